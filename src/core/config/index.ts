@@ -1,0 +1,50 @@
+import { Platform } from 'react-native';
+
+export { appManifest } from './manifest';
+
+/** Base addresses of the four servers the app talks to. */
+export interface ServerAddresses {
+  /** Account server origin; the account client appends "/ofd-auth-server". */
+  accountServer: string;
+  /** Cash-register server base address; every path is appended unchanged. */
+  cashServer: string;
+  /** Reference and billing server base address. */
+  referenceServer: string;
+  /** mPOS back-end base address. */
+  mposServer: string;
+}
+
+const PHONE_SERVERS: ServerAddresses = {
+  accountServer: 'https://auth.ledgora.kz',
+  cashServer: 'https://kkm.ledgora.kz',
+  referenceServer: 'https://ref.ledgora.kz',
+  mposServer: 'https://mpos.ledgora.kz',
+};
+
+/** Where the local stand-in servers listen by default; each of the four APIs sits under its own prefix. */
+export const STAND_IN_ORIGIN = process.env.EXPO_PUBLIC_STAND_IN_ORIGIN ?? 'http://127.0.0.1:4010';
+
+export function standInServers(origin: string): ServerAddresses {
+  return {
+    accountServer: `${origin}/account`,
+    cashServer: `${origin}/cash`,
+    referenceServer: `${origin}/reference`,
+    mposServer: `${origin}/mpos`,
+  };
+}
+
+declare global {
+  // Set by the page that serves the web build, so one build can talk to a stand-in on any port.
+  var __LEDGORA_SERVERS__: Partial<ServerAddresses> | undefined;
+}
+
+function resolveServers(): ServerAddresses {
+  if (Platform.OS !== 'web' && process.env.EXPO_PUBLIC_USE_STAND_IN !== '1') return PHONE_SERVERS;
+  return { ...standInServers(STAND_IN_ORIGIN), ...globalThis.__LEDGORA_SERVERS__ };
+}
+
+export const serverAddresses: ServerAddresses = resolveServers();
+
+/** The analytics service's API key (UUID form); set per build, never committed. */
+export const ANALYTICS_API_KEY =
+  process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '00000000-0000-0000-0000-000000000000';
