@@ -1,9 +1,51 @@
-import { Text, View } from 'react-native';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/kk';
+import '../i18n';
+
+import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import dayjs from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { ThemeProvider } from '@rneui/themed';
+
+import { Navigation } from './navigation/Navigation';
+import { analytics, appAnalyticsActivation } from './platform/analytics';
+import { persistor, store } from './store';
+import { appTheme } from './theme';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+// Screens are plain views, not native screen containers.
+enableScreens(false);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default function App() {
+  const colorScheme = useColorScheme();
+  analytics.activate(appAnalyticsActivation());
+  if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
+
   return (
-    <View>
-      <Text>Ledgora</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ThemeProvider theme={appTheme}>
+            <SafeAreaProvider>
+              {/* The forms' keyboard-aware scroll views need their provider above every screen. */}
+              <KeyboardProvider>
+                <Navigation colorScheme={colorScheme} />
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }

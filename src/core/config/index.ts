@@ -48,3 +48,17 @@ export const serverAddresses: ServerAddresses = resolveServers();
 /** The analytics service's API key (UUID form); set per build, never committed. */
 export const ANALYTICS_API_KEY =
   process.env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '00000000-0000-0000-0000-000000000000';
+
+/** The four-digit PIN that the cash-register server's nomenclature list asks for; set per build. */
+export const NOMENCLATURE_PIN = process.env.EXPO_PUBLIC_NOMENCLATURE_PIN ?? '0000';
+
+/** The app's identifier in the App Store, used to open its store page; Android finds the page by package name. */
+export const APP_STORE_ID = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '6450000000';
+
+/** Where the support row's tiles lead: the Telegram bot, the WhatsApp chat, the support mailbox and phone. */
+export const supportLinks = {
+  telegram: process.env.EXPO_PUBLIC_SUPPORT_TELEGRAM ?? 'https://t.me/ledgora_support_bot',
+  whatsApp: process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP ?? 'https://wa.me/77000000000',
+  mail: `mailto:${process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@ledgora.kz'}`,
+  phone: `tel://${process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '77000000000'}`,
+} as const;

@@ -1,0 +1,96 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { accountAuth, cashAuth } from './auth';
+import { TestControl, controlRoutes } from './control';
+import { envelope, type WorldHolder } from './http';
+import { accountRoutes } from './routes/account';
+import { cashRoutes } from './routes/cash';
+import { mposRoutes } from './routes/mpos';
+import { operatorRoutes } from './routes/operator';
+import { organisationRoutes } from './routes/organisations';
+import { referenceRoutes } from './routes/reference';
+import { seedWorld } from './seed';
+import { DEFAULT_TOKEN_LIFETIME_SECONDS, PREFIX } from './settings';
+import { TokenStore } from './tokens';
+import { World } from './world';
+
+export interface StandInOptions {
+  tokenLifetimeSeconds?: number;
+  /** Serves the test-control endpoints under "/__control"; off unless asked for. */
+  testControl?: boolean;
+  /** Where the codes "sent" by e-mail and SMS are announced; the console by default. */
+  say?: (line: string) => void;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  holder: WorldHolder;
+  control: TestControl;
+  reset(): void;
+}
+
+// The web build is served from 127.0.0.1 or localhost on any port; nothing else may call the stand-in.
+const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+
+function freshWorld(lifetimeSeconds: number): World {
+  const world = new World(new TokenStore(lifetimeSeconds * 1000));
+  seedWorld(world);
+  return world;
+}
+
+/** Accepts an empty JSON body, which the app sends with a few bodiless POSTs. */
+function lenientJson(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
+    const source = String(raw);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+}
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const lifetime = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
+  const say = options.say ?? ((line: string) => console.log(`[stand-in] ${line}`));
+  const holder: WorldHolder = { world: freshWorld(lifetime) };
+  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  const control = new TestControl(holder);
+  const reset = () => {
+    holder.world = freshWorld(lifetime);
+    control.clear();
+  };
+
+  lenientJson(app);
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
+    methods: ['GET', 'POST', 'OPTIONS'],
+  });
+  control.install(app);
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status === 500) console.error(`[stand-in] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`);
+    const message = status === 500 ? 'Внутренняя ошибка сервера' : error.message;
+    if (request.url.startsWith(PREFIX.cash)) return reply.code(status).send({ ...envelope('bad_request', 1), message });
+    return reply.code(status).send({ status: 'error', message });
+  });
+
+  const guarded = (auth: ReturnType<typeof accountAuth>, ...plugins: ((app: FastifyInstance) => Promise<void>)[]) =>
+    async (scope: FastifyInstance) => {
+      scope.addHook('preHandler', auth);
+      for (const plugin of plugins) await scope.register(plugin);
+    };
+  await app.register(
+    guarded(accountAuth(holder), accountRoutes(holder, say), organisationRoutes(holder, say), operatorRoutes(holder, say)),
+    { prefix: PREFIX.account },
+  );
+  await app.register(guarded(cashAuth(holder), cashRoutes(holder)), { prefix: PREFIX.cash });
+  await app.register(guarded(accountAuth(holder), referenceRoutes(holder)), { prefix: PREFIX.reference });
+  await app.register(guarded(accountAuth(holder), mposRoutes(holder)), { prefix: PREFIX.mpos });
+  if (options.testControl) await app.register(controlRoutes(control, reset, holder), { prefix: PREFIX.control });
+
+  return { app, holder, control, reset };
+}

@@ -1,0 +1,191 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber, type WorldHolder } from './http';
+import { localIso } from './fiscal';
+import { PREFIX } from './settings';
+
+/** What a test asks the next replies of a path to do instead of (or before) the real answer. */
+export interface Fault {
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** Close the connection without any reply. */
+  drop?: boolean;
+  /** How many replies in a row get this fault (default 1). */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  /** State of the bearer token the request carried: none, valid, expired, revoked or unknown. */
+  auth: string;
+  acceptLanguage?: string;
+  orgExternalId?: string;
+  status?: number;
+}
+
+export interface RequestFilter {
+  path?: string;
+  method?: string;
+}
+
+const MAX_LOG = 5000;
+const MAX_DELAY_MS = 60000;
+const MAX_TIMES = 100;
+const SECRET_FIELDS = new Set([
+  'password',
+  'newPassword',
+  'currentPassword',
+  'p12',
+  'refreshToken',
+  'accessToken',
+  'access_token',
+  'refresh_token',
+]);
+
+/** A copy of a body with key material and passwords blanked, so the log never holds them. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 8) return '[deep]';
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
+  if (!isObject(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_FIELDS.has(key) ? '[redacted]' : redact(item, depth + 1);
+  }
+  return out;
+}
+
+function pathOf(url: string): string {
+  const end = url.indexOf('?');
+  return end === -1 ? url : url.slice(0, end);
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The fault queue and the request log that browser tests use; reachable over HTTP only when enabled. */
+export class TestControl {
+  private faults = new Map<string, Fault[]>();
+  private log: LoggedRequest[] = [];
+  private seq = 0;
+  private entries = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  constructor(private holder: WorldHolder) {}
+
+  queueFault(path: string, fault: Fault): void {
+    const times = Math.min(Math.max(1, fault.times ?? 1), MAX_TIMES);
+    const queue = this.faults.get(path) ?? [];
+    for (let i = 0; i < times; i += 1) queue.push({ ...fault, times: 1 });
+    this.faults.set(path, queue);
+  }
+
+  requests(filter: RequestFilter = {}): LoggedRequest[] {
+    return this.log.filter(
+      (entry) =>
+        (!filter.path || entry.path === filter.path) && (!filter.method || entry.method === filter.method.toUpperCase()),
+    );
+  }
+
+  clear(): void {
+    this.faults.clear();
+    this.log = [];
+  }
+
+  /** Logs every API request and plays the queued fault of its path, if any. */
+  install(app: FastifyInstance): void {
+    app.addHook('preHandler', async (request, reply) => {
+      const path = pathOf(request.url);
+      if (request.method === 'OPTIONS' || path.startsWith(PREFIX.control)) return;
+      this.record(request, path);
+      const fault = this.faults.get(path)?.shift();
+      if (fault) await this.play(fault, reply);
+    });
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = this.entries.get(request);
+      if (entry) entry.status = reply.statusCode;
+    });
+  }
+
+  private record(request: FastifyRequest, path: string): void {
+    const header = (name: string) => text(request.headers[name]);
+    const entry: LoggedRequest = {
+      seq: (this.seq += 1),
+      time: new Date().toISOString(),
+      method: request.method,
+      path,
+      query: { ...queryOf(request) },
+      body: redact(request.body),
+      auth: this.holder.world.tokens.check(request.headers.authorization).state,
+      acceptLanguage: header('accept-language'),
+      orgExternalId: header('x-org-external-id'),
+    };
+    this.entries.set(request, entry);
+    this.log.push(entry);
+    if (this.log.length > MAX_LOG) this.log.shift();
+  }
+
+  private async play(fault: Fault, reply: FastifyReply): Promise<void> {
+    if (fault.delayMs) await sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
+    if (fault.drop) {
+      reply.hijack();
+      reply.raw.destroy();
+      return;
+    }
+    if (fault.status) await reply.code(fault.status).send(fault.body ?? { message: 'Injected fault' });
+  }
+}
+
+/** The HTTP face of the test control, registered only when the flag is on. */
+export function controlRoutes(control: TestControl, reset: () => void, holder: WorldHolder) {
+  return async (app: FastifyInstance) => {
+    app.post('/faults', async (request, reply) => {
+      const body = bodyOf(request);
+      const path = text(body.path);
+      const status = wholeNumber(body.status);
+      if (!path || !path.startsWith('/')) return fail(reply, 400, 'path must start with "/"');
+      if (status !== undefined && (status < 100 || status > 599)) return fail(reply, 400, 'status out of range');
+      const fault: Fault = {
+        status,
+        body: body.body,
+        delayMs: finite(body.delayMs),
+        drop: body.drop === true,
+        times: wholeNumber(body.times),
+      };
+      if (!fault.status && !fault.delayMs && !fault.drop) return fail(reply, 400, 'a fault needs status, delayMs or drop');
+      control.queueFault(path, fault);
+      return { queued: true };
+    });
+    app.get('/requests', async (request) => {
+      const query = queryOf(request);
+      return control.requests({ path: query.path, method: query.method });
+    });
+    app.post('/reset', async () => {
+      reset();
+      return { reset: true };
+    });
+    app.post('/expire-tokens', async () => {
+      holder.world.tokens.expireAll();
+      return { expired: true };
+    });
+    // Simulates a sign-in of the same account on another phone, which revokes this one's session.
+    app.post('/sign-in-elsewhere', async (request, reply) => {
+      const body = bodyOf(request);
+      const user = holder.world.users.get(text(body.email) ?? '');
+      const modelDevice = text(body.modelDevice);
+      if (!user || !modelDevice) return fail(reply, 400, 'email of a known account and modelDevice are required');
+      holder.world.tokens.signIn(user.email, modelDevice);
+      user.lastSession = { loginTime: localIso(new Date()), modelDevice };
+      return { signedIn: true };
+    });
+    app.post('/kkm/:ofdId', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      const body = bodyOf(request);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      if (typeof body.is_offline === 'boolean') kkm.is_offline = body.is_offline;
+      return { ofd_id: kkm.ofd_id, is_offline: kkm.is_offline };
+    });
+  };
+}

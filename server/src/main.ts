@@ -1,0 +1,71 @@
+import { existsSync } from 'node:fs';
+import { buildStandIn } from './app';
+import { DEFAULT_PORT, DEFAULT_TOKEN_LIFETIME_SECONDS, DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE, HOST } from './settings';
+import { buildWebServer, standInAddresses } from './web';
+
+const USAGE = `Usage: tsx server/src/main.ts [--port 4010] [--token-lifetime 900] [--test-control] [--web ./dist] [--web-port 8081]`;
+
+interface Args {
+  port: number;
+  tokenLifetime: number;
+  testControl: boolean;
+  web?: string;
+  webPort: number;
+}
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = { port: DEFAULT_PORT, tokenLifetime: DEFAULT_TOKEN_LIFETIME_SECONDS, testControl: false, webPort: 8081 };
+  const number = (flag: string, value: string | undefined, min: number, max: number) => {
+    const parsed = Number(value);
+    if (!Number.isInteger(parsed) || parsed < min || parsed > max) throw new Error(`${flag} needs a whole number from ${min} to ${max}`);
+    return parsed;
+  };
+  for (let i = 0; i < argv.length; i += 1) {
+    const flag = argv[i];
+    if (flag === '--port') args.port = number(flag, argv[++i], 0, 65535);
+    else if (flag === '--token-lifetime') args.tokenLifetime = number(flag, argv[++i], 1, 86400 * 30);
+    else if (flag === '--web-port') args.webPort = number(flag, argv[++i], 0, 65535);
+    else if (flag === '--web') args.web = argv[++i];
+    else if (flag === '--test-control') args.testControl = true;
+    else throw new Error(`unknown option ${flag}`);
+  }
+  return args;
+}
+
+async function main(): Promise<void> {
+  let args: Args;
+  try {
+    args = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n${USAGE}`);
+    process.exit(2);
+  }
+  if (args.web && !existsSync(`${args.web}/index.html`)) {
+    console.error(`No web build in ${args.web}: run "npm run build:web" first.`);
+    process.exit(2);
+  }
+  const standIn = await buildStandIn({ tokenLifetimeSeconds: args.tokenLifetime, testControl: args.testControl });
+  const serverUrl = await standIn.app.listen({ host: HOST, port: args.port });
+  const closers = [() => standIn.app.close()];
+  console.log(`Stand-in servers: ${serverUrl} (account ${serverUrl}/account, cash ${serverUrl}/cash, reference ${serverUrl}/reference, mPOS ${serverUrl}/mpos)`);
+  console.log(`Access tokens expire after ${args.tokenLifetime} s${args.testControl ? '; test control on at /__control' : ''}.`);
+  if (args.web) {
+    const web = await buildWebServer(args.web, standInAddresses(serverUrl));
+    const appUrl = await web.listen({ host: HOST, port: args.webPort });
+    closers.push(() => web.close());
+    console.log(`Web app: ${appUrl}`);
+  }
+  console.log('Demo data of the local stand-in only, not real credentials:');
+  console.log(`  account ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
+  console.log(`  every e-mail and SMS code: ${DEMO_CODE}; key file password: ${DEMO_KEY_PASSWORD}; promo code: ${DEMO_PROMO_CODE}`);
+  const stop = () => {
+    Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main().catch((error: Error) => {
+  console.error(`Stand-in failed to start: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,177 @@
+import type { FastifyInstance } from 'fastify';
+import {
+  IIN_BIN,
+  bodyOf,
+  fail,
+  filledText,
+  isObject,
+  queryOf,
+  text,
+  userOf,
+  type WorldHolder,
+} from '../http';
+import { isLegalEntity, openKey } from '../keys';
+import { DEMO_CODE } from '../settings';
+import type { LinkedOrganization, OperatorOrganisation, UserRecord } from '../types';
+import type { World } from '../world';
+import { registerLight } from './lightRegistration';
+
+export function statGovInfo(world: World, iinBin: string) {
+  const known = world.statGov.get(iinBin);
+  const ip = known?.ip ?? !isLegalEntity(iinBin);
+  return { success: true, obj: { ip, name: known?.name ?? `${ip ? 'ИП' : 'ТОО'} «${iinBin}»` } };
+}
+
+export function linkOrganisation(world: World, user: UserRecord, iinBin: string, title: string): LinkedOrganization {
+  const existing = user.linked.find((org) => org.iinBin === iinBin);
+  if (existing) return existing;
+  const org: LinkedOrganization = {
+    title,
+    iinBin,
+    externalId: '',
+    login: '',
+    city: '',
+    localityId: null,
+    regionCode: null,
+    description: '',
+    statgovResponse: statGovInfo(world, iinBin),
+  };
+  user.linked.push(org);
+  return org;
+}
+
+/** Makes an organisation known to the operator, with its legal address. */
+export function registerWithOperator(world: World, iinBin: string, title: string, address: Record<string, unknown>) {
+  const id = world.nextId();
+  const org: OperatorOrganisation = {
+    externalId: `ext-${id}`,
+    iinBin,
+    title,
+    login: `org${id}`,
+    legalAddress: address,
+    actualAddress: address,
+    retailPlaces: [],
+    account: { accountNumber: `10000${id}`, balance: 0 },
+  };
+  world.operatorOrgs.set(iinBin, org);
+  return org;
+}
+
+function toLinked(linked: LinkedOrganization, org: OperatorOrganisation): void {
+  linked.externalId = org.externalId;
+  linked.login = org.login;
+  const address = org.legalAddress;
+  linked.city = text(address.city) ?? linked.city;
+  linked.localityId = typeof address.localityId === 'number' ? address.localityId : linked.localityId;
+  linked.regionCode = text(address.regionCode) ?? linked.regionCode;
+}
+
+const keyRefused = 'Неверный ключ или пароль ключа';
+
+/** Linked organisations, their attachment and the lookups attaching needs. */
+export function organisationRoutes(holder: WorldHolder, say: (line: string) => void) {
+  return async (app: FastifyInstance) => {
+    app.get('/app-users/linked-organization', async (request) => holder.world.linkedCopy(userOf(request)));
+
+    app.post('/app-users/link-organization', async (request, reply) => {
+      const { world } = holder;
+      const user = userOf(request);
+      const body = bodyOf(request);
+      const uin = text(body.uin) ?? '';
+      const linked = user.linked.find((org) => org.iinBin === uin);
+      if (!linked) return fail(reply, 400, 'Организация не привязана к учётной записи');
+      let org = world.operatorOrgs.get(uin);
+      if (!org) {
+        const orgAddress = isObject(body.orgAddress) ? body.orgAddress : undefined;
+        if (!orgAddress || orgAddress.localityId == null || !filledText(body.street) || !filledText(body.house)) {
+          return fail(reply, 404, 'Организация не зарегистрирована в ОФД', { errorCode: 'organisation.not.found' });
+        }
+        const { street, house, housing, apartment, city, localityId, regionCode } = body;
+        const address = { ...orgAddress, street, house, housing, apartment, city, localityId, regionCode };
+        org = registerWithOperator(world, uin, linked.title, address);
+      }
+      toLinked(linked, org);
+      return { status: 'success' };
+    });
+
+    app.post('/app-users/cert-info', async (request, reply) => {
+      const { world } = holder;
+      const body = bodyOf(request);
+      const key = openKey(body.p12, body.password);
+      if (!key) return fail(reply, 400, keyRefused);
+      const owner = key.owner ?? [...world.statGov.keys()][0];
+      const name = statGovInfo(world, owner).obj.name;
+      return isLegalEntity(owner) ? { bin: owner, iin: '', name } : { bin: '', iin: owner, name };
+    });
+
+    app.post('/app-users/attaching-company', async (request, reply) => {
+      const { world } = holder;
+      const body = bodyOf(request);
+      const iinBin = text(body.iinBin) ?? '';
+      const key = openKey(body.p12, body.password);
+      if (!IIN_BIN.test(iinBin)) return fail(reply, 400, 'Некорректный ИИН/БИН');
+      if (!key) return fail(reply, 400, keyRefused);
+      if (key.owner && key.owner !== iinBin) return fail(reply, 400, 'Ключ принадлежит другой организации');
+      const title = filledText(body.orgTitle) ?? statGovInfo(world, iinBin).obj.name;
+      return { ...linkOrganisation(world, userOf(request), iinBin, title) };
+    });
+
+    app.post('/app-users/attaching-company-via-sms', async (request, reply) => {
+      const { world } = holder;
+      const body = bodyOf(request);
+      const iinBin = text(body.iinBin) ?? '';
+      if (world.thirdPartySms.get(`${iinBin}|${text(body.phone) ?? ''}`) !== true) {
+        return fail(reply, 400, 'Номер телефона не подтверждён кодом из SMS');
+      }
+      return { ...linkOrganisation(world, userOf(request), iinBin, statGovInfo(world, iinBin).obj.name) };
+    });
+
+    app.post('/proxy/third-party-app/sms/code/send', async (request, reply) => {
+      const body = bodyOf(request);
+      const iin = text(body.iin) ?? '';
+      const phone = filledText(body.phoneNumber);
+      if (!IIN_BIN.test(iin) || !phone) return fail(reply, 400, 'Укажите ИИН/БИН и номер телефона');
+      holder.world.thirdPartySms.set(`${iin}|${phone}`, false);
+      say(`SMS code for ${phone}: ${DEMO_CODE}`);
+      return { status: 'success' };
+    });
+
+    app.post('/proxy/third-party-app/sms/code/verify', async (request, reply) => {
+      const { world } = holder;
+      const body = bodyOf(request);
+      const key = `${text(body.iin) ?? ''}|${text(body.phoneNumber) ?? ''}`;
+      if (!world.thirdPartySms.has(key) || body.code !== DEMO_CODE) {
+        return fail(reply, 400, 'Неверный код подтверждения');
+      }
+      world.thirdPartySms.set(key, true);
+      return { status: 'success' };
+    });
+
+    app.post('/users/unlink-organization', async (request) => {
+      const user = userOf(request);
+      const body = bodyOf(request);
+      const iinBin = text(body.iinBin) ?? text(body.uin);
+      user.linked = iinBin ? user.linked.filter((org) => org.iinBin !== iinBin) : [];
+      return { status: 'success' };
+    });
+
+    app.get('/stat-gov/search-org-info', async (request, reply) => {
+      const iinBin = queryOf(request)['iin-bin'] ?? '';
+      if (!IIN_BIN.test(iinBin)) return fail(reply, 400, 'ИИН/БИН должен состоять из 12 цифр');
+      return statGovInfo(holder.world, iinBin);
+    });
+
+    app.post('/app-users/sign', async (request, reply) => {
+      const body = bodyOf(request);
+      if (!openKey(body.p12, body.password)) return fail(reply, 400, keyRefused);
+      const list = Array.isArray(body.cmsList) ? body.cmsList : [];
+      const docs = list.map((item) => (isObject(item) ? text(item.cms) : undefined));
+      if (docs.length === 0 || docs.some((cms) => !cms)) return fail(reply, 400, 'Нет документов для подписи');
+      return docs.map((cms) => ({ cms: Buffer.from(`signed:${cms}`).toString('base64') }));
+    });
+
+    app.post('/app-users/light-register-kkm-v2', async (request, reply) =>
+      registerLight(holder.world, userOf(request), bodyOf(request), reply),
+    );
+  };
+}

@@ -1,0 +1,73 @@
+import type { FastifyInstance } from 'fastify';
+import { fail, queryOf, wholeNumber, type WorldHolder } from '../http';
+import { DEMO_PROMO_CODE } from '../settings';
+import type { LocalityItem } from '../types';
+
+/** Keeps the localities whose name matches, with the districts that lead to them. */
+function searchTree(items: LocalityItem[], needle: string): LocalityItem[] {
+  const out: LocalityItem[] = [];
+  for (const item of items) {
+    const own = `${item.name} ${item.city}`.toLowerCase().includes(needle);
+    const children = own ? item.children : searchTree(item.children, needle);
+    if (own || children.length > 0) out.push({ ...item, children });
+  }
+  return out;
+}
+
+function findLocality(items: LocalityItem[], id: number): LocalityItem | undefined {
+  for (const item of items) {
+    if (item.localityId === id) return item;
+    const inner = findLocality(item.children, id);
+    if (inner) return inner;
+  }
+  return undefined;
+}
+
+/** The operator's reference and billing server: address registry, promo codes, balances. */
+export function referenceRoutes(holder: WorldHolder) {
+  return async (app: FastifyInstance) => {
+    app.get('/ar/regions', async (request) => {
+      const needle = queryOf(request).region?.toLowerCase();
+      const regions = holder.world.regions;
+      return needle ? regions.filter((r) => r.city.toLowerCase().includes(needle)) : regions;
+    });
+
+    app.get('/ar/ats', async (request, reply) => {
+      const query = queryOf(request);
+      const list = holder.world.localities.get(wholeNumber(query.regionId) ?? -1);
+      if (!list) return fail(reply, 404, 'Регион не найден');
+      const needle = query.city?.trim().toLowerCase();
+      return needle ? searchTree(list, needle) : list;
+    });
+
+    app.get('/ar/locality', async (request, reply) => {
+      const id = wholeNumber(queryOf(request).id) ?? -1;
+      for (const list of holder.world.localities.values()) {
+        const found = findLocality(list, id);
+        if (found) return found;
+      }
+      return fail(reply, 404, 'Населённый пункт не найден');
+    });
+
+    app.get('/ar/cato-info-v2', async (request, reply) => {
+      const cato = queryOf(request).cato;
+      if (!cato) return fail(reply, 400, 'Не указан код КАТО');
+      return { cato, name: '' };
+    });
+
+    app.get('/billing/checkPromoCode', async (request, reply) => {
+      const { promoCode, tariffId } = queryOf(request);
+      const special = [23, 24, 25, 26].includes(wholeNumber(tariffId) ?? -1);
+      if (promoCode !== DEMO_PROMO_CODE || !special) {
+        return fail(reply, 404, 'Промокод не найден или не подходит к тарифу', { errorCode: 'promo.code.not.found' });
+      }
+      return { status: 'SUCCESS', promoCode, tariffId: Number(tariffId) };
+    });
+
+    app.get('/billing/getClientAndBalance', async (request, reply) => {
+      const org = holder.world.operatorOrgs.get(queryOf(request).iinBin ?? '');
+      if (!org) return fail(reply, 404, 'Лицевой счёт не найден');
+      return { ...org.account };
+    });
+  };
+}

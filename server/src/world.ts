@@ -1,0 +1,103 @@
+import type { IdSource } from './cashOps';
+import { TokenStore } from './tokens';
+import type {
+  CashRegister,
+  JsonObject,
+  LinkedOrganization,
+  LocalityItem,
+  OfdKkm,
+  OperatorOrganisation,
+  RegionItem,
+  RetailPlace,
+  StatGovOrgInfo,
+  UserRecord,
+} from './types';
+
+/** A business process of the operator, named by the opaque process ids the app sends back. */
+export interface BizProcess {
+  id: string;
+  kind: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
+  kkmId: number;
+  externalId: string;
+  smsSent: boolean;
+  tariffId?: number;
+}
+
+/** All state of the four stand-in servers, in memory. */
+export class World implements IdSource {
+  users = new Map<string, UserRecord>();
+  /** The operator's organisations by IIN/BIN. */
+  operatorOrgs = new Map<string, OperatorOrganisation>();
+  statGov = new Map<string, StatGovOrgInfo['obj']>();
+  /** Cash registers connected to the cash-register server, by `ofd_id`. */
+  cash = new Map<number, CashRegister>();
+  /** Each cash register's token at the operator, by the operator's kkm id. */
+  operatorTokens = new Map<number, number>();
+  kkmTariffs = new Map<number, number>();
+  models: string[] = [];
+  tariffs: JsonObject[] = [];
+  regions: RegionItem[] = [];
+  localities = new Map<number, LocalityItem[]>();
+  mposCredentials = new Map<number, { iin_bin: string; oper_login: string }>();
+  mposTokens = new Map<number, string>();
+  mposPayments: JsonObject[] = [];
+  registrationCodes = new Set<string>();
+  resetCodes = new Set<string>();
+  /** Third-party SMS confirmations by "iin|phone": false once sent, true once verified. */
+  thirdPartySms = new Map<string, boolean>();
+  processes = new Map<string, BizProcess>();
+  private counter = 10000;
+  private fiscalCounter = 0;
+  private vendorCounter = 100;
+
+  constructor(readonly tokens: TokenStore) {}
+
+  nextId(): number {
+    this.counter += 1;
+    return this.counter;
+  }
+
+  nextFiscalId(): string {
+    this.fiscalCounter += 1;
+    return String(3100000000 + this.fiscalCounter * 7919);
+  }
+
+  nextVendorId(): string {
+    this.vendorCounter += 1;
+    return `LDG${String(this.vendorCounter).padStart(6, '0')}`;
+  }
+
+  /** A random-looking 8-digit token for a cash register at the operator. */
+  newOperatorToken(): number {
+    return 10000000 + Math.floor(Math.random() * 89999999);
+  }
+
+  orgByExternalId(externalId: string): OperatorOrganisation | undefined {
+    if (!externalId) return undefined;
+    return [...this.operatorOrgs.values()].find((org) => org.externalId === externalId);
+  }
+
+  findOfdKkm(id: number): { org: OperatorOrganisation; place: RetailPlace; kkm: OfdKkm } | undefined {
+    for (const org of this.operatorOrgs.values()) {
+      for (const place of org.retailPlaces) {
+        const kkm = place.kkms.find((k) => k.id === id);
+        if (kkm) return { org, place, kkm };
+      }
+    }
+    return undefined;
+  }
+
+  cashOf(email: string): CashRegister[] {
+    return [...this.cash.values()].filter((kkm) => kkm.ownerEmail === email);
+  }
+
+  /** The register's token no longer matches the one the operator holds. */
+  isInvalidToken(kkm: CashRegister): boolean {
+    const current = this.operatorTokens.get(kkm.ofd_id);
+    return current !== undefined && current !== kkm.ofd_token;
+  }
+
+  linkedCopy(user: UserRecord): LinkedOrganization[] {
+    return user.linked.map((org) => ({ ...org }));
+  }
+}

@@ -1,0 +1,112 @@
+import type { AxiosResponse } from 'axios';
+
+import { NOMENCLATURE_PIN } from '../config';
+import type { KkmRecord, VendorData, ZxReport } from '../types';
+import { ACCOUNT_SERVER_BASE_URL, referenceServerUrl } from './addresses';
+import cashServerClient from './cashServerClient';
+import type {
+  CashServerReply,
+  LightRegistrationRequest,
+  MoneyPlacementRequest,
+  MoneyPlacementResult,
+  NomenclatureListRequest,
+  SaveKkmRequest,
+  TokenPair,
+  TradeOperationRequest,
+  TradeOperationResult,
+  TransactionListFilter,
+  TransactionListItem,
+  ZxReportRequest,
+} from './types';
+
+const unwrap = <T>(reply: AxiosResponse<CashServerReply<T>>): T => reply.data.response_data;
+
+async function get<T>(path: string): Promise<T> {
+  return unwrap(await cashServerClient.get<CashServerReply<T>>(path));
+}
+
+async function post<T>(path: string, body?: unknown): Promise<T> {
+  return unwrap(await cashServerClient.post<CashServerReply<T>>(path, body));
+}
+
+/** GET "/Ping": a reachability test before the bank application is involved. */
+export function pingDunmark(): Promise<unknown> {
+  return get('/Ping');
+}
+
+/** POST "/RegisterOwner" without a body; an empty reply resolves with no value. */
+export async function registerOwner(): Promise<unknown> {
+  const reply = await cashServerClient.post<CashServerReply | '' | undefined>('/RegisterOwner');
+  return reply.data ? reply.data.response_data : undefined;
+}
+
+/** GET "/GetKKMList". */
+export function getCashboxList(): Promise<KkmRecord[]> {
+  return get<KkmRecord[]>('/GetKKMList');
+}
+
+/** POST "/SaveKKM": resolves with the saved record. */
+export function saveKkm(record: SaveKkmRequest): Promise<KkmRecord> {
+  return post<KkmRecord>('/SaveKKM', record);
+}
+
+/** POST "/DeleteKKM". The "С" of the name is Cyrillic (U+0421), as its callers spell it. */
+export function deleteСashbox({ ofd_id }: { ofd_id: number }): Promise<unknown> {
+  return post('/DeleteKKM', { ofd_id });
+}
+
+/** GET "/GetVendorId": the serial number offered to a new cash register. */
+export function getVendorId(): Promise<VendorData> {
+  return get<VendorData>('/GetVendorId');
+}
+
+/** POST "/TradeOperation": a fiscal receipt for a sale or a return. */
+export function makeTradeOperation(payload: TradeOperationRequest): Promise<TradeOperationResult> {
+  return post<TradeOperationResult>('/TradeOperation', payload);
+}
+
+/** POST "/MoneyPlacement": a cash deposit or withdrawal. */
+export function makeMoneyPlacement(request: MoneyPlacementRequest): Promise<MoneyPlacementResult> {
+  return post<MoneyPlacementResult>('/MoneyPlacement', request);
+}
+
+/** POST "/ZXReport": report type 0 is a Z report (closes the shift), 1 an X report. */
+export function getZXReport(request: ZxReportRequest): Promise<ZxReport> {
+  return post<ZxReport>('/ZXReport', request);
+}
+
+/** POST "/GetTransactionList": the history of receipts or of reports. */
+export function getTransactionList(filter: TransactionListFilter): Promise<TransactionListItem[]> {
+  return post<TransactionListItem[]>('/GetTransactionList', filter);
+}
+
+/** The account server's light registration, sent by this client: no organisation header, no refresh. */
+export async function lightRegisterKmm(request: LightRegistrationRequest): Promise<TokenPair> {
+  const url = `${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`;
+  return (await cashServerClient.post<TokenPair>(url, request)).data;
+}
+
+/** GET "/GetOperatorList". */
+export function getOperatorList(): Promise<unknown> {
+  return get('/GetOperatorList');
+}
+
+/** POST "/SaveOperator". */
+export function saveOperator(body: unknown): Promise<unknown> {
+  return post('/SaveOperator', body);
+}
+
+/** POST "/GetTransaction". */
+export function getTransaction(body: unknown): Promise<unknown> {
+  return post('/GetTransaction', body);
+}
+
+/** POST "/GetNomenclatureList" with the PIN the server asks for. */
+export function getNomenclatureList(body: NomenclatureListRequest): Promise<unknown> {
+  return post('/GetNomenclatureList', { ...body, pin: NOMENCLATURE_PIN });
+}
+
+/** GET "/ar/cato-info-v2" on the reference and billing server: the whole reply body. */
+export async function getKatoInfo(cato: string | number): Promise<unknown> {
+  return (await cashServerClient.get(referenceServerUrl('/ar/cato-info-v2'), { params: { cato } })).data;
+}

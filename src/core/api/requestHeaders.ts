@@ -1,0 +1,13 @@
+import type { InternalAxiosRequestConfig } from 'axios';
+
+import i18n from '../../i18n';
+import { store } from '../store/store';
+
+/** Language and bearer token, read anew on every send and re-send; no token is kept between requests. */
+export function applyLanguageAndToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  config.headers.set('Accept-Language', i18n.language);
+  const { token } = store.getState().auth;
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  else config.headers.delete('Authorization');
+  return config;
+}

@@ -1,0 +1,101 @@
+import type { AxiosRequestConfig } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import i18n, { i18nReady } from '../../i18n';
+import { store } from '../store/store';
+import { authActions } from '../store/slices/auth';
+import { cashboxActions } from '../store/slices/cashbox';
+import { commonActions } from '../store/slices/common';
+import { ofdActions } from '../store/slices/ofd';
+import type { LinkedOrganization } from '../types';
+import accountServerClient from './accountServerClient';
+import cashServerClient from './cashServerClient';
+import { resetRefreshState } from './tokenRefresh';
+
+/** Stand-ins for both servers at the transport; the clients' own steps still run. */
+export function mockServers() {
+  const account = new MockAdapter(accountServerClient);
+  const cash = new MockAdapter(cashServerClient);
+  return {
+    account,
+    cash,
+    reset() {
+      account.reset();
+      cash.reset();
+      resetRefreshState();
+    },
+    restore() {
+      account.restore();
+      cash.restore();
+    },
+  };
+}
+
+export async function resetStore(): Promise<void> {
+  await i18nReady;
+  await i18n.changeLanguage('ru-RU');
+  store.dispatch(authActions.reset());
+  store.dispatch(cashboxActions.reset());
+  store.dispatch(commonActions.reset());
+  store.dispatch(ofdActions.reset());
+}
+
+export function signIn(token = 'access-1', refreshToken = 'refresh-1'): void {
+  store.dispatch(authActions.setToken(token));
+  store.dispatch(authActions.setRefreshToken(refreshToken));
+}
+
+export function selectOrganization(fields: Partial<LinkedOrganization>): void {
+  store.dispatch(
+    commonActions.setSelectedLinkedOrganization({
+      title: '',
+      iinBin: '',
+      externalId: '',
+      login: '',
+      city: '',
+      localityId: null,
+      regionCode: null,
+      description: '',
+      statgovResponse: null,
+      ...fields,
+    }),
+  );
+}
+
+/** A header of a request as it went out. */
+export function headerOf(config: AxiosRequestConfig, name: string): unknown {
+  const headers = config.headers as { get?: (key: string) => unknown } & Record<string, unknown>;
+  return typeof headers?.get === 'function' ? headers.get(name) : headers?.[name];
+}
+
+/** The body of a request as it went out, parsed back. */
+export function bodyOf(config: AxiosRequestConfig): unknown {
+  return typeof config.data === 'string' ? JSON.parse(config.data) : config.data;
+}
+
+/** The full address a request went to, query included. */
+export function addressOf(config: AxiosRequestConfig, client = accountServerClient): string {
+  return client.getUri(config);
+}
+
+/** A promise settled from outside, to hold a reply until the test lets it go. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+/** Lets pending replies and their handlers run. */
+export async function flush(rounds = 20): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await new Promise((done) => setImmediate(done));
+}
+
+/** A reply that also records whether the busy flag was set while the server worked. */
+export function replyNoting(reply: [number, unknown?], seen: boolean[]) {
+  return (): [number, unknown?] => {
+    seen.push(store.getState().common.loading);
+    return reply;
+  };
+}

@@ -1,0 +1,3 @@
+export * from './unitMeasure';
+export * from './operationType';
+export * from './moneyPlacement';

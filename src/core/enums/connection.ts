@@ -1,0 +1,4 @@
+export enum ConnectionTypeEnum {
+  WIRED = 'WIRED',
+  WIRELESS = 'WIRELESS',
+}

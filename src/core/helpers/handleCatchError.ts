@@ -1,0 +1,83 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import i18n from '../../i18n';
+import { showError } from './flash';
+
+export const SOMETHING_WENT_WRONG = 'Что то пошло не так...';
+
+const translate = (key: string): string => {
+  const text: unknown = i18n.t(key);
+  return typeof text === 'string' ? text : key;
+};
+
+/** A body field read as text; records and lists are never shown or logged whole. */
+const textField = (body: unknown, field: string): string | undefined => {
+  if (!body || typeof body !== 'object') return undefined;
+  const value = (body as Record<string, unknown>)[field];
+  if (typeof value === 'string') return value || undefined;
+  return typeof value === 'number' ? String(value) : undefined;
+};
+
+function reportHttpFailure(error: AxiosError): void {
+  if (error.code === 'ECONNABORTED' && error.message?.includes('timeout')) {
+    showError({ message: translate('common:error'), description: translate('common:request_timed_out') });
+    console.log('Request timed out');
+    return;
+  }
+  const status = error.response?.status;
+  const body: unknown = error.response?.data;
+  const serverMessage = textField(body, 'message');
+  const combined =
+    textField(body, 'response_data') || error.response?.statusText || serverMessage || error.message || '';
+  const description = status !== undefined && status !== 200 ? serverMessage : combined;
+  showError({ message: `${translate('common:error')} ${status ?? ''}`, description });
+  console.log(`${status ?? ''} ${combined}`);
+}
+
+const textForm = (value: unknown): string => {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    return typeof value;
+  }
+};
+
+function report(error: unknown, label?: string): void {
+  if (label) console.error(`${label}:`);
+  if (isAxiosError(error)) {
+    reportHttpFailure(error);
+    return;
+  }
+  if (
+    error instanceof Error ||
+    (error && typeof error === 'object' && typeof (error as Error).message === 'string')
+  ) {
+    const { message } = error as Error;
+    showError({ message: translate('common:error'), description: message });
+    console.log(message);
+    return;
+  }
+  if (typeof error === 'string') {
+    const text = translate(error);
+    showError({ message: translate('common:error'), description: text });
+    console.log(text);
+    return;
+  }
+  showError({ message: translate('common:error'), description: SOMETHING_WENT_WRONG });
+  console.log(`${textForm(error)} ${SOMETHING_WENT_WRONG}`);
+}
+
+/**
+ * Turns any caught value into a red flash message; the label reaches only the developer log.
+ * Logs carry the label, status and message only: errors hold tokens, passwords and key files.
+ */
+export function handleCatchError(error?: unknown, label?: string): void {
+  try {
+    report(error, label);
+  } catch {
+    // Reporting must never become a failure of its own.
+  }
+}
+
+export default handleCatchError;

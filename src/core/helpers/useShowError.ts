@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { useTheme } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { showError, type FlashOptions } from './flash';
+
+/** Error flash messages in the theme's error colour: [show(options), showUnknownError()]. */
+export function useShowError(): [(options: FlashOptions) => void, () => void] {
+  const { theme } = useTheme();
+  // react-i18next hands out a new `t` whenever the language changes.
+  const { t } = useTranslation();
+  const errorColor = theme.colors.error;
+  return useMemo(
+    () => [
+      (options: FlashOptions) => showError(options, errorColor),
+      () => showError({ message: t('common:unknown_error') }, errorColor),
+    ],
+    [errorColor, t],
+  );
+}

@@ -1,0 +1,185 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@rneui/themed';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18nReady } from '../../i18n';
+import { handleCatchError } from '../helpers/handleCatchError';
+import { getLatestStoreVersion } from '../platform/storeVersion';
+import { store } from '../store';
+import { authActions } from '../store/slices/auth';
+import { commonActions } from '../store/slices/common';
+import { appTheme } from '../theme';
+import { Navigation } from './Navigation';
+import { navigationRef } from './navigationRef';
+
+jest.mock('../../features/auth', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const named = (label: string) =>
+    function Screen() {
+      const route = useRoute();
+      return <Text testID={label}>{JSON.stringify(route.params ?? {})}</Text>;
+    };
+  return {
+    SignInScreen: named('SignIn'),
+    RegisterScreen: named('Register'),
+    CheckEmailScreen: named('CheckEmail'),
+    PinCodeScreen: named('PinCode'),
+    ResetPassStack: named('ResetPass'),
+  };
+});
+jest.mock('../../features/settings', () => ({ SettingsStack: () => null }));
+jest.mock('../platform/storeVersion', () => ({ getLatestStoreVersion: jest.fn(), getStoreUrl: jest.fn() }));
+jest.mock('../platform/deviceModel', () => ({ appVersion: () => '1.9.9', deviceModelName: () => 'Test phone' }));
+jest.mock('../helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('../update/AnimatedGradient', () => ({ AnimatedGradient: () => null }));
+// The real sheet's worklets cannot run under Jest's reanimated mappers.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+const latestVersion = jest.mocked(getLatestStoreVersion);
+
+const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>
+        <SafeAreaProvider>
+          <Navigation />
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+const signIn = (token: string, pinCode: string) => {
+  store.dispatch(authActions.setToken(token));
+  store.dispatch(authActions.setPinCode(pinCode));
+};
+
+const openTabs = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'RootStack' }] }));
+
+beforeAll(() => i18nReady);
+
+beforeEach(() => {
+  store.dispatch(authActions.reset());
+  store.dispatch(commonActions.reset());
+  latestVersion.mockReset().mockResolvedValue('1.9.9');
+  jest.mocked(handleCatchError).mockClear();
+});
+
+describe('sign-in stack', () => {
+  it.each([
+    ['a token and a code', 'token', '1234', 'PinCode'],
+    ['a token without a code', 'token', '', 'SignIn'],
+    ['a code without a token', '', '1234', 'SignIn'],
+    ['nothing', '', '', 'SignIn'],
+  ])('with %s stored opens on %s', async (_, token, pinCode, first) => {
+    signIn(token, pinCode);
+    renderApp();
+    expect(await screen.findByTestId(first)).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+  });
+
+  it('tells the code screen a code is stored, and keeps that beside the parameters of a gated request', async () => {
+    signIn('token', '1234');
+    renderApp();
+    expect(JSON.parse((await screen.findByTestId('PinCode')).props.children)).toEqual({ hasPin: true });
+
+    openTabs();
+    act(() =>
+      navigationRef.navigate('AuthStack', {
+        screen: 'PinCode',
+        params: { eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: 7 },
+      }),
+    );
+    expect(rootRouteNames()).toEqual(['RootStack', 'AuthStack']);
+    expect(JSON.parse((await screen.findByTestId('PinCode')).props.children)).toEqual({
+      hasPin: true,
+      eventName: 'GO_TO_CASHBOX_SETTINGS',
+      eventValue: 7,
+    });
+  });
+});
+
+describe('root navigator', () => {
+  it('shows the progress overlay over every root route while loading is set', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    expect(screen.queryByTestId('progress-modal')).toBeNull();
+
+    act(() => store.dispatch(commonActions.setLoading(true)));
+    expect(screen.getByTestId('progress-modal')).toBeTruthy();
+    openTabs();
+    expect(screen.getByTestId('progress-modal')).toBeTruthy();
+
+    act(() => store.dispatch(commonActions.setLoading(false)));
+    expect(screen.queryByTestId('progress-modal')).toBeNull();
+  });
+
+  it('replaces the tabs with sign-in alone once the token is cleared', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    openTabs();
+    expect(rootRouteNames()).toEqual(['RootStack']);
+
+    act(() => store.dispatch(authActions.setToken('')));
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+    expect(await screen.findByTestId('SignIn')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it('labels the four tabs in the chosen language', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    openTabs();
+    for (const label of ['Главная', 'ОФД', 'Касса', 'Настройки']) expect(screen.getByText(label)).toBeTruthy();
+  });
+});
+
+describe('version check', () => {
+  it('resets the root to the update screen when the store has a higher major version', async () => {
+    latestVersion.mockResolvedValue('2.0.0');
+    renderApp();
+    await act(async () => undefined);
+    expect(rootRouteNames()).toEqual(['UpdateRequiredStack']);
+    // The reset changed the first route, so the store was asked again, and that check resets nothing.
+    expect(latestVersion).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Вышло обновление!')).toBeTruthy();
+    expect(screen.getByText('v1.9.9')).toBeTruthy();
+  });
+
+  it.each(['1.10.0', '1.0.0', '2.0', 'garbage'])('stays put when the store reports %p', async (version) => {
+    latestVersion.mockResolvedValue(version);
+    renderApp();
+    await act(async () => undefined);
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+    expect(handleCatchError).not.toHaveBeenCalled();
+  });
+
+  it('reports a failed lookup and leaves navigation alone', async () => {
+    const failure = new Error('store unreachable');
+    latestVersion.mockRejectedValue(failure);
+    renderApp();
+    await act(async () => undefined);
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'AppNavigator getLatestVersion');
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+  });
+
+  it('checks again whenever the first root route changes', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    expect(latestVersion).toHaveBeenCalledTimes(1);
+    latestVersion.mockResolvedValue('3.0.0');
+    openTabs();
+    await act(async () => undefined);
+    // Once for the tabs, once more for the update screen that check put first.
+    expect(latestVersion).toHaveBeenCalledTimes(3);
+    expect(rootRouteNames()).toEqual(['UpdateRequiredStack']);
+  });
+});

@@ -1,0 +1,1 @@
+export { ModalConnectionFromMultipleDevices } from './ModalConnectionFromMultipleDevices';

@@ -1,0 +1,122 @@
+import { getPathFromState } from '@react-navigation/native';
+
+import {
+  buildLinkingScreens,
+  deepLinkChains,
+  linkedRouteName,
+  resolveDeepLink,
+  type LinkContext,
+  type LinkRoute,
+} from './deepLinks';
+
+const signedIn: LinkContext = { tabsShown: true, hasPin: true };
+const locked: LinkContext = { tabsShown: false, hasPin: true };
+
+const chainOf = (route: LinkRoute): string[] =>
+  route.state ? [route.name, ...chainOf(route.state.routes[0])] : [route.name];
+const leafOf = (route: LinkRoute): LinkRoute => (route.state ? leafOf(route.state.routes[0]) : route);
+const anyParams = (route: LinkRoute): boolean =>
+  route.params !== undefined || (route.state?.routes ?? []).some(anyParams);
+
+const selling = ['RootStack', 'CashboxStack', 'CalculationsStack'];
+const connect = ['RootStack', 'CashboxStack', 'ConnectCashboxStack'];
+
+describe('deep-link table', () => {
+  it.each([
+    ['CheckEmail', ['AuthStack']],
+    ['ForgotPassword', ['AuthStack']],
+    ['PinCode', ['AuthStack']],
+    ['Register', ['AuthStack']],
+    ['SignIn', ['AuthStack']],
+    ['AddProduct', selling],
+    ['Calculations', selling],
+    ['CashboxSettingsStack', selling],
+    ['FiscalCheck', selling],
+    ['HistoryOfOperations', selling],
+    ['MoneyPlacementCheck', selling],
+    ['PreCheck', selling],
+    ['XReport', selling],
+    ['ZReport', selling],
+    ['AddExistCashbox', connect],
+    ['ConnectCashbox', connect],
+    ['CreateNewCashbox', connect],
+    ['AccountantCalendar', ['RootStack', 'HomeStack']],
+    ['EstimatedIndicators', ['RootStack', 'HomeStack']],
+    ['Home', ['RootStack', 'HomeStack']],
+    ['NewPasswordScreen', ['RootStack', 'SettingsStack']],
+    ['Settings', ['RootStack', 'SettingsStack']],
+  ])('%s opens through %p', (path, above) => {
+    const state = resolveDeepLink(path, signedIn);
+    expect(chainOf(state!.routes[0])).toEqual([...above, path]);
+  });
+
+  it('has exactly the 23 paths, "EnterEmail" opening the reset stack on its first screen', () => {
+    expect(Object.keys(deepLinkChains)).toHaveLength(23);
+    expect(chainOf(resolveDeepLink('EnterEmail', locked)!.routes[0])).toEqual([
+      'AuthStack',
+      'ForgotPassword',
+      'EnterEmail',
+    ]);
+  });
+
+  it.each(['Ofd', 'UsersStack', 'UpdateRequired', 'UpdateRequiredStack', 'RootStack', 'Auth', '', '/', 'home'])(
+    'opens nothing for %p',
+    (path) => {
+      expect(resolveDeepLink(path, signedIn)).toBeUndefined();
+    },
+  );
+});
+
+describe('deep-link parsing', () => {
+  it.each([
+    ['PreCheck?payload=%7B%22total%22%3A1%7D', 'PreCheck'],
+    ['/FiscalCheck?result=x&kkm=1', 'FiscalCheck'],
+    ['CashboxSettingsStack/42', 'CashboxSettingsStack'],
+    ['PinCode?eventName=GO_TO_CASHBOX_SETTINGS&eventValue=1', 'PinCode'],
+    ['Home#top', 'Home'],
+    ['Home/', 'Home'],
+    ['Ofd?x=1', undefined],
+  ])('reads %p as the route %p and nothing else', (path, name) => {
+    expect(linkedRouteName(path)).toBe(name);
+  });
+
+  it.each(['PreCheck?sale=1', 'MoneyPlacementCheck?x=1', 'PinCode?eventName=GO_TO_CASHBOX_SETTINGS', 'Register?email=a'])(
+    'hands no parameters to any route for %p',
+    (path) => {
+      const state = resolveDeepLink(path, signedIn);
+      expect(state).toBeDefined();
+      expect(anyParams(state!.routes[0])).toBe(false);
+    },
+  );
+
+  it('follows links into the tabs only while they are shown, sign-in links always', () => {
+    expect(resolveDeepLink('Calculations', locked)).toBeUndefined();
+    expect(resolveDeepLink('Home', locked)).toBeUndefined();
+    expect(chainOf(resolveDeepLink('SignIn', locked)!.routes[0])).toEqual(['AuthStack', 'SignIn']);
+  });
+});
+
+describe('settings of a protected cash register', () => {
+  const kkm = { ofd_id: 7 };
+
+  it('asks for the quick-access code with the settings event instead of opening them', () => {
+    const state = resolveDeepLink('CashboxSettingsStack?kkm=99', { ...signedIn, protectedKkm: kkm });
+    const route = state!.routes[0];
+    expect(chainOf(route)).toEqual(['AuthStack', 'PinCode']);
+    expect(leafOf(route).params).toEqual({ hasPin: true, eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: kkm });
+  });
+
+  it('is not followed while the tabs are hidden', () => {
+    expect(resolveDeepLink('CashboxSettingsStack', { ...locked, protectedKkm: kkm })).toBeUndefined();
+  });
+});
+
+describe('path configuration', () => {
+  it.each(['Calculations', 'ConnectCashbox', 'EnterEmail', 'Home', 'SignIn', 'Settings'])(
+    'writes the state of %p back as its one-segment path',
+    (path) => {
+      const state = resolveDeepLink(path, signedIn)!;
+      expect(getPathFromState(state, { screens: buildLinkingScreens() })).toBe(`/${path}`);
+    },
+  );
+});

@@ -1,0 +1,133 @@
+import type { PathConfigMap } from '@react-navigation/native';
+
+import { ConnectCashboxRoutes } from '../../features/cashbox/connect/routes';
+import { HomeRoutes } from '../../features/home/routes';
+import { EventName } from '../events';
+import { AppRootRoutes, AuthRoutes, CalculationsRoutes, CashboxRoutes, RootTabRoutes, SettingsRotes } from './routes';
+import type { PinCodeParams, RootStackParamList } from './types';
+
+export const DEEP_LINK_PREFIX = 'ledgora-scheme://';
+
+type Chain = readonly string[];
+
+const auth = (name: string): Chain => [AppRootRoutes.AuthStack, name];
+const selling = (name: string): Chain => [
+  AppRootRoutes.RootStack,
+  RootTabRoutes.CashboxStack,
+  CashboxRoutes.CalculationsStack,
+  name,
+];
+const connect = (name: string): Chain => [
+  AppRootRoutes.RootStack,
+  RootTabRoutes.CashboxStack,
+  CashboxRoutes.ConnectCashboxStack,
+  name,
+];
+const home = (name: string): Chain => [AppRootRoutes.RootStack, RootTabRoutes.HomeStack, name];
+const settings = (name: string): Chain => [AppRootRoutes.RootStack, RootTabRoutes.SettingsStack, name];
+
+/** Every path the app opens, each the name of the route at the end of its chain of navigators. */
+export const deepLinkChains: Readonly<Record<string, Chain>> = {
+  [AuthRoutes.CheckEmail]: auth(AuthRoutes.CheckEmail),
+  // The e-mail entry is the first screen of the reset stack, so the link opens that stack.
+  [AuthRoutes.EnterEmail]: [AppRootRoutes.AuthStack, AuthRoutes.ForgotPassword, AuthRoutes.EnterEmail],
+  [AuthRoutes.ForgotPassword]: auth(AuthRoutes.ForgotPassword),
+  [AuthRoutes.PinCode]: auth(AuthRoutes.PinCode),
+  [AuthRoutes.Register]: auth(AuthRoutes.Register),
+  [AuthRoutes.SignIn]: auth(AuthRoutes.SignIn),
+  [CalculationsRoutes.AddProduct]: selling(CalculationsRoutes.AddProduct),
+  [CalculationsRoutes.Calculations]: selling(CalculationsRoutes.Calculations),
+  [CalculationsRoutes.CashboxSettingsStack]: selling(CalculationsRoutes.CashboxSettingsStack),
+  [CalculationsRoutes.FiscalCheck]: selling(CalculationsRoutes.FiscalCheck),
+  [CalculationsRoutes.HistoryOfOperations]: selling(CalculationsRoutes.HistoryOfOperations),
+  [CalculationsRoutes.MoneyPlacementCheck]: selling(CalculationsRoutes.MoneyPlacementCheck),
+  [CalculationsRoutes.PreCheck]: selling(CalculationsRoutes.PreCheck),
+  [CalculationsRoutes.XReport]: selling(CalculationsRoutes.XReport),
+  [CalculationsRoutes.ZReport]: selling(CalculationsRoutes.ZReport),
+  [ConnectCashboxRoutes.AddExistCashbox]: connect(ConnectCashboxRoutes.AddExistCashbox),
+  [ConnectCashboxRoutes.ConnectCashbox]: connect(ConnectCashboxRoutes.ConnectCashbox),
+  [ConnectCashboxRoutes.CreateNewCashbox]: connect(ConnectCashboxRoutes.CreateNewCashbox),
+  [HomeRoutes.AccountantCalendar]: home(HomeRoutes.AccountantCalendar),
+  [HomeRoutes.EstimatedIndicators]: home(HomeRoutes.EstimatedIndicators),
+  [HomeRoutes.Home]: home(HomeRoutes.Home),
+  [SettingsRotes.NewPasswordScreen]: settings(SettingsRotes.NewPasswordScreen),
+  [SettingsRotes.Settings]: settings(SettingsRotes.Settings),
+};
+
+interface ConfigNode {
+  path?: string;
+  exact?: boolean;
+  screens?: Record<string, ConfigNode>;
+}
+
+/** The nested path configuration, used by the container to write the browser's address. */
+export function buildLinkingScreens(): PathConfigMap<RootStackParamList> {
+  const root: Record<string, ConfigNode> = {};
+  for (const [path, chain] of Object.entries(deepLinkChains)) {
+    let level = root;
+    chain.forEach((name, depth) => {
+      const node = (level[name] ??= {});
+      if (depth === chain.length - 1) {
+        node.path = path;
+        node.exact = true;
+      } else {
+        level = node.screens ??= {};
+      }
+    });
+  }
+  return root as PathConfigMap<RootStackParamList>;
+}
+
+/** The one route a link names; queries, fragments and further segments are dropped, never passed on. */
+export function linkedRouteName(path: string): string | undefined {
+  const [first] = path.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  if (!first || !Object.hasOwn(deepLinkChains, first)) return undefined;
+  return first;
+}
+
+export interface LinkRoute {
+  name: string;
+  params?: object;
+  state?: { routes: LinkRoute[] };
+}
+
+export interface LinkState {
+  routes: LinkRoute[];
+}
+
+/** A state that opens each navigator of the chain on its next route, with no parameters anywhere. */
+export function stateFromChain(chain: Chain, leafParams?: object): LinkState {
+  const build = (depth: number): LinkRoute => {
+    const name = chain[depth];
+    if (depth === chain.length - 1) return leafParams ? { name, params: leafParams } : { name };
+    return { name, state: { routes: [build(depth + 1)] } };
+  };
+  return { routes: [build(0)] };
+}
+
+export interface LinkContext {
+  /** The root currently shows the tabs. */
+  tabsShown: boolean;
+  /** The selected cash register when its password protection is on. */
+  protectedKkm?: object;
+  /** Whether a quick-access code is stored. */
+  hasPin: boolean;
+}
+
+/** Decides what a link opens given the app's state, or nothing. */
+export function resolveDeepLink(path: string, context: LinkContext): LinkState | undefined {
+  const name = linkedRouteName(path);
+  if (!name) return undefined;
+  const chain = deepLinkChains[name];
+  if (chain[0] === AppRootRoutes.RootStack && !context.tabsShown) return undefined;
+  if (name === CalculationsRoutes.CashboxSettingsStack && context.protectedKkm) {
+    // A protected register's settings open only after the quick-access code, like the in-app way.
+    const params: PinCodeParams = {
+      hasPin: context.hasPin,
+      eventName: EventName.GO_TO_CASHBOX_SETTINGS,
+      eventValue: context.protectedKkm,
+    };
+    return stateFromChain(auth(AuthRoutes.PinCode), params);
+  }
+  return stateFromChain(chain);
+}

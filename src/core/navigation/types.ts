@@ -1,0 +1,66 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { HomeStackParamList } from '../../features/home/routes';
+import type { OfdStackParamList } from '../../features/ofd/routes';
+import type { ConnectCashboxParamList } from '../../features/cashbox/connect/routes';
+import type { CashboxSettingsParamList } from '../../features/cashbox/settings/routes';
+import type { UpdateRequiredParamList } from '../update/routes';
+import type { EventNameType } from '../events';
+
+/** Parameters of the quick-access code screen; all optional, false or absent by default. */
+export interface PinCodeParams {
+  hasPin?: boolean;
+  isRegistration?: boolean;
+  isResetPassword?: boolean;
+  isResetPin?: boolean;
+  /** Emitted on the event bus instead of navigating once the code is right. */
+  eventName?: EventNameType;
+  eventValue?: unknown;
+}
+
+export type AuthStackParamList = {
+  PinCode: PinCodeParams | undefined;
+  SignIn: undefined;
+  Register: undefined;
+  ForgotPassword: NavigatorScreenParams<ParamListBase> | undefined;
+  CheckEmail: undefined;
+};
+
+export type SettingsStackParamList = {
+  Settings: undefined;
+  NewPasswordScreen: undefined;
+  AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
+};
+
+export type CalculationsStackParamList = {
+  Calculations: undefined;
+  AddProduct: undefined;
+  CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
+  PreCheck: undefined;
+  FiscalCheck: undefined;
+  MoneyPlacementCheck: undefined;
+  ZReport: undefined;
+  XReport: undefined;
+  HistoryOfOperations: undefined;
+  PinCodeScreen: PinCodeParams | undefined;
+  MposTransactionsFiltersScreen: undefined;
+  TransactionsHistoryMpos: undefined;
+};
+
+export type CashboxStackParamList = {
+  ConnectCashboxStack: NavigatorScreenParams<ConnectCashboxParamList> | undefined;
+  CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
+};
+
+export type RootTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  OfdStack: NavigatorScreenParams<OfdStackParamList> | undefined;
+  CashboxStack: NavigatorScreenParams<CashboxStackParamList> | undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RootStack: NavigatorScreenParams<RootTabParamList> | undefined;
+  UpdateRequiredStack: NavigatorScreenParams<UpdateRequiredParamList> | undefined;
+};

@@ -1,0 +1,198 @@
+import dayjs from 'dayjs';
+
+import * as cashApi from '../../api/cashbox';
+import type {
+  HistoryFilter,
+  LightRegistrationRequest,
+  MoneyPlacementInput,
+  MoneyPlacementResult,
+  SaveKkmRequest,
+  TokenPair,
+  TransactionListItem,
+} from '../../api/types';
+import {
+  CommandTypeEnum,
+  initialInterfaceSettings,
+  initialMposSettings,
+  initialVATSettings,
+  ReportTypeEnum,
+  ShiftStateEnum,
+} from '../../enums';
+import { dateFormat, handleCatchError, updateKkmListOfflineStatus } from '../../helpers';
+import type { KkmRecord, LegacyVatSettings, VatSettings } from '../../types';
+import { createActionsHook } from '../hooks';
+import { setRefreshToken, setToken } from '../slices/auth';
+import { cashboxActions } from '../slices/cashbox';
+import type { RootState } from '../store';
+import { withLoading, type StoreTask } from './task';
+
+export { updateKkmListOfflineStatus };
+export { getTokenAction, getTokenFromDBAction } from './mpos';
+
+/** Shown when an action needs the selected cash register and there is none. */
+export const NO_SELECTED_CASHBOX = 'Касса не выбрана';
+
+type Dispatch = Parameters<StoreTask<unknown>>[0];
+
+function requireSelected(state: RootState) {
+  const selected = state.cashbox.selectedKKM;
+  if (!selected) throw new Error(NO_SELECTED_CASHBOX);
+  return selected;
+}
+
+/** The current VAT record as stored; the flat record of older app versions becomes a receipt-level one. */
+export function normalizeVatSettings(stored: VatSettings | LegacyVatSettings | undefined | null): VatSettings {
+  const settings = stored ?? initialVATSettings;
+  if (!('vatPayer' in settings)) return settings;
+  return {
+    type: initialVATSettings.type,
+    check: { number: settings.number ?? '', series: settings.series ?? '', vatPayer: settings.vatPayer },
+    position: initialVATSettings.position,
+  };
+}
+
+/** Loads the cash registers, keeps the selection where it is still listed and stores its settings. */
+export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
+  withLoading(dispatch, async () => {
+    try {
+      const list = (await cashApi.getCashboxList()) ?? [];
+      const selectedId = getState().cashbox.selectedKKM?.ofd_id;
+      const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
+      dispatch(cashboxActions.setKKMList(list));
+      dispatch(cashboxActions.selectKKM(selection ?? null));
+      const settings = selection?.custom_data?.cashbox_settings;
+      dispatch(cashboxActions.setInterfaceSettings(settings?.interface_settings ?? initialInterfaceSettings));
+      dispatch(cashboxActions.setMposSettings(settings?.mpos_settings ?? initialMposSettings));
+      dispatch(cashboxActions.setVatSettings(normalizeVatSettings(settings?.vat_settings)));
+    } catch (error) {
+      handleCatchError(error, 'getCashboxList');
+    }
+  });
+
+/** Saves a cash register; it moves to the end of the list and becomes the selection. */
+export const saveKkm =
+  (record: SaveKkmRequest): StoreTask<KkmRecord> =>
+  (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      const before = getState().cashbox.KKMList ?? [];
+      const saved = await cashApi.saveKkm(record);
+      dispatch(cashboxActions.setKKMList([...before.filter((kkm) => kkm.ofd_id !== saved.ofd_id), saved]));
+      dispatch(cashboxActions.selectKKM(saved));
+      return saved;
+    });
+
+interface StatusFlags {
+  is_offline?: boolean;
+  is_invalid_token?: boolean;
+  shift_state?: ShiftStateEnum;
+}
+
+// Writes a fiscal reply's flags into the list as it stood before the request, then reselects.
+function storeStatus(dispatch: Dispatch, before: KkmRecord[], ofdId: number | undefined, flags?: StatusFlags) {
+  const list = updateKkmListOfflineStatus(
+    before,
+    ofdId,
+    flags?.is_offline,
+    flags?.is_invalid_token,
+    flags?.shift_state,
+  );
+  dispatch(cashboxActions.setKKMList(list));
+  dispatch(cashboxActions.selectKKM(list.find((kkm) => kkm.ofd_id === ofdId) ?? null));
+}
+
+const takeReport =
+  (reportType: ReportTypeEnum): StoreTask<void> =>
+  async (dispatch, getState) => {
+    const selected = requireSelected(getState());
+    await withLoading(dispatch, async () => {
+      const before = getState().cashbox.KKMList ?? [];
+      const report = await cashApi.getZXReport({
+        is_printable: false,
+        kkm_ofd_id: selected.ofd_id as number,
+        report_type: reportType,
+        shift_number: selected.fr_shift_number,
+      });
+      storeStatus(dispatch, before, selected.ofd_id, report ?? undefined);
+      const store = reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
+      dispatch(store(report));
+    });
+  };
+
+/** Takes a Z report, which closes the shift; failures go to the caller. */
+export const getZReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_Z);
+
+/** Takes an X report; failures go to the caller. */
+export const getXReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_X);
+
+/** Records a cash deposit or withdrawal for the selected register; failures go to the caller. */
+export const makeMoneyPlacement =
+  (request: MoneyPlacementInput): StoreTask<MoneyPlacementResult> =>
+  async (dispatch, getState) => {
+    const selected = requireSelected(getState());
+    return withLoading(dispatch, async () => {
+      const before = getState().cashbox.KKMList ?? [];
+      const result = await cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: selected.ofd_id as number });
+      storeStatus(dispatch, before, selected.ofd_id, result ?? undefined);
+      return result;
+    });
+  };
+
+/** The server's end bound is exclusive: the day after the last day shown, as "yyyy-MM-DD". */
+export function nextDayBound(periodEnd: string | null | undefined): string | null {
+  if (!periodEnd) return null;
+  return dateFormat('yyyy-MM-DD', dayjs(periodEnd).add(1, 'day').startOf('day').toDate());
+}
+
+const historyList =
+  (commands: CommandTypeEnum[], label: string) =>
+  (filter: HistoryFilter): StoreTask<TransactionListItem[] | undefined> =>
+  (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      try {
+        const selected = requireSelected(getState());
+        const before = getState().cashbox.KKMList ?? [];
+        const list = await cashApi.getTransactionList({
+          ...filter,
+          command_type_list: commands,
+          kkm_ofd_id: selected.ofd_id as number,
+          period_end: nextDayBound(filter.period_end),
+        });
+        // An empty list says nothing about the register, so its flags stay as they are.
+        if (list?.length) storeStatus(dispatch, before, selected.ofd_id, list[0]);
+        return list ?? [];
+      } catch (error) {
+        handleCatchError(error, label);
+        return undefined;
+      }
+    });
+
+/** The history of X and Z reports; reports its own failures. */
+export const getHistoryReportsList = historyList(
+  [CommandTypeEnum.REPORT_X, CommandTypeEnum.REPORT_Z],
+  'getHistoryReportsList',
+);
+
+/** The history of receipts and money placements; reports its own failures. */
+export const getHistoryBillsList = historyList(
+  [CommandTypeEnum.TICKET, CommandTypeEnum.MONEY_PLACEMENT],
+  'getHistoryBillsList',
+);
+
+/** Fetches the serial number offered to a new cash register; failures go to the caller. */
+export const getVendorId = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    dispatch(cashboxActions.setVendorData(await cashApi.getVendorId()));
+  });
+
+/** Registers a cash register the light way and stores the account's new token pair. */
+export const lightRegisterKmmAction =
+  (request: LightRegistrationRequest): StoreTask<TokenPair> =>
+  async (dispatch) => {
+    const reply = await cashApi.lightRegisterKmm(request);
+    if (!reply?.access_token || !reply.refresh_token) throw new Error('The registration reply holds no token pair');
+    dispatch(setToken(reply.access_token));
+    dispatch(setRefreshToken(reply.refresh_token));
+    return reply;
+  };
+
+export const useCashboxActions = createActionsHook(cashboxActions);

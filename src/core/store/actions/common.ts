@@ -1,0 +1,102 @@
+import * as accountApi from '../../api/account';
+import type {
+  AttachCompanyRequest,
+  AttachCompanyViaSmsRequest,
+  CertificateInfo,
+  KeyFile,
+  LinkOrganizationRequest,
+} from '../../api/types';
+import { handleCatchError, showSuccess } from '../../helpers';
+import type { LinkedOrganization } from '../../types';
+import { createActionsHook } from '../hooks';
+import { setRefreshToken, setToken } from '../slices/auth';
+import { commonActions } from '../slices/common';
+import { withLoading, type StoreTask } from './task';
+
+/** Exchanges the refresh token for a new pair; failures go to the caller. */
+export const refreshTokenAction = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    const pair = (await accountApi.refreshToken())?.data;
+    if (!pair?.access_token || !pair.refresh_token) throw new Error('The refresh reply holds no token pair');
+    dispatch(setToken(pair.access_token));
+    dispatch(setRefreshToken(pair.refresh_token));
+  });
+
+/** Reloads the signed-in user; failures go to the caller. */
+export const getCurrentUserAction = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    dispatch(commonActions.setCurrentUser(await accountApi.getCurrentUser()));
+  });
+
+/** Loads the device of the account's latest sign-in; failures go to the caller. */
+export const getLastSessionInfoAction = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    dispatch(commonActions.setLastSessionInfo(await accountApi.getLastSessionInfo()));
+  });
+
+/** Loads the linked organisations and selects the first, whatever was selected before. */
+export const getLinkedOrganization = (): StoreTask<LinkedOrganization | undefined> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    const list = (await accountApi.getLinkedOrganization()) ?? [];
+    const first = list[0];
+    dispatch(commonActions.setSelectedLinkedOrganization(first ?? null));
+    dispatch(commonActions.setLinkedOrganizationsList(list));
+    return first;
+  });
+
+/** Links the account to the operator's cabinet; failures go to the caller. */
+export const attachCompanyToOfd =
+  (request: LinkOrganizationRequest): StoreTask<void> =>
+  (dispatch) =>
+    withLoading(dispatch, async () => {
+      await accountApi.attachCompanyToOfd(request);
+    });
+
+/** Tests a key file and its password; failures go to the caller. */
+export const checkCertificateInfo =
+  (key: KeyFile): StoreTask<CertificateInfo> =>
+  (dispatch) =>
+    withLoading(dispatch, () => accountApi.checkCertificateInfo(key));
+
+// The list the attached organisation joins is the one from before the request.
+const attachWith =
+  <R>(send: (request: R) => Promise<LinkedOrganization>) =>
+  (request: R): StoreTask<LinkedOrganization> =>
+  async (dispatch, getState) => {
+    const before = getState().common.linkedOrganizationsList ?? [];
+    const attached = await send(request);
+    dispatch(commonActions.setSelectedLinkedOrganization(attached));
+    dispatch(commonActions.setLinkedOrganizationsList([...before, attached]));
+    return attached;
+  };
+
+const attachByKeyFile = attachWith<AttachCompanyRequest>(accountApi.handleAttachingCompany);
+
+/** Attaches an organisation by key file, selects it and appends it; failures go to the caller. */
+export const handleAttachingCompany =
+  (request: AttachCompanyRequest): StoreTask<LinkedOrganization> =>
+  (dispatch, getState, extra) =>
+    withLoading(dispatch, () => attachByKeyFile(request)(dispatch, getState, extra));
+
+/** As `handleAttachingCompany` by SMS, without the busy flag: its caller shows its own spinner. */
+export const handleAttachingCompanyViaSms = attachWith<AttachCompanyViaSmsRequest>(
+  accountApi.handleAttachingCompanyViaSms,
+);
+
+/** Unlinks the organisation; reports its own failures. */
+export const handleUnlinkCompanyAction =
+  (request: unknown): StoreTask<void> =>
+  (dispatch) =>
+    withLoading(dispatch, async () => {
+      try {
+        await accountApi.handleUnlinkCompany(request);
+        dispatch(commonActions.setSelectedLinkedOrganization(null));
+        dispatch(commonActions.setLinkedOrganizationsList([]));
+        // The same Russian text in both languages.
+        showSuccess({ message: 'Компания успешно откреплена' });
+      } catch (error) {
+        handleCatchError(error, 'handleUnlinkCompanyAction');
+      }
+    });
+
+export const useCommonActions = createActionsHook(commonActions);

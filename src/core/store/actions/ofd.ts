@@ -1,0 +1,84 @@
+import isEmpty from 'lodash/isEmpty';
+
+import * as ofdApi from '../../api/ofd';
+import type {
+  CheckOrgRequest,
+  CreateKkmReply,
+  CreateTradePointRequest,
+  KkmRegistrationApplication,
+  OrgRegistrationCheck,
+} from '../../api/types';
+import { handleCatchError } from '../../helpers';
+import type { RetailPlace } from '../../types';
+import { createActionsHook } from '../hooks';
+import { ofdActions } from '../slices/ofd';
+import { withLoading, type StoreTask } from './task';
+
+/** The trade points from 0 to `to`, stored as the paged list; failures go to the caller. */
+export const getTradePointsList =
+  (to = 10): StoreTask<RetailPlace[]> =>
+  async (dispatch) => {
+    const list = await ofdApi.getTradePointsList(to);
+    dispatch(ofdActions.setTradePointsList(list ?? []));
+    return list;
+  };
+
+/** Every trade point; reports its own failures. */
+export const getTradePointsListAll = (): StoreTask<void> => async (dispatch) => {
+  try {
+    dispatch(ofdActions.setTradePointsListAll((await ofdApi.getTradePointListAll()) || []));
+  } catch (error) {
+    handleCatchError(error, 'getTradePointsList');
+  }
+};
+
+/** The operator's tariffs, stored as they arrive; reports its own failures. */
+export const getBillingTariffs = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    try {
+      dispatch(ofdActions.setBillingTariffs((await ofdApi.getBillingTariffs()) ?? []));
+    } catch (error) {
+      handleCatchError(error, 'getBillingTariffs');
+    }
+  });
+
+/** The cash-register model names; reports its own failures. */
+export const getKkmModels = (): StoreTask<void> => (dispatch) =>
+  withLoading(dispatch, async () => {
+    try {
+      dispatch(ofdActions.setKkmModels((await ofdApi.getKkmModels()) ?? []));
+    } catch (error) {
+      handleCatchError(error, 'getKkmModels');
+    }
+  });
+
+/** Creates a trade point; failures go to the caller. */
+export const createTradePoint =
+  (body: CreateTradePointRequest): StoreTask<unknown> =>
+  (dispatch) =>
+    withLoading(dispatch, () => ofdApi.createTradePoint(body));
+
+/** The selected organisation's billing account; an empty reply keeps the stored one. */
+export const getClientAndBalance = (): StoreTask<void> => async (dispatch, getState) => {
+  try {
+    const iinBin = getState().common.selectedLinkedOrganization?.iinBin || undefined;
+    const account = await ofdApi.getClientAndBalance(iinBin);
+    if (!isEmpty(account)) dispatch(ofdActions.setPersonalAccountInfo(account));
+  } catch (error) {
+    handleCatchError(error, 'getClientAndBalance');
+  }
+};
+
+/** Whether the operator knows the organisation; an unknown one fails with 404, passed to the caller. */
+export const checkOrgRegistredInOfd =
+  (body: CheckOrgRequest): StoreTask<OrgRegistrationCheck> =>
+  (dispatch) =>
+    withLoading(dispatch, () => ofdApi.checkOrgRegistredInOfd(body));
+
+/** Registers a new cash register with the operator and the tax authority; failures go to the caller. */
+export const createKkmAction =
+  (application: KkmRegistrationApplication): StoreTask<CreateKkmReply> =>
+  async () =>
+    ofdApi.createKkm({ ...application, inisReg: true });
+
+export const useOfdActions = createActionsHook(ofdActions);

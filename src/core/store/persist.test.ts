@@ -1,0 +1,129 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import type * as StoreModule from './store';
+import type { SecureStorage } from '../platform/secureStorage';
+import { secureEntryKey } from './persistStorage';
+
+type Seed = (storage: typeof AsyncStorageType, secure: SecureStorage) => Promise<void>;
+
+const waitForRestore = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+// Each start gets fresh modules, as a new process would, over the storage the seed prepared.
+async function start(seed?: Seed) {
+  jest.resetModules();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const AsyncStorage: typeof AsyncStorageType = storageModule.default ?? storageModule;
+  const { secureStorage }: { secureStorage: SecureStorage } = require('../platform/secureStorage');
+  await seed?.(AsyncStorage, secureStorage);
+  const app: typeof StoreModule = require('./store');
+  await waitForRestore(app.persistor);
+  return { ...app, AsyncStorage, secureStorage };
+}
+
+/** An entry as redux-persist writes it: every field serialised on its own. */
+const entry = (fields: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+
+const readEntry = async (read: () => Promise<string | null>) => {
+  const text = await read();
+  return text ? (JSON.parse(text) as Record<string, string>) : null;
+};
+
+describe('persisted slices', () => {
+  it('keeps tokens, quick-access code and cash registers out of AsyncStorage', async () => {
+    const { store, persistor, AsyncStorage, secureStorage } = await start();
+    const { authActions } = require('./slices/auth');
+    const { cashboxActions } = require('./slices/cashbox');
+    const kkm = { ofd_id: 7, ofd_token: 12345678 };
+    store.dispatch(authActions.setToken('access-1'));
+    store.dispatch(authActions.setRefreshToken('refresh-1'));
+    store.dispatch(authActions.setPinCode('1234'));
+    store.dispatch(authActions.setEmail('a@b.kz'));
+    store.dispatch(authActions.setPassword('typed-secret'));
+    store.dispatch(cashboxActions.setKKMList([kkm]));
+    store.dispatch(cashboxActions.selectKKM(kkm));
+    await persistor.flush();
+
+    const plainAuth = await AsyncStorage.getItem('persist:auth');
+    expect(plainAuth).not.toMatch(/access-1|refresh-1|1234|typed-secret/);
+    expect(JSON.parse(plainAuth!)).toMatchObject({ email: '"a@b.kz"', isUsedBiometric: 'false' });
+    expect(await AsyncStorage.getItem('persist:cashbox')).not.toMatch(/12345678|KKMList|selectedKKM/);
+
+    const secureAuth = await readEntry(() => secureStorage.getItem(secureEntryKey('persist:auth')));
+    expect(Object.keys(secureAuth!).sort()).toEqual(['pinCode', 'refreshToken', 'token']);
+    const secureCashbox = await readEntry(() => secureStorage.getItem(secureEntryKey('persist:cashbox')));
+    expect(JSON.parse(secureCashbox!.KKMList)).toEqual([kkm]);
+  });
+
+  it('restores the persisted fields at the next start and only those', async () => {
+    const first = await start();
+    const { authActions } = require('./slices/auth');
+    const { cashboxActions } = require('./slices/cashbox');
+    const { commonActions } = require('./slices/common');
+    first.store.dispatch(authActions.setToken('access-1'));
+    first.store.dispatch(authActions.setPassword('typed-secret'));
+    first.store.dispatch(commonActions.setLoading(true));
+    first.store.dispatch(commonActions.setConnectionFromMultipleDevices(true));
+    first.store.dispatch(commonActions.setCurrentUser({ email: 'a@b.kz', fio: 'A', phone: '' }));
+    first.store.dispatch(cashboxActions.addProductItem({ id: 1, name: 'x' }));
+    first.store.dispatch(cashboxActions.setKKMList([{ ofd_id: 1 }]));
+    await first.persistor.flush();
+    const keys = await first.AsyncStorage.getAllKeys();
+    const saved = await first.AsyncStorage.multiGet(keys);
+    const secureSaved = await first.secureStorage.getItem(secureEntryKey('persist:auth'));
+    const secureCashbox = await first.secureStorage.getItem(secureEntryKey('persist:cashbox'));
+
+    const { store } = await start(async (storage, secure) => {
+      await storage.multiSet(saved.map(([key, value]) => [key, value ?? '']));
+      await secure.setItem(secureEntryKey('persist:auth'), secureSaved!);
+      await secure.setItem(secureEntryKey('persist:cashbox'), secureCashbox!);
+    });
+    const state = store.getState();
+    expect(state.auth.token).toBe('access-1');
+    expect(state.auth.password).toBe('');
+    expect(state.common.loading).toBe(false);
+    expect(state.common.connectionFromMultipleDevices).toBe(false);
+    expect(state.common.currentUser.email).toBe('a@b.kz');
+    expect(state.cashbox.productItems).toEqual([]);
+    expect(state.cashbox.KKMList).toEqual([{ ofd_id: 1 }]);
+  });
+
+  it('survives an old, partial or damaged copy', async () => {
+    const { store } = await start(async (storage) => {
+      await storage.setItem(
+        'persist:cashbox',
+        entry({ interfaceSettings: { maxSum: 1000 }, KKMList: 'not a list', xReport: { fr_shift_number: 3 } }),
+      );
+      // Written by a version that kept everything in plain storage.
+      await storage.setItem('persist:common', entry({ loading: true, currentUser: { email: 'old@b.kz' } }));
+      await storage.setItem('persist:auth', entry({ token: 'plain-token', email: 'old@b.kz' }));
+      await storage.setItem('persist:ofd', '{not json');
+    });
+    const state = store.getState();
+    // A stored record replaces the default as a whole, missing fields and all.
+    expect(state.cashbox.interfaceSettings).toEqual({ maxSum: 1000 });
+    expect(state.cashbox.KKMList).toEqual([]);
+    expect(state.cashbox.xReport).toBeNull();
+    expect(state.common.loading).toBe(false);
+    expect(state.common.currentUser).toEqual({ email: 'old@b.kz' });
+    expect(state.auth.token).toBe('');
+    expect(state.auth.email).toBe('old@b.kz');
+    expect(state.ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+  });
+
+  it('starts from the initial values without any stored copy', async () => {
+    const { store } = await start();
+    expect(store.getState().ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+    expect(store.getState().auth.token).toBe('');
+  });
+});

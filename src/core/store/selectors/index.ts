@@ -1,0 +1,4 @@
+export * from './auth';
+export * from './cashbox';
+export * from './common';
+export * from './ofd';

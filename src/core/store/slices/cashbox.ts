@@ -1,0 +1,115 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PersistConfig } from 'redux-persist';
+
+import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
+import type {
+  Commodity,
+  InterfaceSettings,
+  KkmRecord,
+  MposSettings,
+  SaleItem,
+  SelectedKkm,
+  VatSettings,
+  VendorData,
+  ZxReport,
+} from '../../types';
+import { createSplitStorage } from '../persistStorage';
+import { shapeGuardedReconciler } from '../persistShape';
+
+export interface CashboxState {
+  KKMList: KkmRecord[];
+  interfaceSettings: InterfaceSettings;
+  selectedKKM: SelectedKkm;
+  vatSettings: VatSettings;
+  mposSettings: MposSettings;
+  vendorData: VendorData;
+  xReport: ZxReport | null;
+  zReport: ZxReport | null;
+  productItems: SaleItem[];
+}
+
+export const initialCashboxState: CashboxState = {
+  KKMList: [],
+  interfaceSettings: initialInterfaceSettings,
+  selectedKKM: {},
+  vatSettings: initialVATSettings,
+  mposSettings: initialMposSettings,
+  vendorData: { manufacture_date: '', vendor_id: '' },
+  xReport: null,
+  zReport: null,
+  productItems: [],
+};
+
+const sameCommodity = (line: SaleItem, other: SaleItem | undefined) =>
+  line.commodity?.id === other?.commodity?.id;
+
+export const cashboxSlice = createSlice({
+  name: 'cashbox',
+  initialState: initialCashboxState,
+  reducers: {
+    reset: () => initialCashboxState,
+    selectKKM(state, action: PayloadAction<KkmRecord | null | undefined>) {
+      // An empty list selects nothing; null keeps the stored copy JSON-safe.
+      state.selectedKKM = action.payload ?? null;
+    },
+    setKKMList(state, action: PayloadAction<KkmRecord[]>) {
+      state.KKMList = action.payload;
+    },
+    setVendorData(state, action: PayloadAction<VendorData>) {
+      state.vendorData = action.payload;
+    },
+    setXRreport(state, action: PayloadAction<ZxReport | null>) {
+      state.xReport = action.payload;
+    },
+    setZRreport(state, action: PayloadAction<ZxReport | null>) {
+      state.zReport = action.payload;
+    },
+    addProductItem(state, action: PayloadAction<Commodity>) {
+      state.productItems.push({ commodity: action.payload, type: ItemTypeEnum.COMMODITY });
+    },
+    changeProductItem(state, action: PayloadAction<{ index: number; item: SaleItem }>) {
+      const { index, item } = action.payload;
+      const known = state.productItems.some((line) => sameCommodity(line, item));
+      if (known && index >= 0 && index < state.productItems.length) state.productItems[index] = item;
+    },
+    removeProductItem(state, action: PayloadAction<SaleItem>) {
+      const index = state.productItems.findIndex((line) => sameCommodity(line, action.payload));
+      if (index !== -1) state.productItems.splice(index, 1);
+    },
+    clearProductItems(state) {
+      state.productItems = [];
+    },
+    setInterfaceSettings(state, action: PayloadAction<InterfaceSettings>) {
+      state.interfaceSettings = action.payload;
+    },
+    setVatSettings(state, action: PayloadAction<VatSettings>) {
+      state.vatSettings = action.payload;
+    },
+    setMposSettings(state, action: PayloadAction<MposSettings>) {
+      state.mposSettings = action.payload;
+    },
+  },
+});
+
+export const cashboxActions = cashboxSlice.actions;
+export const cashboxReducer = cashboxSlice.reducer;
+
+/** Cash-register records carry their `ofd_token`, so they live in the secure storage. */
+export const CASHBOX_SECURE_FIELDS = ['KKMList', 'selectedKKM'] as const;
+const CASHBOX_PERSISTED_FIELDS = [
+  'KKMList',
+  'interfaceSettings',
+  'selectedKKM',
+  'vatSettings',
+  'mposSettings',
+  'vendorData',
+] as const;
+
+export const cashboxPersistConfig: PersistConfig<CashboxState> = {
+  key: 'cashbox',
+  // A slow read must never pass for a missing copy, which would then be overwritten.
+  timeout: 0,
+  storage: createSplitStorage(CASHBOX_SECURE_FIELDS),
+  blacklist: ['xReport', 'zReport', 'productItems'],
+  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM']),
+};

@@ -1,0 +1,1 @@
+export { appTheme, palette } from './theme';

@@ -1,0 +1,125 @@
+import React from 'react';
+import { createTheme, Icon } from '@rneui/themed';
+import './iconFonts';
+import type { ButtonProps, CheckBoxProps, ChipProps, Colors, InputProps, TextProps } from '@rneui/themed';
+
+/** The one palette of the app; keys it does not set keep the control set's values. */
+export const palette = {
+  primary: '#0D87EF',
+  success: '#54EA77',
+  warning: '#FFAE52',
+  error: '#EC6A6A',
+  info: '#63B7FF',
+  text: '#363636',
+  textTitle: '#1F1F1F',
+  disabledText: '#36363666',
+  background: '#FAFAFA',
+  backgroundColorSecond: '#FAFAFA',
+  card: 'rgb(255, 255, 255)',
+  border: 'rgb(216, 216, 216)',
+  notification: 'rgb(255, 59, 48)',
+  grey0: '#E3E3E3',
+  grey1: '#4A4A4A',
+  grey2: '#464646',
+  grey3: '#CDCDCD',
+  grey4: '#F0F0F0',
+  grey5: '#B3B3B3',
+  grey6: '#9FA2AB',
+  grey8: '#F9F9F9',
+  grey9: '#D2D2D2',
+  grey10: '#A4A4A4',
+  grey11: '#C4C4C4',
+  grey12: '#ACB6BF',
+  greyLine: '#F0EDED',
+  greyOutline: '#EAEAEA',
+} as const;
+
+type ThemeArg = { colors: Colors };
+
+const pickerButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partial<ButtonProps> => ({
+  type: 'outline',
+  buttonStyle: {
+    borderColor: props.error ? colors.error : colors.grey0,
+    borderWidth: props.type === 'outline' ? 1 : 0,
+    justifyContent: 'space-between',
+    borderRadius: 5,
+  },
+  icon: { name: 'chevron-down', type: 'entypo', size: props.iconSize ?? 15 },
+  iconRight: true,
+  titleStyle: { flex: 1, fontSize: 14, fontWeight: 'normal', textAlign: 'auto' },
+  // Kept beside the style, as the picker look has always had it.
+  minWidth: 122,
+});
+
+const plainButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partial<ButtonProps> => ({
+  buttonStyle: {
+    borderColor: colors.grey0,
+    borderWidth: props.type === 'outline' ? 1.5 : 0,
+    ...(props.size === 'sm' ? { height: 32, minHeight: 32 } : { height: 'auto', minHeight: 45 }),
+    borderRadius: 10,
+  },
+  titleStyle: { fontSize: 14, fontWeight: 'normal' },
+  disabledTitleStyle: { color: 'white' },
+});
+
+const checkIcon = (name: string, type: string, color: string) => (
+  <Icon name={name} type={type} size={25} color={color} containerStyle={{ marginRight: 10 }} />
+);
+
+const checkBox = (props: Partial<CheckBoxProps>, { colors }: ThemeArg): Partial<CheckBoxProps> => ({
+  checkedIcon: checkIcon(
+    props.checkedIconName ?? 'radio-button-on-sharp',
+    props.checkedIconType ?? 'ionicon',
+    props.checkedColor ?? colors.primary,
+  ),
+  uncheckedIcon: checkIcon(props.iconName ?? 'radio-button-off', props.iconType ?? 'ionicon', 'grey'),
+  containerStyle: { padding: 0 },
+});
+
+const chip = (props: Partial<ChipProps>): Partial<ChipProps> => ({
+  buttonStyle: {
+    borderColor: props.color as string | undefined,
+    borderRadius: 5,
+    paddingHorizontal: 5,
+    paddingVertical: 0,
+  },
+  containerStyle: { borderRadius: 5 },
+  titleStyle: { color: props.color as string | undefined, fontSize: 10, lineHeight: 16 },
+});
+
+const input = (props: Partial<InputProps>, { colors }: ThemeArg): Partial<InputProps> => ({
+  containerStyle: { paddingHorizontal: 0, marginHorizontal: 0 },
+  inputContainerStyle: {
+    backgroundColor: props.disabled ? colors.grey8 : '#fff',
+    borderColor: props.error ? colors.error : colors.grey0,
+    borderWidth: 1,
+    borderRadius: 5,
+    height: 55,
+    paddingHorizontal: 16,
+    width: '100%',
+  },
+  inputStyle: { color: '#363636', fontSize: 16, height: 55 },
+  labelStyle: { color: '#474747', fontSize: 14, fontWeight: '400' },
+  errorStyle: { margin: 0, height: 0 },
+  renderErrorMessage: false,
+});
+
+export const appTheme = createTheme({
+  lightColors: palette,
+  mode: 'light',
+  components: {
+    Button: (props, theme) =>
+      props.withArrowDownIcon ? pickerButton(props, theme) : plainButton(props, theme),
+    CheckBox: checkBox,
+    Chip: chip,
+    Divider: () => ({ color: '#E7E7E7' }),
+    Icon: (_props, { colors }) => ({ color: colors.primary, size: 20 }),
+    Input: input,
+    ListItem: () => ({ containerStyle: { paddingVertical: 10 } }),
+    Tab: (_props, { colors }) => ({ indicatorStyle: { backgroundColor: colors.primary } }),
+    TabItem: (_props, { colors }) => ({ titleStyle: { color: colors.text } }),
+    Text: (props: Partial<TextProps>, { colors }) => ({
+      style: { color: props.disabled ? colors.disabledText : colors.text },
+    }),
+  },
+});

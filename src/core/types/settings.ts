@@ -1,0 +1,45 @@
+import type { PaymentMethodEnum, VatPayer, VatTypeEnum } from '../enums';
+
+/** A cash register's interface switches, kept in its `custom_data.cashbox_settings.interface_settings`. */
+export interface InterfaceSettings {
+  checkModifier: boolean;
+  customerIinOrBin: boolean;
+  dataMatrixScanner: boolean;
+  /** One payment method despite the plural name. */
+  defaultPaymentMethods: PaymentMethodEnum;
+  maxSum: number;
+  passwordProtection: boolean;
+  positionModifier: boolean;
+}
+
+export interface VatCheckSettings {
+  vatPayer: VatPayer;
+  series: string;
+  number: string;
+}
+
+export interface VatPositionRow extends VatCheckSettings {
+  active: boolean;
+}
+
+export interface VatSettings {
+  type: VatTypeEnum;
+  check: VatCheckSettings;
+  /** Exactly three rows: without VAT, 0 %, 12 %. */
+  position: VatPositionRow[];
+}
+
+/** The flat VAT record that older app versions saved on the server. */
+export interface LegacyVatSettings {
+  vatPayer: VatPayer;
+  series?: string;
+  number?: string;
+}
+
+export interface MposSettings {
+  bccPay: {
+    /** Empty while bank payments are not set up. */
+    operationLogin: string;
+    enabled?: boolean;
+  };
+}

@@ -1,0 +1,9 @@
+/** Route names of the forced-update stack. */
+export const UpdateRequiredRoutes = {
+  UpdateRequiredStack: 'UpdateRequiredStack',
+  UpdateRequired: 'UpdateRequired',
+} as const;
+
+export type UpdateRequiredParamList = {
+  [UpdateRequiredRoutes.UpdateRequired]: undefined;
+};

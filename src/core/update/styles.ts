@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+export const SHEET_HEIGHT = 246;
+// Keeps the logo and version clear of the sheet.
+const SHEET_CLEARANCE = 256;
+
+export const gradient = {
+  colors: ['#00AEEF', '#003C7F'] as const,
+  start: { x: 0.1, y: 0.5 },
+  end: { x: 1, y: 0.67 },
+  speed: 3000,
+};
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 0 },
+  column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  version: { color: '#fff', textAlign: 'center', marginBottom: 15 },
+  sheetView: { flex: 1 },
+  sheetBody: { backgroundColor: '#fff', paddingHorizontal: 16, flex: 1 },
+  title: { fontSize: 28, fontWeight: 'bold', color: 'black' },
+  info: { color: '#363636', fontWeight: 'normal' },
+  firstInfo: { marginTop: 16 },
+  button: { marginTop: 20 },
+});

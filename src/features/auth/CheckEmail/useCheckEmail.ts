@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { handleCatchError } from '../../../core/helpers';
+import { AuthRoutes } from '../../../core/navigation/routes';
+import type { AuthStackParamList } from '../../../core/navigation/types';
+import { deviceModelName } from '../../../core/platform/deviceModel';
+import { checkEmail, onLogin, onRegister } from '../../../core/store/actions/auth';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { emailSelector, fio, password, phone } from '../../../core/store/selectors';
+import { setPassword } from '../../../core/store/slices/auth';
+import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
+
+export function useCheckEmail() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(emailSelector);
+  const parkedPassword = useAppSelector(password);
+  const parkedPhone = useAppSelector(phone);
+  const parkedFio = useAppSelector(fio);
+  const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
+  const [seconds, setSeconds] = useResendCountdown();
+  // Once the account exists, a retry only repeats the sign-in: creating it again would fail.
+  const registered = useRef(false);
+
+  const register = useCallback(
+    async (joined: string) => {
+      try {
+        if (!registered.current) {
+          const created = await dispatch(
+            onRegister({ code: joined, email, fio: parkedFio, password: parkedPassword, phone: parkedPhone }),
+          );
+          if (created !== true) return;
+          registered.current = true;
+        }
+        const signedIn = await dispatch(
+          onLogin({ userName: email, password: parkedPassword, modelDevice: deviceModelName() }),
+        );
+        if (signedIn !== true) return;
+        dispatch(setPassword(''));
+        navigation.reset({ index: 0, routes: [{ name: AuthRoutes.PinCode, params: { isRegistration: true } }] });
+      } catch (error) {
+        setCode([...EMPTY_CODE]);
+        handleCatchError(error, 'CheckEmailScreen registration');
+      }
+    },
+    [dispatch, email, navigation, parkedFio, parkedPassword, parkedPhone],
+  );
+
+  // Only a change of the cells submits; new store values alone must not send again.
+  const registerRef = useRef(register);
+  registerRef.current = register;
+  useEffect(() => {
+    if (isCodeComplete(code)) void registerRef.current(code.join(''));
+  }, [code]);
+
+  const handleRetrySend = async () => {
+    setCode([...EMPTY_CODE]);
+    await dispatch(checkEmail(email));
+    setSeconds(RESEND_SECONDS);
+  };
+
+  return { code, setCode, seconds, email, handleRetrySend };
+}

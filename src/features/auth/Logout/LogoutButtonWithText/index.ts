@@ -1,0 +1,1 @@
+export { LogoutButtonWithText } from './LogoutButtonWithText';

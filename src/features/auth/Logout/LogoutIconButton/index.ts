@@ -1,0 +1,1 @@
+export { LogoutIconButton } from './LogoutIconButton';

@@ -1,0 +1,20 @@
+import React from 'react';
+
+import { useAppDispatch } from '../../../../core/store/hooks';
+import { onLogoutClearStore } from '../../../../core/store/logout';
+import { LogoutModalView } from './LogoutModalView';
+
+export interface LogoutModalProps {
+  showExitModal: boolean;
+  setShowExitModal: (visible: boolean) => void;
+}
+
+/** Confirms the logout; the emptied token then brings the sign-in stack back by itself. */
+export function LogoutModal({ showExitModal, setShowExitModal }: LogoutModalProps) {
+  const dispatch = useAppDispatch();
+  const onConfirm = async () => {
+    setShowExitModal(false);
+    await dispatch(onLogoutClearStore());
+  };
+  return <LogoutModalView showExitModal={showExitModal} setShowExitModal={setShowExitModal} onConfirm={onConfirm} />;
+}

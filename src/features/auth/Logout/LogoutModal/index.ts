@@ -1,0 +1,1 @@
+export { LogoutModal, type LogoutModalProps } from './LogoutModal';

@@ -1,0 +1,3 @@
+export { LogoutButtonWithText } from './LogoutButtonWithText';
+export { LogoutIconButton } from './LogoutIconButton';
+export { LogoutModal } from './LogoutModal';

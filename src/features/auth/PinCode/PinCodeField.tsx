@@ -1,0 +1,22 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useTheme } from '@rneui/themed';
+
+import { styles } from './styles';
+
+export interface PinCodeFieldProps {
+  checkedIndex: number;
+  index: number;
+}
+
+/** One cell of the code: filled once the entry reaches it. */
+export function PinCodeField({ checkedIndex, index }: PinCodeFieldProps) {
+  const { theme } = useTheme();
+  const filled = checkedIndex >= index;
+  return (
+    <View
+      style={[styles.field, { backgroundColor: filled ? theme.colors.black : 'white' }]}
+      testID={filled ? 'pin-cell-filled' : 'pin-cell-empty'}
+    />
+  );
+}

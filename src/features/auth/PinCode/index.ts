@@ -1,0 +1,2 @@
+export { PinCodeScreen } from './PinCodeScreen';
+export type { PinCodeParams } from './types';

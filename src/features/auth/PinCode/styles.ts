@@ -1,0 +1,64 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../core/theme';
+
+export const KEY_WIDTH = 59;
+
+export const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+  },
+  congratulation: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    maxWidth: 213,
+    textAlign: 'center',
+    marginBottom: 15,
+  },
+  title: {
+    fontSize: 14,
+    maxWidth: 182,
+    textAlign: 'center',
+  },
+  fields: {
+    flexDirection: 'row',
+    gap: 16,
+    marginTop: 24,
+    marginBottom: 40,
+  },
+  field: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: palette.text,
+  },
+  keypad: {
+    maxWidth: 224,
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 18,
+  },
+  key: {
+    width: KEY_WIDTH,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#EFEFEF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  keyPlaceholder: {
+    width: KEY_WIDTH,
+    height: 60,
+  },
+  keyText: {
+    color: 'black',
+    fontSize: 20,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Text, useTheme } from '@rneui/themed';
+import { Trans } from 'react-i18next';
+
+import { styles } from './styles';
+
+export interface AgreementTextProps {
+  onPressOffer: () => void;
+  openPrivacyPolicy: () => void;
+  onPressStandardContract: () => void;
+}
+
+/** The consent line; its parts come in the order of the current language's text. */
+export function AgreementText({ onPressOffer, openPrivacyPolicy, onPressStandardContract }: AgreementTextProps) {
+  const { theme } = useTheme();
+  const link = { color: theme.colors.primary };
+  return (
+    <Text style={styles.textOffer}>
+      <Trans
+        i18nKey="auth:check_agree"
+        components={{
+          agree: (
+            <Text style={styles.textOffer}>
+              <Text />
+            </Text>
+          ),
+          link_to_offer: (
+            <Text style={[styles.textOffer, link]} onPress={onPressOffer} testID="register-offer">
+              <Text />
+            </Text>
+          ),
+          standard_contract: (
+            <Text style={[styles.textOffer, link]} onPress={onPressStandardContract} testID="register-contract">
+              <Text />
+            </Text>
+          ),
+          privacy_policy: (
+            <Text style={[styles.textOffer, link]} onPress={openPrivacyPolicy} testID="register-privacy">
+              <Text />
+            </Text>
+          ),
+        }}
+      />
+    </Text>
+  );
+}

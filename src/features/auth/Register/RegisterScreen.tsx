@@ -1,0 +1,67 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { useFormik } from 'formik';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { AuthRoutes } from '../../../core/navigation/routes';
+import type { AuthStackParamList } from '../../../core/navigation/types';
+import { checkEmail } from '../../../core/store/actions/auth';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { setEmail, setFio, setPassword, setPhone } from '../../../core/store/slices/auth';
+import { validateFormRegistration, type RegistrationFormValues } from '../validators';
+import { documentFor, OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
+import { RegisterScreenView } from './RegisterScreenView';
+
+const initialValues: RegistrationFormValues = {
+  fio: '',
+  phone: '',
+  email: '',
+  password: '',
+  passwordRetry: '',
+  agree: false,
+};
+
+const openDocument = (address: string) => {
+  // A document that cannot be opened is not worth an error message.
+  Linking.openURL(address).catch(() => undefined);
+};
+
+export function RegisterScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
+
+  const formik = useFormik<RegistrationFormValues>({
+    initialValues,
+    validate: validateFormRegistration,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async (values) => {
+      const emailFree = await dispatch(checkEmail(values.email));
+      if (emailFree !== true) return;
+      // Parked for the code screen; the password stays in memory only and is dropped after sign-in.
+      dispatch(setPassword(values.password));
+      dispatch(setPhone(values.phone));
+      dispatch(setFio(values.fio));
+      dispatch(setEmail(values.email));
+      navigation.navigate(AuthRoutes.CheckEmail);
+    },
+  });
+
+  return (
+    <RegisterScreenView
+      values={formik.values}
+      errors={formik.errors}
+      touched={formik.touched}
+      isValid={formik.isValid}
+      handleChange={(field) => formik.handleChange(field)}
+      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
+      handleSubmit={() => formik.handleSubmit()}
+      setFieldValue={(field, value) => void formik.setFieldValue(field, value)}
+      onPressOffer={() => openDocument(documentFor(OFFERS, i18n.language))}
+      openPrivacyPolicy={() => openDocument(documentFor(PRIVACY_POLICY, i18n.language))}
+      onPressStandardContract={() => openDocument(documentFor(STANDART_CONTRACT, i18n.language))}
+    />
+  );
+}

@@ -1,0 +1,138 @@
+import React from 'react';
+import { Button, CheckBox, Icon, Text, useTheme } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import MaskInput from 'react-native-mask-input';
+import type { FormikErrors, FormikTouched } from 'formik';
+
+import { phoneMask } from '../../../core/helpers';
+import { useRequiredLabel } from '../../../core/utils';
+import { Container } from '../../../ui/Container';
+import { Input } from '../../../ui/Input';
+import { InputPassword } from '../../../ui/InputPassword';
+import { errorTextProps } from '../shared/errorText';
+import { PASSWORD_RULES } from '../shared/passwordRules';
+import type { RegistrationFormValues } from '../validators';
+import { AgreementText, type AgreementTextProps } from './AgreementText';
+import { styles } from './styles';
+
+type Field = keyof RegistrationFormValues;
+
+export interface RegisterScreenViewProps extends AgreementTextProps {
+  values: RegistrationFormValues;
+  errors: FormikErrors<RegistrationFormValues>;
+  touched: FormikTouched<RegistrationFormValues>;
+  isValid: boolean;
+  handleChange: (field: Field) => (text: string) => void;
+  handleBlur: (field: Field) => () => void;
+  handleSubmit: () => void;
+  setFieldValue: (field: Field, value: string | boolean) => void;
+}
+
+// The themed field takes another input component; the mask input's own props are passed beside.
+const PhoneInputComponent = MaskInput as unknown as React.ComponentType;
+
+export function RegisterScreenView(props: RegisterScreenViewProps) {
+  const { values, errors, touched, handleChange, handleBlur } = props;
+  const { t } = useTranslation('auth');
+  const { theme } = useTheme();
+  const requiredLabel = useRequiredLabel();
+  const shownError = (field: Field) => {
+    const key = touched[field] ? errors[field] : undefined;
+    return errorTextProps(key ? t(key) : undefined);
+  };
+
+  return (
+    <Container style={{ flex: 1, paddingVertical: 0 }}>
+      <KeyboardAwareScrollView contentContainerStyle={[styles.wrapper, { paddingTop: 20 }]}>
+        <Input
+          label={requiredLabel(t('user_name'))}
+          placeholder={t('name_placeholder')}
+          value={values.fio}
+          onChangeText={handleChange('fio')}
+          onBlur={handleBlur('fio')}
+          inputStyle={styles.textStyle}
+          {...shownError('fio')}
+          testID="register-fio"
+        />
+        <Input
+          label={requiredLabel(t('common:phone'))}
+          InputComponent={PhoneInputComponent}
+          {...({ mask: phoneMask } as object)}
+          placeholder="+7 ___ ___-__-__"
+          keyboardType="number-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          value={values.phone}
+          onChangeText={(masked: string) => props.setFieldValue('phone', masked)}
+          onBlur={handleBlur('phone')}
+          inputStyle={styles.textStyle}
+          {...shownError('phone')}
+          testID="register-phone"
+        />
+        <Input
+          label={requiredLabel(t('common:email'))}
+          placeholder="example@mail.kz"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          value={values.email}
+          onChangeText={handleChange('email')}
+          onBlur={handleBlur('email')}
+          inputStyle={styles.textStyle}
+          {...shownError('email')}
+          testID="register-email"
+        />
+        <Text style={styles.clue}>{t('code_will_be_sent_to_yor_email')}</Text>
+        <InputPassword
+          label={requiredLabel(t('common:password'))}
+          placeholder={t('enter_password')}
+          value={values.password}
+          onChangeText={handleChange('password')}
+          onBlur={handleBlur('password')}
+          textContentType="newPassword"
+          passwordRules={PASSWORD_RULES}
+          {...shownError('password')}
+          testID="register-password"
+        />
+        <Text style={styles.clue}>{t('password_requirements')}</Text>
+        <InputPassword
+          label={requiredLabel(t('password_retry'))}
+          placeholder={t('password_retry')}
+          value={values.passwordRetry}
+          onChangeText={handleChange('passwordRetry')}
+          onBlur={handleBlur('passwordRetry')}
+          textContentType="newPassword"
+          passwordRules={PASSWORD_RULES}
+          {...shownError('passwordRetry')}
+          testID="register-password-retry"
+        />
+        <CheckBox
+          checked={values.agree}
+          onPress={() => props.setFieldValue('agree', !values.agree)}
+          uncheckedIcon={<Icon name="square-outline" type="ionicon" size={25} color={theme.colors.grey5} />}
+          checkedIcon={<Icon name="checkbox" type="ionicon" size={25} color={theme.colors.primary} />}
+          containerStyle={styles.containerOffer}
+          title={
+            <AgreementText
+              onPressOffer={props.onPressOffer}
+              openPrivacyPolicy={props.openPrivacyPolicy}
+              onPressStandardContract={props.onPressStandardContract}
+            />
+          }
+          testID="register-agree"
+        />
+        <Button
+          title={t('register')}
+          onPress={props.handleSubmit}
+          disabled={!props.isValid}
+          buttonStyle={styles.buttonStyle}
+          titleStyle={styles.buttonTitle}
+          testID="register-submit"
+        />
+      </KeyboardAwareScrollView>
+    </Container>
+  );
+}

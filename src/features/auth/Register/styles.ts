@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../core/theme';
+
+/** The registration form's text sizes; `textStyle` is also the required-field label's text. */
+export const styles = StyleSheet.create({
+  wrapper: {
+    gap: 14,
+    paddingBottom: 30,
+  },
+  textStyle: {
+    fontSize: 14,
+  },
+  clue: {
+    fontSize: 11,
+    color: palette.grey6,
+    marginTop: -6,
+  },
+  containerOffer: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginLeft: 0,
+    marginRight: 0,
+    paddingHorizontal: 0,
+    backgroundColor: 'transparent',
+  },
+  textOffer: {
+    fontSize: 13,
+    flexShrink: 1,
+    color: palette.text,
+  },
+  buttonStyle: {
+    borderRadius: 8,
+  },
+  buttonTitle: {
+    fontSize: 16,
+    fontWeight: 'bold',
+  },
+});

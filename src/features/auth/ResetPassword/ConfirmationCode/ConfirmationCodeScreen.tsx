@@ -1,0 +1,31 @@
+import React from 'react';
+import { Formik } from 'formik';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Container } from '../../../../ui/Container';
+import { VerificationCodeInput } from '../../../../ui/components';
+import { ConfirmationCodeScreenView } from './ConfirmationCodeScreenView';
+import { useConfirmationCode } from './useConfirmationCode';
+import { validateNewPass, type NewPassFormValues } from './validateNewPass';
+
+const initialValues: NewPassFormValues = { password: '', passwordRetry: '' };
+
+export function ConfirmationCodeScreen() {
+  const { code, setCode, seconds, email, handleRetrySend, handleSubmit } = useConfirmationCode();
+  return (
+    <Container style={{ flex: 1, paddingVertical: 0 }}>
+      <KeyboardAwareScrollView contentContainerStyle={{ paddingVertical: 20 }} keyboardShouldPersistTaps="handled">
+        <VerificationCodeInput
+          code={code}
+          setCode={setCode}
+          seconds={seconds}
+          email={email}
+          handleRetrySend={handleRetrySend}
+        />
+        <Formik initialValues={initialValues} validate={validateNewPass} onSubmit={handleSubmit}>
+          <ConfirmationCodeScreenView code={code} />
+        </Formik>
+      </KeyboardAwareScrollView>
+    </Container>
+  );
+}

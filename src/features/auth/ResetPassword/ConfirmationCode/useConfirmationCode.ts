@@ -1,0 +1,48 @@
+import { useRef, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+
+import { handleCatchError } from '../../../../core/helpers';
+import { AppRootRoutes, AuthRoutes } from '../../../../core/navigation/routes';
+import { deviceModelName } from '../../../../core/platform/deviceModel';
+import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '../../../../core/store/actions/auth';
+import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
+import { emailSelector } from '../../../../core/store/selectors';
+import { EMPTY_CODE, RESEND_SECONDS, useResendCountdown } from '../../shared/useResendCountdown';
+import type { NewPassFormValues } from './validateNewPass';
+
+export function useConfirmationCode() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const email = useAppSelector(emailSelector);
+  const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
+  const [seconds, setSeconds] = useResendCountdown();
+  // The password the server already took; a retry with it only repeats the sign-in.
+  const resetTo = useRef<string | null>(null);
+
+  const handleRetrySend = () => {
+    setSeconds(RESEND_SECONDS);
+    void dispatch(sendConfirmationCodeV2(email));
+  };
+
+  const handleSubmit = async ({ password }: NewPassFormValues) => {
+    if (resetTo.current !== password) {
+      const reset = await dispatch(onPasswordReset({ code: code.join(''), email, newPassword: password }));
+      if (reset !== true) return;
+      resetTo.current = password;
+    }
+    try {
+      const signedIn = await dispatch(onLogin({ userName: email, password, modelDevice: deviceModelName() }));
+      if (signedIn !== true) return;
+      navigation.dispatch(
+        StackActions.push(AppRootRoutes.AuthStack, {
+          screen: AuthRoutes.PinCode,
+          params: { isResetPassword: true },
+        }),
+      );
+    } catch (error) {
+      handleCatchError(error, 'ConfirmationCodeScreen onLogin');
+    }
+  };
+
+  return { code, setCode, seconds, email, handleRetrySend, handleSubmit };
+}

@@ -1,0 +1,35 @@
+import React from 'react';
+import { useFormik } from 'formik';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { sendConfirmationCodeV2 } from '../../../../core/store/actions/auth';
+import { useAppDispatch } from '../../../../core/store/hooks';
+import { validateEmailForm, type EmailFormValues } from '../../validators';
+import { ResetPassRoutes, type ResetPassParamList } from '../routes';
+import { EnterEmailScreenView } from './EnterEmailScreenView';
+
+export function EnterEmailScreen() {
+  const navigation = useNavigation<NavigationProp<ResetPassParamList>>();
+  const dispatch = useAppDispatch();
+  const formik = useFormik<EmailFormValues>({
+    initialValues: { email: '' },
+    validate: validateEmailForm,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ email }) => {
+      const sent = await dispatch(sendConfirmationCodeV2(email));
+      if (sent === true) navigation.navigate(ResetPassRoutes.ConfirmationCode);
+    },
+  });
+  return (
+    <EnterEmailScreenView
+      values={formik.values}
+      errors={formik.errors}
+      touched={formik.touched}
+      isValid={formik.isValid}
+      handleChange={formik.handleChange('email')}
+      handleBlur={() => void formik.setFieldTouched('email', true)}
+      handleSubmit={() => formik.handleSubmit()}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { EnterEmailScreen } from './EnterEmailScreen';

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  body: {
+    gap: 16,
+  },
+  clue: {
+    fontSize: 11,
+    color: palette.grey6,
+  },
+  button: {
+    borderRadius: 8,
+  },
+  form: {
+    gap: 14,
+    marginTop: 10,
+  },
+});

@@ -1,0 +1,64 @@
+import React from 'react';
+import { useFormik } from 'formik';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { handleCatchError } from '../../../core/helpers';
+import { AuthRoutes } from '../../../core/navigation/routes';
+import type { AuthStackParamList } from '../../../core/navigation/types';
+import { appVersion, deviceModelName } from '../../../core/platform/deviceModel';
+import { onLogin } from '../../../core/store/actions/auth';
+import { useAppDispatch } from '../../../core/store/hooks';
+import { saveLanguageAsyncStorage } from '../../../i18n';
+import type { AppLang } from '../../../i18n/languages';
+import { validateFormLogin, type LoginFormValues } from '../validators';
+import { SignInScreenView } from './SignInScreenView';
+
+const initialValues: LoginFormValues = { email: '', password: '' };
+
+export function SignInScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
+
+  const formik = useFormik<LoginFormValues>({
+    initialValues,
+    validate: validateFormLogin,
+    validateOnChange: false,
+    validateOnBlur: true,
+    onSubmit: async ({ email, password }) => {
+      try {
+        const signedIn = await dispatch(onLogin({ userName: email, password, modelDevice: deviceModelName() }));
+        if (signedIn === true) navigation.push(AuthRoutes.PinCode);
+      } catch (error) {
+        handleCatchError(error, 'login action');
+      }
+    },
+  });
+
+  const onChangeLanguage = async (code: AppLang) => {
+    try {
+      await i18n.changeLanguage(code);
+      await saveLanguageAsyncStorage(code);
+    } catch {
+      // A language that could not be stored only lasts for this run.
+    }
+  };
+
+  return (
+    <SignInScreenView
+      values={formik.values}
+      errors={formik.errors}
+      touched={formik.touched}
+      handleChange={(field) => formik.handleChange(field)}
+      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
+      handleSubmit={() => formik.handleSubmit()}
+      onChangeLanguage={onChangeLanguage}
+      currentLanguage={i18n.language}
+      appVersion={appVersion()}
+      onForgotPassword={() => navigation.navigate(AuthRoutes.ForgotPassword)}
+      onRegister={() => navigation.navigate(AuthRoutes.Register)}
+    />
+  );
+}

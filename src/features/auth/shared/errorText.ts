@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+import { palette } from '../../../core/theme';
+
+const styles = StyleSheet.create({
+  error: { color: palette.error, fontSize: 12, height: 'auto', marginTop: 4, marginHorizontal: 0 },
+});
+
+/** Field props that show a translated error line under a kit input (the theme hides it otherwise). */
+export function errorTextProps(message: string | undefined) {
+  return message
+    ? { error: true, errorMessage: message, renderErrorMessage: true, errorStyle: styles.error }
+    : { error: false, errorMessage: undefined, renderErrorMessage: false };
+}

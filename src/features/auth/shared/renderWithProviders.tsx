@@ -1,0 +1,16 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { ThemeProvider } from '@rneui/themed';
+import { render } from '@testing-library/react-native';
+
+import { store } from '../../../core/store';
+import { appTheme } from '../../../core/theme';
+
+/** Renders a view under the store and theme the app gives it. */
+export function renderWithProviders(element: React.ReactElement) {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider theme={appTheme}>{element}</ThemeProvider>
+    </Provider>,
+  );
+}

@@ -1,0 +1,21 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EmptyScreen } from '../../../core/navigation/EmptyScreen';
+import { ConnectCashboxRoutes, type ConnectCashboxParamList } from './routes';
+
+export { ConnectCashboxRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<ConnectCashboxParamList>();
+
+export function ConnectCashboxStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ConnectCashboxRoutes.ConnectCashbox}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+    >
+      {Object.values(ConnectCashboxRoutes).map((name) => (
+        <Stack.Screen key={name} name={name} component={EmptyScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

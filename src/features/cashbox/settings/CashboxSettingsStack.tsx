@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { EmptyScreen } from '../../../core/navigation/EmptyScreen';
+import { CashboxSettingsRoutes, type CashboxSettingsParamList } from './routes';
+
+export { CashboxSettingsRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<CashboxSettingsParamList>();
+
+export function CashboxSettingsStack() {
+  return (
+    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
+      <Stack.Screen name={CashboxSettingsRoutes.CashboxSettings} component={EmptyScreen} />
+    </Stack.Navigator>
+  );
+}

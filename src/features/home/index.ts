@@ -1,0 +1,2 @@
+export { HomeStack } from './HomeStack';
+export { HomeRoutes, type HomeStackParamList } from './routes';

@@ -1,0 +1,2 @@
+export { OfdStack } from './OfdStack';
+export { OfdRoutes, type OfdStackParamList } from './routes';

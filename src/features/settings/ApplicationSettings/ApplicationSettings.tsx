@@ -1,0 +1,72 @@
+import React, { useRef } from 'react';
+import { Switch, Text } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { Card } from '../../../ui/Card';
+import type { BottomSlideModalRef } from '../../../ui/BottomSlideModal';
+import { ArrowIcon, BiometricIcon, PinCodeIcon } from '../../../ui/icons/settings';
+import type { AppLang } from '../../../i18n/languages';
+import { SettingsRow } from '../shared/SettingsRow';
+import { cardStyles } from '../shared/styles';
+import { LanguageIcon } from './LanguageIcon';
+import { LanguageSheet } from './LanguageSheet';
+import { changeAppLanguage } from './languages';
+
+export interface ApplicationSettingsProps {
+  biometricsAvailable: boolean;
+  isUsedBiometrics: boolean;
+  onChangePin: () => void;
+  onChangeUsedBiometrics: (value: boolean) => void;
+}
+
+export function ApplicationSettings({
+  biometricsAvailable,
+  isUsedBiometrics,
+  onChangePin,
+  onChangeUsedBiometrics,
+}: ApplicationSettingsProps) {
+  const { t, i18n } = useTranslation();
+  const sheet = useRef<BottomSlideModalRef>(null);
+
+  const onSelectLanguage = (code: AppLang) => {
+    // Not waited for: the sheet closes at once and again once the change is stored.
+    void changeAppLanguage(code).then(() => sheet.current?.close());
+    sheet.current?.close();
+  };
+
+  return (
+    <>
+      <Text style={cardStyles.heading}>{t('menu:settings_application')}</Text>
+      <Card style={cardStyles.card}>
+        <SettingsRow
+          icon={<LanguageIcon language={i18n.language} />}
+          label={t('menu:language_application')}
+          end={<ArrowIcon />}
+          onPress={() => sheet.current?.present()}
+          testID="settings-language"
+        />
+        <SettingsRow
+          icon={<PinCodeIcon />}
+          label={t('menu:change_pin_code')}
+          end={<ArrowIcon />}
+          onPress={onChangePin}
+          testID="settings-change-pin"
+        />
+        <SettingsRow
+          icon={<BiometricIcon />}
+          label={t('menu:auth_biometric')}
+          end={
+            <Switch
+              value={isUsedBiometrics}
+              disabled={!biometricsAvailable}
+              onValueChange={onChangeUsedBiometrics}
+              testID="settings-biometrics"
+            />
+          }
+          last
+        />
+      </Card>
+      <LanguageSheet ref={sheet} currentLanguage={i18n.language} onSelect={onSelectLanguage} />
+    </>
+  );
+}

@@ -1,0 +1,48 @@
+import React, { forwardRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { CheckBox, Divider, Text } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { BottomSlideModal, type BottomSlideModalRef } from '../../../ui/BottomSlideModal';
+import type { AppLang } from '../../../i18n/languages';
+import { LANGUAGE_LIST } from './languages';
+
+const SNAP_POINTS = [180];
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
+  heading: { textAlign: 'center', fontSize: 16, fontWeight: '500', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 14 },
+});
+
+export interface LanguageSheetProps {
+  currentLanguage: string;
+  onSelect: (code: AppLang) => void;
+}
+
+export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>(function LanguageSheet(
+  { currentLanguage, onSelect },
+  ref,
+) {
+  const { t } = useTranslation();
+  return (
+    <BottomSlideModal ref={ref} snapPoints={SNAP_POINTS}>
+      <BottomSheetView style={styles.body}>
+        <Text style={styles.heading}>{t('menu:select_language')}</Text>
+        {LANGUAGE_LIST.map(({ flag, lang, title }) => (
+          <View key={lang}>
+            <View style={styles.row}>
+              <Text style={styles.title} onPress={() => onSelect(lang)} testID={`language-${lang}`}>
+                {flag} {t(`common:${title}`)}
+              </Text>
+              <CheckBox checked={currentLanguage === lang} onPress={() => onSelect(lang)} />
+            </View>
+            <Divider />
+          </View>
+        ))}
+      </BottomSheetView>
+    </BottomSlideModal>
+  );
+});

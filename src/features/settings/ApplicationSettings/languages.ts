@@ -1,0 +1,21 @@
+import dayjs from 'dayjs';
+
+import i18n, { saveLanguageAsyncStorage } from '../../../i18n';
+import { AppLangEnum, type AppLang } from '../../../i18n/languages';
+
+/** The selectable interface languages, Kazakh first. */
+export const LANGUAGE_LIST: { flag: string; lang: AppLang; title: string }[] = [
+  { flag: '🇰🇿', lang: AppLangEnum.KZ, title: 'kazakh' },
+  { flag: '🇷🇺', lang: AppLangEnum.RU, title: 'russian' },
+];
+
+/** Dates follow at once, texts when the language has changed, and the choice is stored last. */
+export async function changeAppLanguage(code: AppLang): Promise<void> {
+  try {
+    dayjs.locale(code.slice(0, 2));
+    await i18n.changeLanguage(code);
+    await saveLanguageAsyncStorage(code);
+  } catch {
+    // A language that could not be stored only lasts for this run.
+  }
+}

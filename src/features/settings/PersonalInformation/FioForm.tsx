@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Text } from '@rneui/themed';
+import MaskInput from 'react-native-mask-input';
+import { useTranslation } from 'react-i18next';
+import type { FormikProps } from 'formik';
+
+import { phoneMask } from '../../../core/helpers';
+import { Input } from '../../../ui/Input';
+import { errorTextProps } from '../../auth/shared/errorText';
+import type { FioFormValues } from '../validators';
+
+export const formStyles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
+  title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});
+
+// The sheet's own input keeps the sheet above the keyboard; the themed field takes it as its inner input.
+const SheetInput = BottomSheetTextInput as unknown as React.ComponentType;
+const PhoneInput = MaskInput as unknown as React.ComponentType;
+
+/** The name input of the name sheet; the keyboard's submit key saves. */
+export function FioForm({ form }: { form: FormikProps<FioFormValues> }) {
+  const { t } = useTranslation('menu');
+  const error = form.errors.fio;
+  return (
+    <View style={formStyles.body}>
+      <Text style={formStyles.title}>{t('enter_name')}</Text>
+      <Input
+        InputComponent={SheetInput}
+        value={form.values.fio}
+        onChangeText={form.handleChange('fio')}
+        onBlur={() => void form.setFieldTouched('fio', true)}
+        returnKeyType="done"
+        onSubmitEditing={() => form.handleSubmit()}
+        {...errorTextProps(error ? t(error) : undefined)}
+        testID="fio-input"
+      />
+    </View>
+  );
+}
+
+export interface PhoneFormValues {
+  phone: string;
+}
+
+/** The phone twin of the name form; the phone row uses the operator account's sheet instead. */
+export function PhoneForm({ form }: { form: FormikProps<PhoneFormValues> }) {
+  const { t } = useTranslation('menu');
+  return (
+    <View style={formStyles.body}>
+      <Text style={formStyles.title}>{t('enter_phone')}</Text>
+      <Input
+        InputComponent={PhoneInput}
+        {...({ mask: phoneMask } as object)}
+        keyboardType="phone-pad"
+        value={form.values.phone}
+        onChangeText={(masked: string) => void form.setFieldValue('phone', masked)}
+        returnKeyType="done"
+        onSubmitEditing={() => form.handleSubmit()}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,61 @@
+import React, { forwardRef } from 'react';
+import { Platform } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useFormik } from 'formik';
+import { useTranslation } from 'react-i18next';
+
+import { updatePersonalData } from '../../../core/api';
+import { handleCatchError, showSuccess } from '../../../core/helpers';
+import { getCurrentUserAction } from '../../../core/store/actions/common';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { currentUser } from '../../../core/store/selectors';
+import { commonActions } from '../../../core/store/slices/common';
+import { BottomSlideModal, type BottomSlideModalRef } from '../../../ui/BottomSlideModal';
+import { useKeyboardHeight } from '../shared/useKeyboardHeight';
+import { validateFio, type FioFormValues } from '../validators';
+import { FioForm } from './FioForm';
+
+const SHEET_HEIGHT = 220;
+
+/** The name sheet: saves the name, reloads the user, closes. */
+export const FioSheet = forwardRef<BottomSlideModalRef>(function FioSheet(_props, ref) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(currentUser);
+  const keyboardHeight = useKeyboardHeight();
+  const sheet = ref as React.RefObject<BottomSlideModalRef | null>;
+
+  const form = useFormik<FioFormValues>({
+    initialValues: { fio: user?.fio ?? '' },
+    enableReinitialize: true,
+    validate: validateFio,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ fio }) => {
+      dispatch(commonActions.setLoading(true));
+      try {
+        await updatePersonalData({ fio });
+        showSuccess({ message: t('menu:success_update_personal_data') });
+        await dispatch(getCurrentUserAction());
+        sheet.current?.forceClose();
+      } catch (error) {
+        handleCatchError(error, 'Menu handleSubmit');
+      } finally {
+        dispatch(commonActions.setLoading(false));
+      }
+    },
+  });
+
+  const android = Platform.OS === 'android';
+  return (
+    <BottomSlideModal
+      ref={ref}
+      snapPoints={android ? [SHEET_HEIGHT, keyboardHeight || SHEET_HEIGHT] : [SHEET_HEIGHT]}
+      keyboardBehavior={android ? (keyboardHeight ? 'extend' : 'fillParent') : 'interactive'}
+    >
+      <BottomSheetView>
+        <FioForm form={form} />
+      </BottomSheetView>
+    </BottomSlideModal>
+  );
+});

@@ -1,0 +1,70 @@
+import React, { forwardRef, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Text } from '@rneui/themed';
+import MaskInput from 'react-native-mask-input';
+import { useTranslation } from 'react-i18next';
+
+import { updatePersonalData } from '../../../core/api';
+import { handleCatchError, phoneMask, showSuccess } from '../../../core/helpers';
+import { getCurrentUserAction } from '../../../core/store/actions/common';
+import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
+import { currentUser } from '../../../core/store/selectors';
+import { commonActions } from '../../../core/store/slices/common';
+import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '../../../ui/BottomSlideModal';
+import { Input } from '../../../ui/Input';
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, gap: 12 },
+  title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+});
+
+const PhoneInput = MaskInput as unknown as React.ComponentType;
+
+export type UpdateUserPhoneModalProps = BottomSlideModalProps & { onClose: () => void };
+
+/** Stand-in for the operator account's phone sheet until that tab is built. */
+export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPhoneModalProps>(
+  function UpdateUserPhoneModal({ onClose, ...props }, ref) {
+    const { t } = useTranslation('menu');
+    const dispatch = useAppDispatch();
+    const userPhone = useAppSelector(currentUser)?.phone ?? '';
+    const [phone, setPhone] = useState(userPhone);
+    useEffect(() => setPhone(userPhone), [userPhone]);
+
+    const submit = async () => {
+      if (phone === userPhone) return;
+      dispatch(commonActions.setLoading(true));
+      try {
+        await updatePersonalData({ phone });
+        showSuccess({ message: t('success_update_personal_data') });
+        await dispatch(getCurrentUserAction());
+        onClose();
+      } catch (error) {
+        handleCatchError(error, 'Menu handleSubmit');
+      } finally {
+        dispatch(commonActions.setLoading(false));
+      }
+    };
+
+    return (
+      <BottomSlideModal ref={ref} snapPoints={[200]} {...props}>
+        <BottomSheetView>
+          <View style={styles.body}>
+            <Text style={styles.title}>{t('enter_phone')}</Text>
+            <Input
+              InputComponent={PhoneInput}
+              {...({ mask: phoneMask } as object)}
+              keyboardType="phone-pad"
+              value={phone}
+              onChangeText={(masked: string) => setPhone(masked)}
+              returnKeyType="done"
+              onSubmitEditing={() => void submit()}
+              testID="phone-input"
+            />
+          </View>
+        </BottomSheetView>
+      </BottomSlideModal>
+    );
+  },
+);

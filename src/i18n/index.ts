@@ -1,0 +1,41 @@
+// Plural rules must exist before the translation library loads: Hermes has no Intl.PluralRules.
+import 'intl-pluralrules';
+import 'dayjs/locale/kk';
+import 'dayjs/locale/ru';
+
+import dayjs from 'dayjs';
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { NAMESPACES, resources } from './resources';
+import { readStoredLanguage } from './storage';
+
+export const MISSING_KEY_PREFIX = '[MISSING KEY] ';
+
+async function setUpTranslations(): Promise<void> {
+  const lng = await readStoredLanguage();
+  await i18n.use(initReactI18next).init({
+    resources,
+    lng,
+    ns: [...NAMESPACES],
+    defaultNS: 'common',
+    // A key missing in one language must show as missing, never as the other language's text.
+    fallbackLng: false,
+    load: 'currentOnly',
+    interpolation: { escapeValue: false },
+    parseMissingKeyHandler: (key: string) => `${MISSING_KEY_PREFIX}${key}`,
+    react: { useSuspense: false },
+    initAsync: false,
+  });
+  dayjs.locale(lng.slice(0, 2));
+}
+
+// Nothing waits for this; screens redraw once it completes. Tests may await it.
+export const i18nReady: Promise<void> = setUpTranslations().catch((error: unknown) => {
+  console.warn('i18n setup failed:', error instanceof Error ? error.message : String(error));
+});
+
+export { AppLangEnum, type AppLang } from './languages';
+export { saveLanguageAsyncStorage } from './storage';
+
+export default i18n;

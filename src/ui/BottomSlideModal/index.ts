@@ -1,0 +1,2 @@
+export { BottomSlideModal, SheetBackdrop } from './BottomSlideModal';
+export type { BottomSlideModalProps, BottomSlideModalRef } from './BottomSlideModal';

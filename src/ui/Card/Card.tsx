@@ -1,0 +1,10 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { ViewProps } from 'react-native';
+
+import { styles } from './styles';
+
+/** A raised white panel; the caller's style wins entry by entry. */
+export function Card({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.card, style]} />;
+}

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const sliderWidth = 285;
+export const itemWidth = 147;
+export const itemHeight = 130;
+
+export const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  carousel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  slider: { width: sliderWidth, height: itemHeight },
+  slide: { width: itemWidth, height: itemHeight },
+  image: { width: '100%', height: '100%' },
+  button: { backgroundColor: '#F4F4F4', borderRadius: 50, overflow: 'hidden' },
+});

@@ -1,0 +1,97 @@
+import React from 'react';
+import { Text } from '@rneui/themed';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import { formatNumber } from 'react-native-currency-input';
+
+export interface CurrencyTextProps extends Omit<TextProps, 'children'> {
+  /** The amount in tenge; numeric text when `isNumericString` is set. */
+  value?: number | string | null;
+  /** Text after the amount, " ₸" by default; replaces it whole. */
+  suffix?: string;
+  prefix?: string;
+  /** The whole style of the drawn text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Number of decimals, 2 by default. */
+  decimalScale?: number;
+  /** Whether the decimals are always filled (on by default). */
+  fixedDecimalScale?: boolean;
+  /** Whether a negative value keeps its minus sign (on by default). */
+  allowNegative?: boolean;
+  isNumericString?: boolean;
+  thousandSeparator?: string;
+  decimalSeparator?: string;
+  /** Draws the formatted text instead of the kit's text element. */
+  renderText?: (formattedValue: string, props: TextProps) => React.ReactNode;
+}
+
+export interface MoneyFormat {
+  suffix?: string;
+  prefix?: string;
+  decimalScale?: number;
+  fixedDecimalScale?: boolean;
+  allowNegative?: boolean;
+  thousandSeparator?: string;
+  decimalSeparator?: string;
+}
+
+function decimalsOf(amount: number, max: number): number {
+  const fraction = amount.toFixed(max).split('.')[1] ?? '';
+  return fraction.replace(/0+$/, '').length;
+}
+
+/** Money as text: "500 000, 00 ₸"; an absent or non-numeric value gives the empty text. */
+export function formatMoney(value: number | string | null | undefined, format: MoneyFormat = {}): string {
+  const {
+    suffix = ' ₸',
+    prefix = '',
+    decimalScale = 2,
+    fixedDecimalScale = true,
+    allowNegative = true,
+    thousandSeparator = ' ',
+    decimalSeparator = ', ',
+  } = format;
+  if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
+  const amount = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(amount)) return '';
+  const precision = fixedDecimalScale ? decimalScale : decimalsOf(amount, decimalScale);
+  return formatNumber(amount, {
+    delimiter: thousandSeparator,
+    separator: decimalSeparator,
+    precision,
+    prefix,
+    suffix,
+    ignoreNegative: !allowNegative,
+  });
+}
+
+/** A money amount as one line of text; every caller setting replaces the kit's. */
+export function CurrencyText({
+  value,
+  suffix,
+  prefix,
+  textStyle,
+  decimalScale,
+  fixedDecimalScale,
+  allowNegative,
+  isNumericString: _isNumericString,
+  thousandSeparator,
+  decimalSeparator,
+  renderText,
+  ...textProps
+}: CurrencyTextProps) {
+  const formatted = formatMoney(value, {
+    suffix,
+    prefix,
+    decimalScale,
+    fixedDecimalScale,
+    allowNegative,
+    thousandSeparator,
+    decimalSeparator,
+  });
+  if (renderText) return <>{renderText(formatted, textProps)}</>;
+  return (
+    <Text {...textProps} style={textStyle}>
+      {formatted}
+    </Text>
+  );
+}

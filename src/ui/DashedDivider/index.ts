@@ -1,0 +1,2 @@
+export { DashedDivider } from './DashedDivider';
+export type { DashedDividerProps } from './DashedDivider';

@@ -1,0 +1,1 @@
+export { EmptyInfoWarning } from './EmptyInfoWarning';

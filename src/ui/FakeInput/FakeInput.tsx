@@ -1,0 +1,28 @@
+import React from 'react';
+import { View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text } from '@rneui/themed';
+
+import { styles } from './styles';
+
+export interface FakeInputProps {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  value?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A field's look for a value that can be read and copied but not edited. */
+export function FakeInput({ label, labelStyle, value, valueStyle, containerStyle }: FakeInputProps) {
+  return (
+    <View>
+      {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
+      <View style={[styles.box, containerStyle]}>
+        <Text selectable style={[styles.value, valueStyle]}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}

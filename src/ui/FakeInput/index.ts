@@ -1,0 +1,2 @@
+export { FakeInput } from './FakeInput';
+export type { FakeInputProps } from './FakeInput';

@@ -1,0 +1,57 @@
+import React, { forwardRef, useState } from 'react';
+import { Input as ThemedInput, useTheme } from '@rneui/themed';
+import type { InputProps as ThemedInputProps } from '@rneui/themed';
+import type { FocusEvent, TextInputProps } from 'react-native';
+
+/** What callers do through the field's reference. */
+export interface InputHandle {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+  isFocused(): boolean;
+  setNativeProps(nativeProps: Partial<TextInputProps> & { text?: string }): void;
+}
+
+export interface InputProps extends Omit<ThemedInputProps, 'ref'> {
+  /** Draws the error border and suppresses the focus colour. */
+  error?: boolean;
+  /** Border colour while focused; the palette's `primary` by default. */
+  focusedColor?: string;
+}
+
+// The themed export's types lose the class ref; this is the same component with an honest one.
+export const ThemedInputWithRef = ThemedInput as unknown as React.ComponentType<
+  Omit<ThemedInputProps, 'ref'> & React.RefAttributes<InputHandle>
+>;
+
+/** The kit's text field: the themed field with a focus colour. */
+const Input = forwardRef<InputHandle, InputProps>(function Input(
+  { error, focusedColor, onFocus, onBlur, inputContainerStyle, ...rest },
+  ref,
+) {
+  const { theme } = useTheme();
+  const [focused, setFocused] = useState(false);
+
+  const handleFocus = (event: FocusEvent) => {
+    setFocused(true);
+    onFocus?.(event);
+  };
+  const handleBlur = (event: FocusEvent) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  const focusBorder = focused && !error ? { borderColor: focusedColor ?? theme.colors.primary } : null;
+  return (
+    <ThemedInputWithRef
+      {...rest}
+      error={error}
+      ref={ref}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      inputContainerStyle={[inputContainerStyle, focusBorder]}
+    />
+  );
+});
+
+export default Input;

@@ -1,0 +1,65 @@
+import React, { memo } from 'react';
+import { View } from 'react-native';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { Button, Text, useTheme } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+import dayjs from 'dayjs';
+
+import { calendarTheme } from './calendarTheme';
+import { registerCalendarLocales } from './locales';
+import type { PeriodMarks } from './period';
+import { styles } from './styles';
+
+registerCalendarLocales();
+
+export interface CalendarFormValues {
+  marked_period?: string[];
+}
+
+export interface CalendarViewProps {
+  title?: string;
+  handleDayPress: (day: DateData) => void;
+  markedDates: PeriodMarks;
+  onSubmitPeriods: (values: CalendarFormValues) => void;
+  /** The form's submit wrapper: validates, then calls the handler with the values. */
+  handleSubmit: (onValid: (values: CalendarFormValues) => void) => () => void;
+}
+
+/** The title, the month grid with period marks, and the select button. */
+export const CalendarView = memo(function CalendarView({
+  title,
+  handleDayPress,
+  markedDates,
+  onSubmitPeriods,
+  handleSubmit,
+}: CalendarViewProps) {
+  const { t, i18n } = useTranslation();
+  const { theme } = useTheme();
+  // Month and day names follow the app's language.
+  LocaleConfig.defaultLocale = i18n.language;
+  const background = theme.colors.background;
+  return (
+    <View>
+      <Text style={styles.title}>{title}</Text>
+      <Calendar
+        key={i18n.language}
+        testID="period-calendar"
+        style={styles.calendar}
+        markingType="period"
+        markedDates={markedDates}
+        onDayPress={handleDayPress}
+        maxDate={dayjs().format('YYYY-MM-DD')}
+        theme={{ ...calendarTheme, backgroundColor: background, calendarBackground: background }}
+      />
+      <View style={styles.buttonRow}>
+        <Button
+          title={t('common:select')}
+          buttonStyle={styles.button}
+          onPress={handleSubmit(onSubmitPeriods)}
+          testID="period-select"
+        />
+      </View>
+    </View>
+  );
+});

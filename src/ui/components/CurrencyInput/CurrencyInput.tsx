@@ -1,0 +1,70 @@
+import React from 'react';
+import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
+import NumberField from 'react-native-currency-input';
+
+import Input from '../../Input/Input';
+
+export interface CurrencyInputProps {
+  value: number | null | undefined;
+  /** Called with the new amount; an emptied field reports 0. */
+  onChangeValue?: (amount: number) => void;
+  minValue?: number;
+  label?: string;
+  placeholder?: string;
+  error?: boolean;
+  /** Shows `value` only; it cannot be edited. */
+  disabled?: boolean;
+  onBlur?: () => void;
+  keyboardType?: TextInputProps['keyboardType'];
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  disabledInputStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The money and quantity field: blank-grouped digits, two decimals, drawn by the kit's `Input`. */
+export function CurrencyInput({
+  value,
+  onChangeValue,
+  minValue,
+  label,
+  placeholder,
+  error,
+  disabled,
+  onBlur,
+  keyboardType = 'decimal-pad',
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  disabledInputStyle,
+  style,
+}: CurrencyInputProps) {
+  return (
+    <NumberField
+      value={value ?? null}
+      onChangeValue={(amount) => onChangeValue?.(amount ?? 0)}
+      minValue={minValue}
+      delimiter=" "
+      separator=","
+      precision={2}
+      keyboardType={keyboardType}
+      editable={!disabled}
+      onBlur={onBlur}
+      placeholder={placeholder}
+      renderTextInput={(fieldProps) => (
+        <Input
+          {...fieldProps}
+          label={label}
+          error={error}
+          disabled={disabled}
+          containerStyle={containerStyle}
+          inputContainerStyle={inputContainerStyle}
+          inputStyle={inputStyle}
+          disabledInputStyle={disabledInputStyle}
+          style={[fieldProps.style, style]}
+        />
+      )}
+    />
+  );
+}

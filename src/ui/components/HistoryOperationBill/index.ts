@@ -1,0 +1,4 @@
+export { HistoryOperationBill } from './HistoryOperationBill';
+export type { HistoryOperationBillProps } from './HistoryOperationBill';
+export { iconPaymentType } from './paymentIcon';
+export type { HistoryPayment } from './paymentIcon';

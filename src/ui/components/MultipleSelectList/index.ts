@@ -1,0 +1,2 @@
+export { MultipleSelectList } from './MultipleSelectList';
+export type { MultipleSelectListProps } from './MultipleSelectList';

@@ -1,0 +1,32 @@
+import React from 'react';
+import { SvgXml } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+import { useTheme } from '@rneui/themed';
+
+import { icons } from './icons';
+import type { IconName } from './icons';
+
+export interface IconXMLProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
+  name?: IconName;
+  /** Width and height when those are not given; 32 by default. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** The tint of "currentColor" shapes; the palette's `primary` when empty. */
+  color?: string | false | null;
+}
+
+/** Draws one picture of the icon table, fitted and centred in its box. */
+export function IconXML({ name, size = 32, width, height, color, ...rest }: IconXMLProps) {
+  const { theme } = useTheme();
+  const xml = name ? (icons[name] ?? null) : null;
+  return (
+    <SvgXml
+      xml={xml}
+      {...rest}
+      width={width || size}
+      height={height || size}
+      color={color || theme.colors.primary}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export const ArrowLeft = `<svg width="40" height="40" viewBox="0 0 40 40" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M31 20H10M10 20L18 12M10 20L18 28" stroke="#363636" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

@@ -1,0 +1,1 @@
+export const BuildingIcon = `<svg width="22" height="22" viewBox="0 0 22 22" fill="none" xmlns="http://www.w3.org/2000/svg"><path fill-rule="evenodd" clip-rule="evenodd" d="M3 2H19V21H3V2ZM6 5H9V8H6V5ZM13 5H16V8H13V5ZM6 10.5H9V13.5H6V10.5ZM13 10.5H16V13.5H13V10.5ZM9.5 16H12.5V21H9.5V16Z" fill="currentColor"/></svg>`;

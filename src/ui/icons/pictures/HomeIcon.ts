@@ -1,0 +1,1 @@
+export const HomeIcon = `<svg width="28" height="29" viewBox="0 0 28 29" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4 13L14 4L24 13V25C24 25.55 23.55 26 23 26H17.5V19H10.5V26H5C4.45 26 4 25.55 4 25V13Z" stroke="currentColor" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

@@ -1,0 +1,1 @@
+export const OfdCircleIcon = `<svg width="32" height="32" viewBox="0 0 32 32" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="15.5" cy="15.5" r="13.5" stroke="currentColor" stroke-width="2"/></svg>`;

@@ -1,0 +1,1 @@
+export const PhoneIcon = `<svg width="18" height="18" viewBox="0 0 18 18" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M4.2 1.5L6.6 1.9L7.9 5.6L6.2 7.2C7.1 9.1 8.9 10.9 10.8 11.8L12.4 10.1L16.1 11.4L16.5 13.8C16.5 15.3 15.3 16.5 13.8 16.5C7.4 16.5 1.5 10.6 1.5 4.2C1.5 2.7 2.7 1.5 4.2 1.5Z" fill="white"/></svg>`;

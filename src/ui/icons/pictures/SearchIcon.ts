@@ -1,0 +1,1 @@
+export const SearchIcon = `<svg width="16" height="17" viewBox="0 0 16 17" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="7" cy="7" r="5.75" stroke="#363636" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M11.2 11.5L15 15.8" stroke="#363636" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

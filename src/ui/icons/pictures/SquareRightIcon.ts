@@ -1,0 +1,1 @@
+export const SquareRightIcon = `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><rect width="24" height="24" rx="7.27" fill="currentColor"/><path d="M10 7.5L14.5 12L10 16.5" stroke="white" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

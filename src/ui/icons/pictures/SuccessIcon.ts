@@ -1,0 +1,1 @@
+export const SuccessIcon = `<svg width="24" height="24" viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg"><circle cx="12" cy="12" r="10.5" stroke="#05A660" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/><path d="M7.5 12.3L10.5 15.3L16.5 9" stroke="#05A660" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`;

@@ -1,0 +1,1 @@
+export const TelegramIcon = `<svg width="17" height="14" viewBox="0 0 17 14" fill="none" xmlns="http://www.w3.org/2000/svg"><path d="M0.8 6.3L15.6 0.6C16.3 0.35 16.9 0.9 16.7 1.7L14.3 12.9C14.1 13.7 13.5 13.9 12.9 13.5L9.2 10.8L7.4 12.5C7.2 12.7 7 12.8 6.7 12.8L7 9L13.6 3C13.9 2.7 13.5 2.6 13.2 2.8L5 8L1.5 6.9C0.7 6.7 0.7 6.5 0.8 6.3Z" fill="white"/></svg>`;

@@ -1,0 +1,9 @@
+export { ArrowIcon } from './ArrowIcon';
+export { BiometricIcon } from './BiometricIcon';
+export { CompanyIcon } from './CompanyIcon';
+export { MailIcon } from './MailIcon';
+export { PasswordIcon } from './PasswordIcon';
+export { PhoneIcon } from './PhoneIcon';
+export { PinCodeIcon } from './PinCodeIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { RuIcon } from './RuIcon';

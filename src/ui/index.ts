@@ -1,0 +1,23 @@
+export { BottomSlideModal } from './BottomSlideModal';
+export { Card } from './Card';
+export { Carousele } from './Carousele';
+export { Container } from './Container';
+export { CurrencyText } from './CurrencyText';
+export { DashedDivider } from './DashedDivider';
+export { EmptyInfoWarning } from './EmptyInfoWarning';
+export { FakeInput } from './FakeInput';
+export { Input } from './Input';
+export { InputPassword } from './InputPassword';
+export { Modal } from './Modal';
+export { ProgressModal } from './ProgressModal';
+export { SearchInput } from './SearchInput';
+export { Tabs } from './Tabs';
+
+export type { BottomSlideModalProps, BottomSlideModalRef } from './BottomSlideModal';
+export type { CarouseleProps, CarouseleSlide } from './Carousele';
+export type { ContainerProps } from './Container';
+export type { CurrencyTextProps } from './CurrencyText';
+export type { FakeInputProps } from './FakeInput';
+export type { InputHandle, InputProps } from './Input';
+export type { ModalProps } from './Modal';
+export type { ProgressModalProps } from './ProgressModal';
