@@ -72,25 +72,34 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status === 500) console.error(`[stand-in] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`);
+    if (status === 500)
+      console.error(`[stand-in] ${request.method} ${request.routeOptions.url ?? ''}: ${error.message}`);
     const message = status === 500 ? 'Внутренняя ошибка сервера' : error.message;
-    if (request.url.startsWith(PREFIX.cash)) return reply.code(status).send({ ...envelope('bad_request', 1), message });
+    if (request.url.startsWith(PREFIX.cash))
+      return reply.code(status).send({ ...envelope('bad_request', 1), message });
     return reply.code(status).send({ status: 'error', message });
   });
 
-  const guarded = (auth: ReturnType<typeof accountAuth>, ...plugins: ((app: FastifyInstance) => Promise<void>)[]) =>
+  const guarded =
+    (auth: ReturnType<typeof accountAuth>, ...plugins: ((app: FastifyInstance) => Promise<void>)[]) =>
     async (scope: FastifyInstance) => {
       scope.addHook('preHandler', auth);
       for (const plugin of plugins) await scope.register(plugin);
     };
   await app.register(
-    guarded(accountAuth(holder), accountRoutes(holder, say), organisationRoutes(holder, say), operatorRoutes(holder, say)),
+    guarded(
+      accountAuth(holder),
+      accountRoutes(holder, say),
+      organisationRoutes(holder, say),
+      operatorRoutes(holder, say),
+    ),
     { prefix: PREFIX.account },
   );
   await app.register(guarded(cashAuth(holder), cashRoutes(holder)), { prefix: PREFIX.cash });
   await app.register(guarded(accountAuth(holder), referenceRoutes(holder)), { prefix: PREFIX.reference });
   await app.register(guarded(accountAuth(holder), mposRoutes(holder)), { prefix: PREFIX.mpos });
-  if (options.testControl) await app.register(controlRoutes(control, reset, holder), { prefix: PREFIX.control });
+  if (options.testControl)
+    await app.register(controlRoutes(control, reset, holder), { prefix: PREFIX.control });
 
   return { app, holder, control, reset };
 }

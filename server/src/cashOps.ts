@@ -54,8 +54,18 @@ function netPayments(input: TicketInput): ShiftTicket['payments'] {
   });
 }
 
-export function recordTicket(ids: IdSource, kkm: CashRegister, input: TicketInput, at: Date, invalidToken: boolean) {
-  const ticket: ShiftTicket = { operation: input.operation, total: money(input.total), payments: netPayments(input) };
+export function recordTicket(
+  ids: IdSource,
+  kkm: CashRegister,
+  input: TicketInput,
+  at: Date,
+  invalidToken: boolean,
+) {
+  const ticket: ShiftTicket = {
+    operation: input.operation,
+    total: money(input.total),
+    payments: netPayments(input),
+  };
   const effect = cashEffect(ticket);
   refuseIfTillShort(kkm, -effect);
   ensureShiftOpen(kkm);
@@ -118,7 +128,13 @@ export function recordPlacement(
 }
 
 /** Takes an X report, or a Z report that closes the open shift. */
-export function takeReport(ids: IdSource, kkm: CashRegister, zReport: boolean, at: Date, invalidToken: boolean) {
+export function takeReport(
+  ids: IdSource,
+  kkm: CashRegister,
+  zReport: boolean,
+  at: Date,
+  invalidToken: boolean,
+) {
   const body = reportBody(kkm, at);
   const closes = zReport && kkm.shift_state === Shift.OPEN;
   if (closes) kkm.shift_state = Shift.CLOSE;

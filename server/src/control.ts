@@ -85,7 +85,8 @@ export class TestControl {
   requests(filter: RequestFilter = {}): LoggedRequest[] {
     return this.log.filter(
       (entry) =>
-        (!filter.path || entry.path === filter.path) && (!filter.method || entry.method === filter.method.toUpperCase()),
+        (!filter.path || entry.path === filter.path) &&
+        (!filter.method || entry.method === filter.method.toUpperCase()),
     );
   }
 
@@ -146,7 +147,8 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       const path = text(body.path);
       const status = wholeNumber(body.status);
       if (!path || !path.startsWith('/')) return fail(reply, 400, 'path must start with "/"');
-      if (status !== undefined && (status < 100 || status > 599)) return fail(reply, 400, 'status out of range');
+      if (status !== undefined && (status < 100 || status > 599))
+        return fail(reply, 400, 'status out of range');
       const fault: Fault = {
         status,
         body: body.body,
@@ -154,7 +156,8 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
         drop: body.drop === true,
         times: wholeNumber(body.times),
       };
-      if (!fault.status && !fault.delayMs && !fault.drop) return fail(reply, 400, 'a fault needs status, delayMs or drop');
+      if (!fault.status && !fault.delayMs && !fault.drop)
+        return fail(reply, 400, 'a fault needs status, delayMs or drop');
       control.queueFault(path, fault);
       return { queued: true };
     });
@@ -175,7 +178,8 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       const body = bodyOf(request);
       const user = holder.world.users.get(text(body.email) ?? '');
       const modelDevice = text(body.modelDevice);
-      if (!user || !modelDevice) return fail(reply, 400, 'email of a known account and modelDevice are required');
+      if (!user || !modelDevice)
+        return fail(reply, 400, 'email of a known account and modelDevice are required');
       holder.world.tokens.signIn(user.email, modelDevice);
       user.lastSession = { loginTime: localIso(new Date()), modelDevice };
       return { signedIn: true };

@@ -55,8 +55,10 @@ function sumOf(ops: { operation: number; sum: number }[], operation: number): nu
 }
 
 function nonNullableList(sums: Record<number, number>) {
-  return RECEIPT_OPS.filter((op) => op === Op.SELL || op === Op.SELL_RETURN || sums[op])
-    .map((operation) => ({ operation, sum: toMoneyAmount(sums[operation] ?? 0) }));
+  return RECEIPT_OPS.filter((op) => op === Op.SELL || op === Op.SELL_RETURN || sums[op]).map((operation) => ({
+    operation,
+    sum: toMoneyAmount(sums[operation] ?? 0),
+  }));
 }
 
 /** Revenue of a shift: sales less their returns. */
@@ -72,7 +74,8 @@ export function reportBody(kkm: CashRegister, at: Date): JsonObject {
   const ticketOperations = ops.map((operation) => {
     const own = tickets.filter((t) => t.operation === operation);
     const byPayment = new Map<number, number>();
-    for (const t of own) for (const p of t.payments) byPayment.set(p.payment, (byPayment.get(p.payment) ?? 0) + p.sum);
+    for (const t of own)
+      for (const p of t.payments) byPayment.set(p.payment, (byPayment.get(p.payment) ?? 0) + p.sum);
     return {
       operation,
       tickets_count: own.length,

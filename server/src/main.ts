@@ -1,6 +1,14 @@
 import { existsSync } from 'node:fs';
 import { buildStandIn } from './app';
-import { DEFAULT_PORT, DEFAULT_TOKEN_LIFETIME_SECONDS, DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE, HOST } from './settings';
+import {
+  DEFAULT_PORT,
+  DEFAULT_TOKEN_LIFETIME_SECONDS,
+  DEMO_ACCOUNT,
+  DEMO_CODE,
+  DEMO_KEY_PASSWORD,
+  DEMO_PROMO_CODE,
+  HOST,
+} from './settings';
 import { buildWebServer, standInAddresses } from './web';
 
 const USAGE = `Usage: tsx server/src/main.ts [--port 4010] [--token-lifetime 900] [--test-control] [--web ./dist] [--web-port 8081]`;
@@ -14,10 +22,16 @@ interface Args {
 }
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { port: DEFAULT_PORT, tokenLifetime: DEFAULT_TOKEN_LIFETIME_SECONDS, testControl: false, webPort: 8081 };
+  const args: Args = {
+    port: DEFAULT_PORT,
+    tokenLifetime: DEFAULT_TOKEN_LIFETIME_SECONDS,
+    testControl: false,
+    webPort: 8081,
+  };
   const number = (flag: string, value: string | undefined, min: number, max: number) => {
     const parsed = Number(value);
-    if (!Number.isInteger(parsed) || parsed < min || parsed > max) throw new Error(`${flag} needs a whole number from ${min} to ${max}`);
+    if (!Number.isInteger(parsed) || parsed < min || parsed > max)
+      throw new Error(`${flag} needs a whole number from ${min} to ${max}`);
     return parsed;
   };
   for (let i = 0; i < argv.length; i += 1) {
@@ -44,11 +58,18 @@ async function main(): Promise<void> {
     console.error(`No web build in ${args.web}: run "npm run build:web" first.`);
     process.exit(2);
   }
-  const standIn = await buildStandIn({ tokenLifetimeSeconds: args.tokenLifetime, testControl: args.testControl });
+  const standIn = await buildStandIn({
+    tokenLifetimeSeconds: args.tokenLifetime,
+    testControl: args.testControl,
+  });
   const serverUrl = await standIn.app.listen({ host: HOST, port: args.port });
   const closers = [() => standIn.app.close()];
-  console.log(`Stand-in servers: ${serverUrl} (account ${serverUrl}/account, cash ${serverUrl}/cash, reference ${serverUrl}/reference, mPOS ${serverUrl}/mpos)`);
-  console.log(`Access tokens expire after ${args.tokenLifetime} s${args.testControl ? '; test control on at /__control' : ''}.`);
+  console.log(
+    `Stand-in servers: ${serverUrl} (account ${serverUrl}/account, cash ${serverUrl}/cash, reference ${serverUrl}/reference, mPOS ${serverUrl}/mpos)`,
+  );
+  console.log(
+    `Access tokens expire after ${args.tokenLifetime} s${args.testControl ? '; test control on at /__control' : ''}.`,
+  );
   if (args.web) {
     const web = await buildWebServer(args.web, standInAddresses(serverUrl));
     const appUrl = await web.listen({ host: HOST, port: args.webPort });
@@ -57,7 +78,9 @@ async function main(): Promise<void> {
   }
   console.log('Demo data of the local stand-in only, not real credentials:');
   console.log(`  account ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`);
-  console.log(`  every e-mail and SMS code: ${DEMO_CODE}; key file password: ${DEMO_KEY_PASSWORD}; promo code: ${DEMO_PROMO_CODE}`);
+  console.log(
+    `  every e-mail and SMS code: ${DEMO_CODE}; key file password: ${DEMO_KEY_PASSWORD}; promo code: ${DEMO_PROMO_CODE}`,
+  );
   const stop = () => {
     Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
   };

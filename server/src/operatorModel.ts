@@ -18,7 +18,12 @@ function addressLine(address: JsonObject): string {
   return parts.filter(Boolean).join(', ');
 }
 
-export function createPlace(world: World, org: OperatorOrganisation, title: string, address: JsonObject): RetailPlace {
+export function createPlace(
+  world: World,
+  org: OperatorOrganisation,
+  title: string,
+  address: JsonObject,
+): RetailPlace {
   const place: RetailPlace = {
     id: world.nextId(),
     title,
@@ -68,7 +73,8 @@ export function placeOut(world: World, place: RetailPlace, keep: (kkm: OfdKkm) =
 
 export function serialTaken(world: World, serialNumber: string): boolean {
   for (const org of world.operatorOrgs.values()) {
-    for (const place of org.retailPlaces) if (place.kkms.some((k) => k.serialNumber === serialNumber)) return true;
+    for (const place of org.retailPlaces)
+      if (place.kkms.some((k) => k.serialNumber === serialNumber)) return true;
   }
   return false;
 }

@@ -9,7 +9,11 @@ export const DEMO_IP = { iinBin: '900101300123', title: 'ИП «Демо»', ext
 /** Linked to the demo account but unknown to the operator. */
 export const DEMO_UNREGISTERED = { iinBin: '210540067890', title: 'ТОО «Новая компания»' };
 /** Known to the operator, linked to no account yet. */
-export const DEMO_KNOWN_LLP = { iinBin: '150840012345', title: 'ТОО «Северный ветер»', externalId: 'ext-100002' };
+export const DEMO_KNOWN_LLP = {
+  iinBin: '150840012345',
+  title: 'ТОО «Северный ветер»',
+  externalId: 'ext-100002',
+};
 /** The cash register that is ready to sell. */
 export const READY_KKM_ID = 3001;
 /** Registered at the operator but not yet connected to the app: add it by id and token. */
@@ -17,7 +21,13 @@ export const CONNECTABLE_KKM = { id: 3006, token: 87654321 };
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function kkm(id: number, name: string, regStatus: string, billingStatus: string | null, fnsKkmId?: string): OfdKkm {
+function kkm(
+  id: number,
+  name: string,
+  regStatus: string,
+  billingStatus: string | null,
+  fnsKkmId?: string,
+): OfdKkm {
   return {
     id,
     internalName: name,
@@ -31,7 +41,14 @@ function kkm(id: number, name: string, regStatus: string, billingStatus: string 
   };
 }
 
-function place(id: number, title: string, street: string, house: string, vpnStatus: string, kkms: OfdKkm[]): RetailPlace {
+function place(
+  id: number,
+  title: string,
+  street: string,
+  house: string,
+  vpnStatus: string,
+  kkms: OfdKkm[],
+): RetailPlace {
   return {
     id,
     title,
@@ -88,7 +105,13 @@ function operatorOrgs(): OperatorOrganisation[] {
   ];
 }
 
-function leaf(localityId: number, name: string, path: string, city: string, region: LocalityItem['region']): LocalityItem {
+function leaf(
+  localityId: number,
+  name: string,
+  path: string,
+  city: string,
+  region: LocalityItem['region'],
+): LocalityItem {
   return { localityId, name, path, city, region, children: [] };
 }
 
@@ -135,7 +158,15 @@ function seedAddresses(world: World): void {
     leaf(401, 'г. Караганда', 'Карагандинская область', 'г. Караганда', karaganda),
     {
       ...leaf(402, 'Бухар-Жырауский район', 'Карагандинская область', '', karaganda),
-      children: [leaf(4021, 'пос. Ботакара', 'Карагандинская область, Бухар-Жырауский район', 'пос. Ботакара', karaganda)],
+      children: [
+        leaf(
+          4021,
+          'пос. Ботакара',
+          'Карагандинская область, Бухар-Жырауский район',
+          'пос. Ботакара',
+          karaganda,
+        ),
+      ],
     },
   ]);
 }
@@ -171,7 +202,13 @@ function defaultCustomData() {
 }
 
 /** A cash-register-server record for a register registered at the operator. */
-export function connectRegister(world: World, ownerEmail: string, ofdId: number, token: number, name: string): CashRegister {
+export function connectRegister(
+  world: World,
+  ownerEmail: string,
+  ofdId: number,
+  token: number,
+  name: string,
+): CashRegister {
   const found = world.findOfdKkm(ofdId);
   const record: CashRegister = {
     ownerEmail,
@@ -199,7 +236,12 @@ export function connectRegister(world: World, ownerEmail: string, ofdId: number,
 }
 
 function sale(total: number, type: number, taken = total): TicketInput {
-  return { operation: Op.SELL, total, change: type === Payment.CASH ? taken - total : 0, payments: [{ type, sum: taken }] };
+  return {
+    operation: Op.SELL,
+    total,
+    change: type === Payment.CASH ? taken - total : 0,
+    payments: [{ type, sum: taken }],
+  };
 }
 
 /** Two closed shifts on earlier days and an open one today, made by the same operations the app sends. */
@@ -212,7 +254,10 @@ function seedHistory(world: World, register: CashRegister, now: Date): void {
   ticket(sale(1200, Payment.CARD), at(3, -150));
   takeReport(world, register, true, at(3, -60), false);
   ticket(sale(5000, Payment.CASH), at(1, -300));
-  ticket({ operation: Op.SELL_RETURN, total: 800, change: 0, payments: [{ type: Payment.CASH, sum: 800 }] }, at(1, -250));
+  ticket(
+    { operation: Op.SELL_RETURN, total: 800, change: 0, payments: [{ type: Payment.CASH, sum: 800 }] },
+    at(1, -250),
+  );
   ticket(sale(2400, Payment.MOBILE), at(1, -200));
   takeReport(world, register, true, at(1, -100), false);
   recordPlacement(world, register, Placement.DEPOSIT, 5000, at(0, -45), false);

@@ -57,7 +57,8 @@ export class TokenStore {
     if (typeof refreshToken !== 'string') return null;
     const sessionId = this.refresh.get(refreshToken);
     const session = sessionId ? this.sessions.get(sessionId) : undefined;
-    if (!sessionId || !session || (expectedEmail !== undefined && session.email !== expectedEmail)) return null;
+    if (!sessionId || !session || (expectedEmail !== undefined && session.email !== expectedEmail))
+      return null;
     this.refresh.delete(refreshToken);
     if (session.revoked) return null;
     return this.issue(sessionId);

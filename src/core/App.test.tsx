@@ -1,8 +1,24 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
+import { analytics } from './platform/analytics';
 
-it('renders', () => {
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+jest.mock('./platform/storeVersion', () => ({
+  getLatestStoreVersion: jest.fn(async () => '1.0.0'),
+  getStoreUrl: jest.fn(),
+}));
+
+it('restores the store, then shows the sign-in root with analytics activated', async () => {
   render(<App />);
-  expect(screen.getByText('Ledgora')).toBeTruthy();
+  await act(async () => undefined);
+  expect(navigationRef.isReady()).toBe(true);
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['AuthStack']);
+  expect(analytics.getActivation()).toMatchObject({
+    crashReporting: true,
+    firstActivationAsUpdate: false,
+    sessionTimeout: 120,
+    statisticsSending: true,
+  });
 });

@@ -287,6 +287,14 @@ describe('keys and texts of unusual form', () => {
     expect(kk(ns)[key]).toBe(ru(ns)[key]);
   });
 
+  it('repeats the texts the tables share', () => {
+    expect(kk('common').email).toBe(kk('common').email_short);
+    for (const tree of [ru, kk]) {
+      expect(tree('menu').password_requirements).toBe(tree('auth').password_requirements);
+      expect([tree('common').russian, tree('common').kazakh]).toEqual(['Русский', 'Қазақша']);
+    }
+  });
+
   it('no text is empty', () => {
     for (const lang of [AppLangEnum.RU, AppLangEnum.KZ]) {
       for (const ns of NAMESPACES) {

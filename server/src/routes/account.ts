@@ -58,7 +58,14 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       if (!fio) return fail(reply, 400, 'Не указано ФИО');
       if (phone && !MASKED_PHONE.test(phone)) return fail(reply, 400, 'Некорректный номер телефона');
       world.registrationCodes.delete(email);
-      world.users.set(email, { email, passwordHash: hashPassword(password), fio, phone, linked: [], lastSession: null });
+      world.users.set(email, {
+        email,
+        passwordHash: hashPassword(password),
+        fio,
+        phone,
+        linked: [],
+        lastSession: null,
+      });
       return OK;
     });
 
@@ -111,7 +118,8 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
     app.post('/app-users/change-password', async (request, reply) => {
       const user = userOf(request);
       const body = bodyOf(request);
-      if (!passwordMatches(body.currentPassword, user.passwordHash)) return fail(reply, 400, 'Неверный текущий пароль');
+      if (!passwordMatches(body.currentPassword, user.passwordHash))
+        return fail(reply, 400, 'Неверный текущий пароль');
       const next = text(body.newPassword) ?? '';
       if (!passwordAcceptable(next)) return fail(reply, 400, 'Пароль не соответствует требованиям');
       user.passwordHash = hashPassword(next);

@@ -1,7 +1,18 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
 import { Op, Placement, ReportType, historyFlags, inPeriod } from '../fiscal';
-import { bodyOf, cashFail, envelope, filledText, finite, isObject, text, userOf, wholeNumber, type WorldHolder } from '../http';
+import {
+  bodyOf,
+  cashFail,
+  envelope,
+  filledText,
+  finite,
+  isObject,
+  text,
+  userOf,
+  wholeNumber,
+  type WorldHolder,
+} from '../http';
 import { connectRegister } from '../seed';
 import type { CashRegister, JsonObject } from '../types';
 import type { World } from '../world';
@@ -35,7 +46,10 @@ function saleProblem(body: JsonObject): string | undefined {
   if (!OPERATIONS.includes(body.operation as number)) return 'Неизвестный вид операции';
   if (!amounts || (finite(amounts.total) ?? -1) < 0) return 'Не указана сумма чека';
   const commodities = items.filter((item) => isObject(item) && item.type === 1);
-  if (commodities.length === 0 || items.some((item) => !isObject(item) || !ITEM_TYPES.includes(item.type as number))) {
+  if (
+    commodities.length === 0 ||
+    items.some((item) => !isObject(item) || !ITEM_TYPES.includes(item.type as number))
+  ) {
     return 'Чек без позиций';
   }
   const badLine = commodities.some((item) => {
@@ -90,11 +104,19 @@ export function cashRoutes(holder: WorldHolder) {
       if (ofdId === undefined) return invalid(reply, 'Не указан ID кассы');
       let kkm = world.cash.get(ofdId);
       if (kkm && kkm.ownerEmail !== userOf(request).email) {
-        return cashFail(reply, 403, 'kkm_belongs_to_another_owner', 4, 'Касса подключена другим пользователем');
+        return cashFail(
+          reply,
+          403,
+          'kkm_belongs_to_another_owner',
+          4,
+          'Касса подключена другим пользователем',
+        );
       }
       const token = body.ofd_token === undefined ? undefined : wholeNumber(body.ofd_token);
-      if (body.ofd_token !== undefined && (token === undefined || token > 99999999)) return invalid(reply, 'Некорректный токен');
-      if ('local_name' in body && !filledText(body.local_name)) return invalid(reply, 'Укажите название кассы');
+      if (body.ofd_token !== undefined && (token === undefined || token > 99999999))
+        return invalid(reply, 'Некорректный токен');
+      if ('local_name' in body && !filledText(body.local_name))
+        return invalid(reply, 'Укажите название кассы');
       if (!kkm) {
         const atOperator = world.findOfdKkm(ofdId);
         if (!atOperator || atOperator.kkm.regStatus !== 'REGISTRATION_SUCCESS') return notFound(reply);
@@ -125,7 +147,10 @@ export function cashRoutes(holder: WorldHolder) {
     });
 
     app.get('/GetVendorId', async () =>
-      envelope({ vendor_id: holder.world.nextVendorId(), manufacture_date: new Date().toISOString().slice(0, 10) }),
+      envelope({
+        vendor_id: holder.world.nextVendorId(),
+        manufacture_date: new Date().toISOString().slice(0, 10),
+      }),
     );
 
     app.post('/TradeOperation', async (request, reply) => {
@@ -135,14 +160,19 @@ export function cashRoutes(holder: WorldHolder) {
       const problem = saleProblem(body);
       if (problem) return invalid(reply, problem);
       const amounts = body.amounts as JsonObject;
-      const payments = (body.payments as JsonObject[]).map((p) => ({ type: p.type as number, sum: p.sum as number }));
+      const payments = (body.payments as JsonObject[]).map((p) => ({
+        type: p.type as number,
+        sum: p.sum as number,
+      }));
       const input = {
         operation: body.operation as number,
         total: amounts.total as number,
         change: finite(amounts.change) ?? 0,
         payments,
       };
-      return fiscal(reply, () => recordTicket(holder.world, kkm, input, new Date(), holder.world.isInvalidToken(kkm)));
+      return fiscal(reply, () =>
+        recordTicket(holder.world, kkm, input, new Date(), holder.world.isInvalidToken(kkm)),
+      );
     });
 
     app.post('/MoneyPlacement', async (request, reply) => {
@@ -155,14 +185,17 @@ export function cashRoutes(holder: WorldHolder) {
       }
       if (sum === undefined || sum <= 0) return invalid(reply, 'Сумма должна быть больше нуля');
       const invalidToken = holder.world.isInvalidToken(kkm);
-      return fiscal(reply, () => recordPlacement(holder.world, kkm, body.operation as number, sum, new Date(), invalidToken));
+      return fiscal(reply, () =>
+        recordPlacement(holder.world, kkm, body.operation as number, sum, new Date(), invalidToken),
+      );
     });
 
     app.post('/ZXReport', async (request, reply) => {
       const body = bodyOf(request);
       const kkm = own(request, body.kkm_ofd_id);
       if (!kkm) return notFound(reply);
-      if (body.report_type !== ReportType.Z && body.report_type !== ReportType.X) return invalid(reply, 'Неизвестный вид отчёта');
+      if (body.report_type !== ReportType.Z && body.report_type !== ReportType.X)
+        return invalid(reply, 'Неизвестный вид отчёта');
       const z = body.report_type === ReportType.Z;
       return envelope(takeReport(holder.world, kkm, z, new Date(), holder.world.isInvalidToken(kkm)));
     });
@@ -176,7 +209,10 @@ export function cashRoutes(holder: WorldHolder) {
       const end = text(body.period_end) ?? null;
       const flags = historyFlags(kkm, holder.world.isInvalidToken(kkm));
       const rows = kkm.history
-        .filter((entry) => (commands.length === 0 || commands.includes(entry.command)) && inPeriod(entry, start, end))
+        .filter(
+          (entry) =>
+            (commands.length === 0 || commands.includes(entry.command)) && inPeriod(entry, start, end),
+        )
         .map((entry) => ({ ...structuredClone(entry), ...flags }));
       return envelope(rows);
     });

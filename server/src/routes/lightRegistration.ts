@@ -14,11 +14,16 @@ export function registerLight(world: World, user: UserRecord, body: JsonObject, 
   const orgTitle = filledText(body.orgTitle);
   const orgAddress = isObject(body.orgAddress) ? body.orgAddress : undefined;
   const sameAddress = body.retailPlaceAddressEqualToLegalAddress === true;
-  const placeAddress = sameAddress ? orgAddress : isObject(body.retailPlaceAddress) ? body.retailPlaceAddress : undefined;
+  const placeAddress = sameAddress
+    ? orgAddress
+    : isObject(body.retailPlaceAddress)
+      ? body.retailPlaceAddress
+      : undefined;
   const tariffId = tariffKnown(world, body.tariffId);
   if (!IIN_BIN.test(iinBin) || !orgTitle) return fail(reply, 400, 'Укажите ИИН/БИН и название организации');
   if (!orgAddress || orgAddress.localityId == null) return fail(reply, 400, 'Укажите юридический адрес');
-  if (!placeAddress || placeAddress.localityId == null) return fail(reply, 400, 'Укажите адрес торговой точки');
+  if (!placeAddress || placeAddress.localityId == null)
+    return fail(reply, 400, 'Укажите адрес торговой точки');
   if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
   const key = openKey(body.p12, body.password);
   if (!key || (key.owner && key.owner !== iinBin)) return fail(reply, 400, 'Неверный ключ или пароль ключа');

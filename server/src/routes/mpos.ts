@@ -18,7 +18,8 @@ export function mposRoutes(holder: WorldHolder) {
       const login = filledText(body.oper_login);
       if (!kkm) return fail(reply, 404, 'Касса не найдена');
       if (!login) return fail(reply, 400, 'Укажите операционный логин BCC Pay');
-      if (body.iin_bin !== kkm.reg_info.org.inn) return fail(reply, 400, 'ИИН/БИН не совпадает с владельцем кассы');
+      if (body.iin_bin !== kkm.reg_info.org.inn)
+        return fail(reply, 400, 'ИИН/БИН не совпадает с владельцем кассы');
       holder.world.mposCredentials.set(kkm.ofd_id, { iin_bin: kkm.reg_info.org.inn, oper_login: login });
       return { status: 'SUCCESS' };
     });
@@ -50,7 +51,14 @@ export function mposRoutes(holder: WorldHolder) {
         return fail(reply, 400, 'Нет документов операции');
       }
       const id = holder.world.nextId();
-      holder.world.mposPayments.push({ id, kkm_id: kkm.ofd_id, type, status: body.status, request_json: body.request_json, response_json: body.response_json });
+      holder.world.mposPayments.push({
+        id,
+        kkm_id: kkm.ofd_id,
+        type,
+        status: body.status,
+        request_json: body.request_json,
+        response_json: body.response_json,
+      });
       return { status: 'SUCCESS', id };
     });
   };

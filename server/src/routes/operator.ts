@@ -15,15 +15,30 @@ function orgOf(holder: WorldHolder, request: FastifyRequest): OperatorOrganisati
 }
 
 function noOrg(reply: FastifyReply) {
-  return fail(reply, 403, 'Организация не выбрана или недоступна', { errorCode: 'organisation.access.denied' });
+  return fail(reply, 403, 'Организация не выбрана или недоступна', {
+    errorCode: 'organisation.access.denied',
+  });
 }
 
 function document(kind: string, kkmId: number): string {
   return Buffer.from(`CMS ${kind} for cash register ${kkmId}`).toString('base64');
 }
 
-function startProcess(world: World, kind: BizProcess['kind'], kkmId: number, externalId: string, tariffId?: number) {
-  const process: BizProcess = { id: `proc-${world.nextId()}`, kind, kkmId, externalId, smsSent: false, tariffId };
+function startProcess(
+  world: World,
+  kind: BizProcess['kind'],
+  kkmId: number,
+  externalId: string,
+  tariffId?: number,
+) {
+  const process: BizProcess = {
+    id: `proc-${world.nextId()}`,
+    kind,
+    kkmId,
+    externalId,
+    smsSent: false,
+    tariffId,
+  };
   world.processes.set(process.id, process);
   return process;
 }
@@ -34,7 +49,10 @@ function processOf(holder: WorldHolder, org: OperatorOrganisation, ids: unknown)
   return process?.externalId === org.externalId ? process : undefined;
 }
 
-const smsDto = (world: World, process: BizProcess) => ({ processId: process.id, smsId: `sms-${world.nextId()}` });
+const smsDto = (world: World, process: BizProcess) => ({
+  processId: process.id,
+  smsId: `sms-${world.nextId()}`,
+});
 
 /** The operator's services behind the account server's "proxy/" paths. */
 export function operatorRoutes(holder: WorldHolder, say: (line: string) => void) {
@@ -57,21 +75,28 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const page = isObject(body.pagination) ? body.pagination : {};
         const from = wholeNumber(page.from);
         const to = wholeNumber(page.to);
-        if (from === undefined || to === undefined || to < from) return fail(reply, 400, 'Некорректная страница');
+        if (from === undefined || to === undefined || to < from)
+          return fail(reply, 400, 'Некорректная страница');
         const statuses = Array.isArray(body.registrationStatuses) ? body.registrationStatuses : [];
         const billing = Array.isArray(body.billingStatuses) ? body.billingStatuses : ['ALL'];
-        return org.retailPlaces.slice(from, to).map((place) =>
-          placeOut(
-            holder.world,
-            place,
-            (kkm) =>
-              statuses.includes(kkm.regStatus) && (billing.includes('ALL') || billing.includes(kkm.billingStatus)),
-          ),
-        );
+        return org.retailPlaces
+          .slice(from, to)
+          .map((place) =>
+            placeOut(
+              holder.world,
+              place,
+              (kkm) =>
+                statuses.includes(kkm.regStatus) &&
+                (billing.includes('ALL') || billing.includes(kkm.billingStatus)),
+            ),
+          );
       }),
     );
 
-    app.get('/proxy/kkms/retail-places', withOrg((org) => org.retailPlaces.map((p) => placeOut(holder.world, p))));
+    app.get(
+      '/proxy/kkms/retail-places',
+      withOrg((org) => org.retailPlaces.map((p) => placeOut(holder.world, p))),
+    );
 
     app.get(
       '/proxy/kkms/retail-place/:id',
@@ -90,7 +115,10 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const address = isObject(body.retailPlaceAddress) ? body.retailPlaceAddress : undefined;
         if (!title) return fail(reply, 400, 'Укажите название торговой точки');
         if (!address || address.localityId == null) return fail(reply, 400, 'Укажите адрес торговой точки');
-        return placeOut(holder.world, createPlace(holder.world, org, title, { region: body.region, ...address }));
+        return placeOut(
+          holder.world,
+          createPlace(holder.world, org, title, { region: body.region, ...address }),
+        );
       }),
     );
 
@@ -104,20 +132,25 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const internalName = filledText(body.internalName);
         const model = filledText(body.model);
         const year = text(body.year) ?? String(body.year ?? '');
-        if (!place) return fail(reply, 400, 'Торговая точка не найдена', { errorCode: 'retail.place.not.found' });
+        if (!place)
+          return fail(reply, 400, 'Торговая точка не найдена', { errorCode: 'retail.place.not.found' });
         if (!internalName || !model || !serialNumber || !/^\d{4}$/.test(year)) {
           return fail(reply, 400, 'Заполните данные кассы', { errorCode: 'kkm.validation.error' });
         }
-        if (body.privacyPolicyAgree !== true) return fail(reply, 400, 'Нужно согласие с политикой конфиденциальности');
+        if (body.privacyPolicyAgree !== true)
+          return fail(reply, 400, 'Нужно согласие с политикой конфиденциальности');
         if (body.typeConnection === 'WIRELESS' && !filledText(body.simNumber)) {
           return fail(reply, 400, 'Укажите номер SIM-карты', { errorCode: 'kkm.sim.required' });
         }
         if (serialTaken(world, serialNumber)) {
-          return fail(reply, 400, 'Касса с таким заводским номером уже есть', { errorCode: 'kkm.serial.number.exists' });
+          return fail(reply, 400, 'Касса с таким заводским номером уже есть', {
+            errorCode: 'kkm.serial.number.exists',
+          });
         }
         const tariffId = body.tariffId == null ? undefined : tariffKnown(world, body.tariffId);
         if (body.tariffId != null && tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE) return fail(reply, 400, 'Промокод не найден');
+        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE)
+          return fail(reply, 400, 'Промокод не найден');
         const kkm = createOfdKkm(world, place, { internalName, serialNumber, model, year });
         const process = startProcess(world, 'KKM_REGISTRATION', kkm.id, org.externalId, tariffId);
         return {
@@ -135,8 +168,9 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const found = kkmOf(org, (request.params as { id: string }).id);
         if (!found) return fail(reply, 404, 'Касса не найдена');
         const process =
-          [...holder.world.processes.values()].find((p) => p.kkmId === found.kkm.id && p.kind === 'KKM_REGISTRATION') ??
-          startProcess(holder.world, 'KKM_REGISTRATION', found.kkm.id, org.externalId);
+          [...holder.world.processes.values()].find(
+            (p) => p.kkmId === found.kkm.id && p.kind === 'KKM_REGISTRATION',
+          ) ?? startProcess(holder.world, 'KKM_REGISTRATION', found.kkm.id, org.externalId);
         return {
           processIds: { processId: process.id },
           inisDoc: document('inis', found.kkm.id),
@@ -227,23 +261,36 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const tariffId = tariffKnown(holder.world, body.tariffId);
         if (!found) return fail(reply, 404, 'Касса не найдена');
         if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE) return fail(reply, 400, 'Промокод не найден');
+        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE)
+          return fail(reply, 400, 'Промокод не найден');
         if (!['SAVED', 'CONTRACT_SIGNED'].includes(found.kkm.regStatus)) {
           return fail(reply, 400, 'Статус кассы не позволяет оформить подписку', {
             errorCode: 'kkm.registration.status.not.allowed.error',
           });
         }
-        const process = startProcess(holder.world, 'TARIFF_SUBSCRIPTION', found.kkm.id, org.externalId, tariffId);
+        const process = startProcess(
+          holder.world,
+          'TARIFF_SUBSCRIPTION',
+          found.kkm.id,
+          org.externalId,
+          tariffId,
+        );
         return { processIds: { processId: process.id } };
       }),
     );
 
-    app.get('/proxy/billing/tariffs', withOrg(() => holder.world.tariffs));
+    app.get(
+      '/proxy/billing/tariffs',
+      withOrg(() => holder.world.tariffs),
+    );
     app.get('/proxy/kkms/models', async () => holder.world.models);
 
     app.post('/proxy/organisations/check-organisation', async (request, reply) => {
       const org = holder.world.operatorOrgs.get(text(bodyOf(request).iinBin) ?? '');
-      if (!org) return fail(reply, 404, 'Организация не зарегистрирована в ОФД', { errorCode: 'organisation.not.found' });
+      if (!org)
+        return fail(reply, 404, 'Организация не зарегистрирована в ОФД', {
+          errorCode: 'organisation.not.found',
+        });
       return {
         status: 'SUCCESS',
         data: { title: org.title, legalAddress: org.legalAddress, actualAddress: org.actualAddress },

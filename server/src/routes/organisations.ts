@@ -22,7 +22,12 @@ export function statGovInfo(world: World, iinBin: string) {
   return { success: true, obj: { ip, name: known?.name ?? `${ip ? 'ИП' : 'ТОО'} «${iinBin}»` } };
 }
 
-export function linkOrganisation(world: World, user: UserRecord, iinBin: string, title: string): LinkedOrganization {
+export function linkOrganisation(
+  world: World,
+  user: UserRecord,
+  iinBin: string,
+  title: string,
+): LinkedOrganization {
   const existing = user.linked.find((org) => org.iinBin === iinBin);
   if (existing) return existing;
   const org: LinkedOrganization = {
@@ -41,7 +46,12 @@ export function linkOrganisation(world: World, user: UserRecord, iinBin: string,
 }
 
 /** Makes an organisation known to the operator, with its legal address. */
-export function registerWithOperator(world: World, iinBin: string, title: string, address: Record<string, unknown>) {
+export function registerWithOperator(
+  world: World,
+  iinBin: string,
+  title: string,
+  address: Record<string, unknown>,
+) {
   const id = world.nextId();
   const org: OperatorOrganisation = {
     externalId: `ext-${id}`,
@@ -83,8 +93,15 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       let org = world.operatorOrgs.get(uin);
       if (!org) {
         const orgAddress = isObject(body.orgAddress) ? body.orgAddress : undefined;
-        if (!orgAddress || orgAddress.localityId == null || !filledText(body.street) || !filledText(body.house)) {
-          return fail(reply, 404, 'Организация не зарегистрирована в ОФД', { errorCode: 'organisation.not.found' });
+        if (
+          !orgAddress ||
+          orgAddress.localityId == null ||
+          !filledText(body.street) ||
+          !filledText(body.house)
+        ) {
+          return fail(reply, 404, 'Организация не зарегистрирована в ОФД', {
+            errorCode: 'organisation.not.found',
+          });
         }
         const { street, house, housing, apartment, city, localityId, regionCode } = body;
         const address = { ...orgAddress, street, house, housing, apartment, city, localityId, regionCode };
@@ -166,7 +183,8 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       if (!openKey(body.p12, body.password)) return fail(reply, 400, keyRefused);
       const list = Array.isArray(body.cmsList) ? body.cmsList : [];
       const docs = list.map((item) => (isObject(item) ? text(item.cms) : undefined));
-      if (docs.length === 0 || docs.some((cms) => !cms)) return fail(reply, 400, 'Нет документов для подписи');
+      if (docs.length === 0 || docs.some((cms) => !cms))
+        return fail(reply, 400, 'Нет документов для подписи');
       return docs.map((cms) => ({ cms: Buffer.from(`signed:${cms}`).toString('base64') }));
     });
 

@@ -59,7 +59,9 @@ export function referenceRoutes(holder: WorldHolder) {
       const { promoCode, tariffId } = queryOf(request);
       const special = [23, 24, 25, 26].includes(wholeNumber(tariffId) ?? -1);
       if (promoCode !== DEMO_PROMO_CODE || !special) {
-        return fail(reply, 404, 'Промокод не найден или не подходит к тарифу', { errorCode: 'promo.code.not.found' });
+        return fail(reply, 404, 'Промокод не найден или не подходит к тарифу', {
+          errorCode: 'promo.code.not.found',
+        });
       }
       return { status: 'SUCCESS', promoCode, tariffId: Number(tariffId) };
     });

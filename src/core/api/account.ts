@@ -62,7 +62,9 @@ export function handleAttachingCompany(request: AttachCompanyRequest): Promise<L
 }
 
 /** POST "/app-users/attaching-company-via-sms". */
-export function handleAttachingCompanyViaSms(request: AttachCompanyViaSmsRequest): Promise<LinkedOrganization> {
+export function handleAttachingCompanyViaSms(
+  request: AttachCompanyViaSmsRequest,
+): Promise<LinkedOrganization> {
   return post<LinkedOrganization>('/app-users/attaching-company-via-sms', request);
 }
 

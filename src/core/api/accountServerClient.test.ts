@@ -6,23 +6,9 @@ import { store } from '../store/store';
 import { getCurrentUser } from './account';
 import accountServerClient from './accountServerClient';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
-import {
-  addressOf,
-  headerOf,
-  mockServers,
-  resetStore,
-  selectOrganization,
-  signIn,
-} from './testSupport';
+import { addressOf, headerOf, withMockServers, selectOrganization, signIn } from './testSupport';
 
-const servers = mockServers();
-
-beforeEach(async () => {
-  servers.reset();
-  await resetStore();
-});
-
-afterAll(() => servers.restore());
+const servers = withMockServers({ signedIn: false });
 
 describe('request headers', () => {
   beforeEach(() => servers.account.onAny().reply(200, {}));
@@ -88,7 +74,9 @@ describe('addresses', () => {
   });
 
   it('leaves a query parameter without a value out of the address', async () => {
-    await accountServerClient.get('/stat-gov/search-org-info', { params: { 'iin-bin': '123', other: undefined } });
+    await accountServerClient.get('/stat-gov/search-org-info', {
+      params: { 'iin-bin': '123', other: undefined },
+    });
     expect(addressOf(servers.account.history[0])).toBe(
       `${ACCOUNT_SERVER_BASE_URL}/stat-gov/search-org-info?iin-bin=123`,
     );

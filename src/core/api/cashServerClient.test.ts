@@ -6,30 +6,36 @@ import { ACCOUNT_SERVER_BASE_URL } from './addresses';
 import { getCashboxList, lightRegisterKmm, registerOwner } from './cashbox';
 import cashServerClient from './cashServerClient';
 import type { LightRegistrationRequest } from './types';
-import { addressOf, headerOf, mockServers, resetStore, selectOrganization, signIn } from './testSupport';
+import { addressOf, headerOf, withMockServers, selectOrganization, signIn } from './testSupport';
 
-const servers = mockServers();
+const servers = withMockServers({ signedIn: false });
 const { account, cash } = servers;
 const INVALID_ACCESS_CODE = { response_data: 'invalid_access_code', response_code: 5 };
 const reloads = () => account.history.filter((config) => config.url === '/app-users/me');
 const user = { email: 'a@b.kz', fio: 'Test User', phone: '' };
 
-beforeEach(async () => {
-  servers.reset();
-  await resetStore();
+beforeEach(() => {
   signIn('access-old', 'refresh-old');
 });
 
-afterAll(() => servers.restore());
-
 describe('the invalid access code rule', () => {
   it('reloads the current user once and re-sends with the token the refresh stored', async () => {
-    cash.onGet('/GetKKMList').replyOnce(403, INVALID_ACCESS_CODE).onGet('/GetKKMList').reply(200, {
-      response_data: [{ ofd_id: 1 }],
-      response_code: 0,
-    });
-    account.onGet('/app-users/me').replyOnce(401, { type: 'TOKEN_INVALID_EXP' }).onGet('/app-users/me').reply(200, user);
-    account.onPost('/app-users/refresh-token').reply(200, { data: { access_token: 'access-new', refresh_token: 'r2' } });
+    cash
+      .onGet('/GetKKMList')
+      .replyOnce(403, INVALID_ACCESS_CODE)
+      .onGet('/GetKKMList')
+      .reply(200, {
+        response_data: [{ ofd_id: 1 }],
+        response_code: 0,
+      });
+    account
+      .onGet('/app-users/me')
+      .replyOnce(401, { type: 'TOKEN_INVALID_EXP' })
+      .onGet('/app-users/me')
+      .reply(200, user);
+    account
+      .onPost('/app-users/refresh-token')
+      .reply(200, { data: { access_token: 'access-new', refresh_token: 'r2' } });
 
     await expect(getCashboxList()).resolves.toEqual([{ ofd_id: 1 }]);
 
@@ -118,14 +124,18 @@ describe('light registration', () => {
     await expect(lightRegisterKmm(request)).resolves.toEqual(pair);
 
     const [config] = cash.history;
-    expect(addressOf(config, cashServerClient)).toBe(`${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`);
+    expect(addressOf(config, cashServerClient)).toBe(
+      `${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`,
+    );
     expect(headerOf(config, 'Authorization')).toBe('Bearer access-old');
     expect(headerOf(config, 'Accept-Language')).toBe('ru-RU');
     expect(headerOf(config, 'x-org-external-id')).toBeUndefined();
   });
 
   it('is not refreshed on a 401: the call fails with it', async () => {
-    cash.onPost(`${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`).reply(401, { type: 'TOKEN_INVALID_EXP' });
+    cash
+      .onPost(`${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`)
+      .reply(401, { type: 'TOKEN_INVALID_EXP' });
     const failure = await lightRegisterKmm(request).catch((error: AxiosError) => error);
     expect((failure as AxiosError).response?.status).toBe(401);
     expect(account.history).toHaveLength(0);

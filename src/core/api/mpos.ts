@@ -1,6 +1,11 @@
 import accountServerClient from './accountServerClient';
 import { mposServerUrl } from './addresses';
-import type { GetTokenRequest, PaymentOperationRecord, SaveCredentialsRequest, TokenFromDbReply } from './types';
+import type {
+  GetTokenRequest,
+  PaymentOperationRecord,
+  SaveCredentialsRequest,
+  TokenFromDbReply,
+} from './types';
 
 // The mPOS back end is reached through the account client, so its requests share that client's headers and 401 rules.
 

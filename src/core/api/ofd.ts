@@ -103,7 +103,9 @@ export function verifySmsCodeFromOfd(body: VerifyOfdSmsRequest): Promise<unknown
 }
 
 /** POST "/proxy/biz-process/kkms/{kkmId}/tariff": a tariff subscription. */
-export function selectOfdTariff(application: TariffSubscriptionApplication): Promise<{ processIds?: ProcessIds }> {
+export function selectOfdTariff(
+  application: TariffSubscriptionApplication,
+): Promise<{ processIds?: ProcessIds }> {
   return post(`/proxy/biz-process/kkms/${segment(application.kkmId)}/tariff`, application);
 }
 

@@ -6,7 +6,9 @@ import type { CitiesQuery } from './types';
 // Full addresses on the reference and billing server; query values go as params, never pasted into the address.
 async function get<T>(path: string, query: Record<string, unknown>): Promise<T> {
   // A parameter without a value (absent or empty) is left out of the address.
-  const params = Object.fromEntries(Object.entries(query).filter(([, value]) => value != null && value !== ''));
+  const params = Object.fromEntries(
+    Object.entries(query).filter(([, value]) => value != null && value !== ''),
+  );
   return (await accountServerClient.get<T>(referenceServerUrl(path), { params })).data;
 }
 

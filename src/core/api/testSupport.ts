@@ -31,6 +31,19 @@ export function mockServers() {
   };
 }
 
+/** Stand-in servers for one test file: a clean store (signed in unless asked otherwise) and fresh mocks per test. */
+export function withMockServers({ signedIn = true } = {}) {
+  const servers = mockServers();
+  beforeEach(async () => {
+    servers.reset();
+    jest.clearAllMocks();
+    await resetStore();
+    if (signedIn) signIn();
+  });
+  afterAll(() => servers.restore());
+  return servers;
+}
+
 export async function resetStore(): Promise<void> {
   await i18nReady;
   await i18n.changeLanguage('ru-RU');

@@ -4,7 +4,7 @@ import i18n from '../../i18n';
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';
-import { bodyOf, deferred, flush, headerOf, mockServers, resetStore, signIn } from './testSupport';
+import { bodyOf, deferred, flush, headerOf, withMockServers, signIn } from './testSupport';
 import { isRefreshInFlight } from './tokenRefresh';
 
 type Reply = [number, unknown?];
@@ -13,11 +13,14 @@ const OLD = 'access-old';
 const NEW = 'access-new';
 const EXPIRED: Reply = [401, { type: 'TOKEN_INVALID_EXP' }];
 const REVOKED: Reply = [401, { type: 'TOKEN_INVALID_REV' }];
-const NEW_PAIR: Reply = [200, { status: 'success', data: { access_token: NEW, refresh_token: 'refresh-new' } }];
+const NEW_PAIR: Reply = [
+  200,
+  { status: 'success', data: { access_token: NEW, refresh_token: 'refresh-new' } },
+];
 const REFRESH_PATH = '/app-users/refresh-token';
 const LAST_SESSION_PATH = '/app-users/last-session-device';
 
-const servers = mockServers();
+const servers = withMockServers({ signedIn: false });
 const { account } = servers;
 const bearer = (config: AxiosRequestConfig) => headerOf(config, 'Authorization');
 const sent = (path: string) => account.history.filter((config) => config.url === path);
@@ -50,27 +53,26 @@ async function sendAll(paths: string[], refreshReply: Reply) {
 
 const paths = (count: number) => Array.from({ length: count }, (_, index) => `/r/${index}`);
 
-beforeEach(async () => {
-  servers.reset();
-  await resetStore();
+beforeEach(() => {
   signIn(OLD, 'refresh-old');
 });
 
-afterAll(() => servers.restore());
-
 describe('expired token, refresh succeeds', () => {
-  it.each([1, 50])('with %i request(s) sends exactly one refresh and every caller gets its reply', async (count) => {
-    const results = await sendAll(paths(count), NEW_PAIR);
+  it.each([1, 50])(
+    'with %i request(s) sends exactly one refresh and every caller gets its reply',
+    async (count) => {
+      const results = await sendAll(paths(count), NEW_PAIR);
 
-    expect(sent(REFRESH_PATH)).toHaveLength(1);
-    expect(bodyOf(sent(REFRESH_PATH)[0])).toEqual({ refreshToken: 'refresh-old' });
-    expect(bearer(sent(REFRESH_PATH)[0])).toBe(`Bearer ${OLD}`);
-    expect((await results).map((result) => result.status === 'fulfilled' && result.value.data)).toEqual(
-      paths(count).map((path) => ({ path })),
-    );
-    expect(store.getState().auth).toMatchObject({ token: NEW, refreshToken: 'refresh-new' });
-    expect(isRefreshInFlight()).toBe(false);
-  });
+      expect(sent(REFRESH_PATH)).toHaveLength(1);
+      expect(bodyOf(sent(REFRESH_PATH)[0])).toEqual({ refreshToken: 'refresh-old' });
+      expect(bearer(sent(REFRESH_PATH)[0])).toBe(`Bearer ${OLD}`);
+      expect((await results).map((result) => result.status === 'fulfilled' && result.value.data)).toEqual(
+        paths(count).map((path) => ({ path })),
+      );
+      expect(store.getState().auth).toMatchObject({ token: NEW, refreshToken: 'refresh-new' });
+      expect(isRefreshInFlight()).toBe(false);
+    },
+  );
 
   it('re-sends the waiting requests in the order they failed, before the original', async () => {
     await sendAll(paths(5), NEW_PAIR);
@@ -84,7 +86,9 @@ describe('expired token, refresh succeeds', () => {
     protectedResource('/broken', [500, { message: 'down' }]);
     protectedResource('/wrong-password', [400, { message: 'wrong current password' }]);
     const gate = refreshAnswers(NEW_PAIR);
-    const results = Promise.allSettled(['/wrong-password', '/ok', '/broken'].map((p) => accountServerClient.get(p)));
+    const results = Promise.allSettled(
+      ['/wrong-password', '/ok', '/broken'].map((p) => accountServerClient.get(p)),
+    );
     await flush();
     gate.resolve();
 
@@ -109,7 +113,9 @@ describe('expired token, refresh succeeds', () => {
 
   it('lets a waiting request whose re-send expires again start a refresh of its own', async () => {
     protectedResource('/first');
-    account.onGet('/second').reply((config) => (bearer(config) === 'Bearer newest' ? [200, 'second'] : EXPIRED));
+    account
+      .onGet('/second')
+      .reply((config) => (bearer(config) === 'Bearer newest' ? [200, 'second'] : EXPIRED));
     const gate = deferred<void>();
     account
       .onPost(REFRESH_PATH)
@@ -133,8 +139,18 @@ describe('expired token, refresh fails', () => {
   it.each<[string, Reply, () => string, boolean]>([
     ['answered 400', [400, { message: 'expired' }], sessionTimedOut, true],
     ['answered 500', [500, {}], () => 'AxiosError: Request failed with status code 500', false],
-    ['answered 401 itself', [401, { type: 'TOKEN_INVALID_EXP' }], () => 'AxiosError: Request failed with status code 401', false],
-    ['answered without a token pair', [200, { status: 'success' }], () => 'Error: The refresh reply holds no token pair', false],
+    [
+      'answered 401 itself',
+      [401, { type: 'TOKEN_INVALID_EXP' }],
+      () => 'AxiosError: Request failed with status code 401',
+      false,
+    ],
+    [
+      'answered without a token pair',
+      [200, { status: 'success' }],
+      () => 'Error: The refresh reply holds no token pair',
+      false,
+    ],
   ])('when %s, every caller gets the same plain error', async (_case, refreshReply, message, logsOut) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const results = await sendAll(paths(3), refreshReply);
@@ -161,7 +177,9 @@ describe('expired token, refresh fails', () => {
 
     account.reset();
     signIn(OLD, 'refresh-again');
-    await (await sendAll(['/r/0'], NEW_PAIR))[0];
+    await (
+      await sendAll(['/r/0'], NEW_PAIR)
+    )[0];
     expect(bodyOf(sent(REFRESH_PATH)[0])).toEqual({ refreshToken: 'refresh-again' });
     jest.restoreAllMocks();
   });
@@ -176,7 +194,10 @@ describe('revoked token', () => {
     const failure = await accountServerClient.get('/r/0').catch((error: Error) => error);
 
     expect(failure).toEqual(new Error(multipleDevices()));
-    expect(store.getState().common).toMatchObject({ connectionFromMultipleDevices: true, lastSessionInfo: session });
+    expect(store.getState().common).toMatchObject({
+      connectionFromMultipleDevices: true,
+      lastSessionInfo: session,
+    });
     expect(bodyOf(sent(LAST_SESSION_PATH)[0])).toEqual({ accessToken: OLD });
     expect(store.getState().auth.token).toBe(OLD);
     expect(sent('/r/0')).toHaveLength(1);
@@ -189,14 +210,22 @@ describe('revoked token', () => {
     const failure = await accountServerClient.get('/r/0').catch((error: AxiosError) => error);
 
     expect(failure).toBeInstanceOf(AxiosError);
-    expect((failure as AxiosError).response).toMatchObject({ status: 401, data: { type: 'TOKEN_INVALID_REV' } });
+    expect((failure as AxiosError).response).toMatchObject({
+      status: 401,
+      data: { type: 'TOKEN_INVALID_REV' },
+    });
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().common.connectionFromMultipleDevices).toBe(false);
   });
 
   it.each<[string, Reply, string]>([
     ['fails', [500, {}], 'AxiosError: Request failed with status code 500'],
-    ['is answered 401 itself', [401, { type: 'TOKEN_INVALID_REV' }], 'AxiosError: Request failed with status code 401'],
+    [
+      'is answered 401 itself',
+      [401, { type: 'TOKEN_INVALID_REV' }],
+      'AxiosError: Request failed with status code 401',
+    ],
+    ['answers without a device', [200, ''], 'Error: The last-session reply names no device'],
   ])('when the last-session request %s, fails with its text form once', async (_case, reply, message) => {
     account.onGet('/r/0').reply(...REVOKED);
     account.onPost(LAST_SESSION_PATH).reply(...reply);
@@ -204,6 +233,7 @@ describe('revoked token', () => {
     await expect(accountServerClient.get('/r/0')).rejects.toEqual(new Error(message));
     expect(sent(LAST_SESSION_PATH)).toHaveLength(1);
     expect(store.getState().auth.token).toBe(OLD);
+    expect(store.getState().common.connectionFromMultipleDevices).toBe(false);
   });
 });
 

@@ -109,6 +109,8 @@ async function checkLastSessionInfo(
   let session: LastSessionInfo;
   try {
     session = await transport.requestLastSession();
+    // A reply without a device would raise the blocking dialog for no one.
+    if (typeof session?.modelDevice !== 'string') throw new Error('The last-session reply names no device');
   } catch (failure) {
     throw new Error(failureText(failure));
   }

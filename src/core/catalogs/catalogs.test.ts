@@ -10,7 +10,11 @@ import {
 
 it('lists 33 units from THING to WORK, CUBIC_METER fourth', () => {
   expect(UNIT_MEASURE_LIST).toHaveLength(33);
-  expect(UNIT_MEASURE_LIST[0]).toEqual({ measure_unit_code: '796', name: 'thing', short_name: 'thing_short' });
+  expect(UNIT_MEASURE_LIST[0]).toEqual({
+    measure_unit_code: '796',
+    name: 'thing',
+    short_name: 'thing_short',
+  });
   expect(UNIT_MEASURE_LIST[3].measure_unit_code).toBe(MeasureUnitCodeEnum.CUBIC_METER);
   expect(UNIT_MEASURE_LIST[32].measure_unit_code).toBe('931');
   expect(UNIT_MEASURE_LIST.find((unit) => unit.measure_unit_code === '005')?.name).toBe('decimeter');
@@ -23,7 +27,9 @@ it('finds every unit by its code text, leading zeros kept', () => {
 });
 
 it('titles cash placements with the keys of the cash operations', () => {
-  expect(MONEY_PLACEMENT_TYPE_NAME[MoneyPlacementEnum.DEPOSIT]).toBe(OPERATION_TYPE_NAME[TransactionTypeEnum.CASH_DEPOSIT]);
+  expect(MONEY_PLACEMENT_TYPE_NAME[MoneyPlacementEnum.DEPOSIT]).toBe(
+    OPERATION_TYPE_NAME[TransactionTypeEnum.CASH_DEPOSIT],
+  );
   expect(MONEY_PLACEMENT_TYPE_NAME[MoneyPlacementEnum.WITHDRAWAL]).toBe('operation_type.withdrawal_cash');
 });
 

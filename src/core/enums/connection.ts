@@ -1,4 +1,5 @@
-export enum ConnectionTypeEnum {
-  WIRED = 'WIRED',
-  WIRELESS = 'WIRELESS',
-}
+export const ConnectionTypeEnum = {
+  WIRED: 'WIRED',
+  WIRELESS: 'WIRELESS',
+} as const;
+export type ConnectionTypeEnum = (typeof ConnectionTypeEnum)[keyof typeof ConnectionTypeEnum];

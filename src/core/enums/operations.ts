@@ -1,4 +1,5 @@
-// Numeric enums are declared as TS enums so each number maps back to its member's name.
+// Numeric enums are TS enums so each number maps back to its name; text enums are const objects so
+// plain texts from the servers type-check against them.
 
 export enum TransactionTypeEnum {
   BUY = 0,
@@ -17,9 +18,10 @@ export enum PaymentMethodEnum {
   MOBILE = 4,
 }
 
-export enum MposPaymentMethodEnum {
-  BCC_PAY = 'BCC_PAY',
-}
+export const MposPaymentMethodEnum = {
+  BCC_PAY: 'BCC_PAY',
+} as const;
+export type MposPaymentMethodEnum = (typeof MposPaymentMethodEnum)[keyof typeof MposPaymentMethodEnum];
 
 export enum MoneyPlacementEnum {
   DEPOSIT = 0,
@@ -57,9 +59,11 @@ export enum ShiftStateEnum {
   OPEN = 1,
 }
 
-export enum DiscontOrMarkupModifierEnum {
-  DISCOUNT_PERCENT = 'DISCOUNT_PERCENT',
-  DISCOUNT_FIX = 'DISCOUNT_FIX',
-  MARKUP_PERCENT = 'MARKUP_PERCENT',
-  MARKUP_FIX = 'MARKUP_FIX',
-}
+export const DiscontOrMarkupModifierEnum = {
+  DISCOUNT_PERCENT: 'DISCOUNT_PERCENT',
+  DISCOUNT_FIX: 'DISCOUNT_FIX',
+  MARKUP_PERCENT: 'MARKUP_PERCENT',
+  MARKUP_FIX: 'MARKUP_FIX',
+} as const;
+export type DiscontOrMarkupModifierEnum =
+  (typeof DiscontOrMarkupModifierEnum)[keyof typeof DiscontOrMarkupModifierEnum];

@@ -9,11 +9,13 @@ export const VatPayerEnum = {
 } as const;
 
 export type VatPayer = (typeof VatPayerEnum)['WITHOUT_VAT' | 'ZERO' | 'TWELVE'];
+export type VatPayerEnum = VatPayer;
 
-export enum VatTypeEnum {
-  POSITION = 'POSITION',
-  CHECK = 'CHECK',
-}
+export const VatTypeEnum = {
+  POSITION: 'POSITION',
+  CHECK: 'CHECK',
+} as const;
+export type VatTypeEnum = (typeof VatTypeEnum)[keyof typeof VatTypeEnum];
 
 /** Title by VAT rate: "without_vat" is a cashbox key; "0" and "12" are shown followed by "%". */
 export const VAT_PAYER_TITLES: Readonly<Record<string, string>> = {

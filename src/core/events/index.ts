@@ -7,7 +7,8 @@ export const EventName = {
   GO_TO_CASHBOX_SETTINGS: 'GO_TO_CASHBOX_SETTINGS',
 } as const;
 
-export type EventNameType = (typeof EventName)[keyof typeof EventName];
+export type EventName = (typeof EventName)[keyof typeof EventName];
+export type EventNameType = EventName;
 
 /** The one app-wide event bus: `on`, `off` and `emit(name, value)`. */
 export const event = new EventEmitter();

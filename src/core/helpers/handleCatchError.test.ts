@@ -18,7 +18,10 @@ const httpError = (status: number | undefined, data?: unknown, extra: Partial<Ax
   const response = status
     ? ({ status, statusText: '', data, headers: {}, config } as AxiosResponse)
     : undefined;
-  return Object.assign(new AxiosError(extra.message ?? 'Request failed', extra.code, config, {}, response), extra);
+  return Object.assign(
+    new AxiosError(extra.message ?? 'Request failed', extra.code, config, {}, response),
+    extra,
+  );
 };
 
 const shown = () => jest.mocked(showMessage).mock.calls.at(-1)?.[0];
@@ -40,7 +43,13 @@ it.each([
     'Время ожидания запроса истекло.',
     'Request timed out',
   ],
-  ['an HTTP 400 with a message', httpError(400, { message: 'Неверный пароль' }), 'Ошибка 400', 'Неверный пароль', '400 Неверный пароль'],
+  [
+    'an HTTP 400 with a message',
+    httpError(400, { message: 'Неверный пароль' }),
+    'Ошибка 400',
+    'Неверный пароль',
+    '400 Неверный пароль',
+  ],
   [
     'a cash-server error body',
     httpError(403, { response_data: 'invalid_access_code', response_code: 5 }),
@@ -48,13 +57,37 @@ it.each([
     undefined,
     '403 invalid_access_code',
   ],
-  ['no response', httpError(undefined, undefined, { message: 'Network Error' }), 'Ошибка ', 'Network Error', ' Network Error'],
-  ['ECONNABORTED without "timeout"', httpError(undefined, undefined, { code: 'ECONNABORTED', message: 'aborted' }), 'Ошибка ', 'aborted', ' aborted'],
+  [
+    'no response',
+    httpError(undefined, undefined, { message: 'Network Error' }),
+    'Ошибка ',
+    'Network Error',
+    ' Network Error',
+  ],
+  [
+    'ECONNABORTED without "timeout"',
+    httpError(undefined, undefined, { code: 'ECONNABORTED', message: 'aborted' }),
+    'Ошибка ',
+    'aborted',
+    ' aborted',
+  ],
   ['an error object', new Error('auth:kept as is'), 'Ошибка', 'auth:kept as is', 'auth:kept as is'],
   ['a translation key', 'auth:required_field', 'Ошибка', 'Обязательное поле', 'Обязательное поле'],
-  ['a text that is no key', 'no_such_key', 'Ошибка', '[MISSING KEY] no_such_key', '[MISSING KEY] no_such_key'],
+  [
+    'a text that is no key',
+    'no_such_key',
+    'Ошибка',
+    '[MISSING KEY] no_such_key',
+    '[MISSING KEY] no_such_key',
+  ],
   ['no value', undefined, 'Ошибка', 'Что то пошло не так...', ' Что то пошло не так...'],
-  ['a plain record', { code: 1 }, 'Ошибка', 'Что то пошло не так...', '[object Object] Что то пошло не так...'],
+  [
+    'a plain record',
+    { code: 1 },
+    'Ошибка',
+    'Что то пошло не так...',
+    '[object Object] Что то пошло не так...',
+  ],
 ])('%s', (_case, error, title, description, logLine) => {
   handleCatchError(error, 'Screen handler');
   expect(shown()).toMatchObject({ message: title, description, type: 'danger', duration: 5000 });

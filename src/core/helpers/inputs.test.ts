@@ -5,9 +5,9 @@ import { phoneMask, promoCodeMask, serialNumberMask, simMask } from './masks';
 
 describe('masks', () => {
   it('has the documented number of positions', () => {
-    expect([phoneMask, promoCodeMask, simMask, serialNumberMask].map((mask) => (mask as unknown[]).length)).toEqual([
-      16, 29, 25, 20,
-    ]);
+    expect(
+      [phoneMask, promoCodeMask, simMask, serialNumberMask].map((mask) => (mask as unknown[]).length),
+    ).toEqual([16, 29, 25, 20]);
   });
 
   it('formats a complete phone number to 16 characters and one missing digit to 15', () => {
@@ -24,10 +24,13 @@ describe('masks', () => {
 });
 
 describe('checkEmail', () => {
-  it.each(['user@mail.kz', 'first.last+tag%x-y@sub.domain.com', 'User.Name@Example.ORG', 'a@b..kz', 'a@b-c.io'])(
-    'accepts %s',
-    (text) => expect(checkEmail(text)).toBe(true),
-  );
+  it.each([
+    'user@mail.kz',
+    'first.last+tag%x-y@sub.domain.com',
+    'User.Name@Example.ORG',
+    'a@b..kz',
+    'a@b-c.io',
+  ])('accepts %s', (text) => expect(checkEmail(text)).toBe(true));
 
   it.each([
     'a@b.c',

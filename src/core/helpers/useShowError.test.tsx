@@ -9,7 +9,9 @@ import { useShowError } from './useShowError';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-const wrapper = ({ children }: { children: ReactNode }) => <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ThemeProvider theme={appTheme}>{children}</ThemeProvider>
+);
 
 beforeAll(() => i18nReady);
 
@@ -17,9 +19,15 @@ it('shows errors in the theme error colour, and the unknown error without a desc
   const { result, rerender } = renderHook(() => useShowError(), { wrapper });
   const [show, showUnknown] = result.current;
   show({ message: 'Неверный код' });
-  expect(jest.mocked(showMessage).mock.calls[0][0]).toMatchObject({ message: 'Неверный код', backgroundColor: '#EC6A6A' });
+  expect(jest.mocked(showMessage).mock.calls[0][0]).toMatchObject({
+    message: 'Неверный код',
+    backgroundColor: '#EC6A6A',
+  });
   showUnknown();
-  expect(jest.mocked(showMessage).mock.calls[1][0]).toMatchObject({ backgroundColor: '#EC6A6A', type: 'danger' });
+  expect(jest.mocked(showMessage).mock.calls[1][0]).toMatchObject({
+    backgroundColor: '#EC6A6A',
+    type: 'danger',
+  });
   expect(jest.mocked(showMessage).mock.calls[1][0].message).toBe('Неизвестная ошибка, попробуйте еще раз');
   expect(jest.mocked(showMessage).mock.calls[1][0].description).toBeUndefined();
   rerender({});

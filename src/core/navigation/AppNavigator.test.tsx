@@ -10,12 +10,17 @@ import { store } from '../store';
 import { authActions } from '../store/slices/auth';
 import { commonActions } from '../store/slices/common';
 import { appTheme } from '../theme';
+import { event } from '../events';
+import { cashboxActions } from '../store/slices/cashbox';
+import type { KkmRecord } from '../types';
+import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
 jest.mock('../../features/auth', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { useRoute } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const named = (label: string) =>
     function Screen() {
       const route = useRoute();
@@ -31,7 +36,10 @@ jest.mock('../../features/auth', () => {
 });
 jest.mock('../../features/settings', () => ({ SettingsStack: () => null }));
 jest.mock('../platform/storeVersion', () => ({ getLatestStoreVersion: jest.fn(), getStoreUrl: jest.fn() }));
-jest.mock('../platform/deviceModel', () => ({ appVersion: () => '1.9.9', deviceModelName: () => 'Test phone' }));
+jest.mock('../platform/deviceModel', () => ({
+  appVersion: () => '1.9.9',
+  deviceModelName: () => 'Test phone',
+}));
 jest.mock('../helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 jest.mock('../update/AnimatedGradient', () => ({ AnimatedGradient: () => null }));
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
@@ -71,11 +79,11 @@ beforeEach(() => {
 
 describe('sign-in stack', () => {
   it.each([
-    ['a token and a code', 'token', '1234', 'PinCode'],
-    ['a token without a code', 'token', '', 'SignIn'],
-    ['a code without a token', '', '1234', 'SignIn'],
-    ['nothing', '', '', 'SignIn'],
-  ])('with %s stored opens on %s', async (_, token, pinCode, first) => {
+    ['a token and a code', 'PinCode', 'token', '1234'],
+    ['a token without a code', 'SignIn', 'token', ''],
+    ['a code without a token', 'SignIn', '', '1234'],
+    ['nothing', 'SignIn', '', ''],
+  ])('with %s stored opens on %s', async (_, first, token, pinCode) => {
     signIn(token, pinCode);
     renderApp();
     expect(await screen.findByTestId(first)).toBeTruthy();
@@ -137,7 +145,8 @@ describe('root navigator', () => {
     renderApp();
     await screen.findByTestId('PinCode');
     openTabs();
-    for (const label of ['Главная', 'ОФД', 'Касса', 'Настройки']) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of ['Главная', 'ОФД', 'Касса', 'Настройки'])
+      expect(screen.getByText(label)).toBeTruthy();
   });
 });
 
@@ -181,5 +190,78 @@ describe('version check', () => {
     // Once for the tabs, once more for the update screen that check put first.
     expect(latestVersion).toHaveBeenCalledTimes(3);
     expect(rootRouteNames()).toEqual(['UpdateRequiredStack']);
+  });
+});
+
+describe('deep links', () => {
+  const follow = (path: string) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    if (!state) return false;
+    const action = linking.getActionFromState!(state, linking.config);
+    act(() => navigationRef.dispatch(action!));
+    return true;
+  };
+  const focusedChain = () => {
+    const names: string[] = [];
+    let state = navigationRef.getRootState() as
+      { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+    while (state) {
+      const route = state.routes[state.index ?? state.routes.length - 1];
+      names.push(route.name);
+      state = route.state as typeof state;
+    }
+    return names;
+  };
+
+  afterEach(() => {
+    event.removeAllListeners();
+    store.dispatch(cashboxActions.reset());
+  });
+
+  it('ignores a link into the tabs while the code screen is shown, follows it once the tabs are', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    expect(follow('Calculations?kkm=1')).toBe(false);
+    expect(rootRouteNames()).toEqual(['AuthStack']);
+
+    openTabs();
+    expect(follow('Calculations?kkm=1')).toBe(true);
+    expect(focusedChain()).toEqual(['RootStack', 'CashboxStack', 'CalculationsStack', 'Calculations']);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('puts sign-in above the tabs', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    openTabs();
+    expect(follow('SignIn')).toBe(true);
+    expect(rootRouteNames()).toEqual(['RootStack', 'AuthStack']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
+  });
+
+  it('opens the settings of a protected register only through the quick-access code', async () => {
+    const kkm = {
+      ofd_id: 5,
+      custom_data: { cashbox_settings: { interface_settings: { passwordProtection: true } } },
+    } as KkmRecord;
+    signIn('token', '1234');
+    store.dispatch(cashboxActions.selectKKM(kkm));
+    renderApp();
+    await screen.findByTestId('PinCode');
+    openTabs();
+
+    expect(follow('CashboxSettingsStack')).toBe(true);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PinCode',
+      params: { hasPin: true, eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: kkm },
+    });
+
+    act(() => {
+      event.emit('GO_TO_CASHBOX_SETTINGS', kkm);
+    });
+    expect(rootRouteNames()).toEqual(['RootStack']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'CashboxSettings', params: { kkm } });
   });
 });

@@ -59,12 +59,19 @@ describe('deep-link table', () => {
     ]);
   });
 
-  it.each(['Ofd', 'UsersStack', 'UpdateRequired', 'UpdateRequiredStack', 'RootStack', 'Auth', '', '/', 'home'])(
-    'opens nothing for %p',
-    (path) => {
-      expect(resolveDeepLink(path, signedIn)).toBeUndefined();
-    },
-  );
+  it.each([
+    'Ofd',
+    'UsersStack',
+    'UpdateRequired',
+    'UpdateRequiredStack',
+    'RootStack',
+    'Auth',
+    '',
+    '/',
+    'home',
+  ])('opens nothing for %p', (path) => {
+    expect(resolveDeepLink(path, signedIn)).toBeUndefined();
+  });
 });
 
 describe('deep-link parsing', () => {
@@ -80,14 +87,16 @@ describe('deep-link parsing', () => {
     expect(linkedRouteName(path)).toBe(name);
   });
 
-  it.each(['PreCheck?sale=1', 'MoneyPlacementCheck?x=1', 'PinCode?eventName=GO_TO_CASHBOX_SETTINGS', 'Register?email=a'])(
-    'hands no parameters to any route for %p',
-    (path) => {
-      const state = resolveDeepLink(path, signedIn);
-      expect(state).toBeDefined();
-      expect(anyParams(state!.routes[0])).toBe(false);
-    },
-  );
+  it.each([
+    'PreCheck?sale=1',
+    'MoneyPlacementCheck?x=1',
+    'PinCode?eventName=GO_TO_CASHBOX_SETTINGS',
+    'Register?email=a',
+  ])('hands no parameters to any route for %p', (path) => {
+    const state = resolveDeepLink(path, signedIn);
+    expect(state).toBeDefined();
+    expect(anyParams(state!.routes[0])).toBe(false);
+  });
 
   it('follows links into the tabs only while they are shown, sign-in links always', () => {
     expect(resolveDeepLink('Calculations', locked)).toBeUndefined();
@@ -103,7 +112,11 @@ describe('settings of a protected cash register', () => {
     const state = resolveDeepLink('CashboxSettingsStack?kkm=99', { ...signedIn, protectedKkm: kkm });
     const route = state!.routes[0];
     expect(chainOf(route)).toEqual(['AuthStack', 'PinCode']);
-    expect(leafOf(route).params).toEqual({ hasPin: true, eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: kkm });
+    expect(leafOf(route).params).toEqual({
+      hasPin: true,
+      eventName: 'GO_TO_CASHBOX_SETTINGS',
+      eventValue: kkm,
+    });
   });
 
   it('is not followed while the tabs are hidden', () => {

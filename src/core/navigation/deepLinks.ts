@@ -3,7 +3,14 @@ import type { PathConfigMap } from '@react-navigation/native';
 import { ConnectCashboxRoutes } from '../../features/cashbox/connect/routes';
 import { HomeRoutes } from '../../features/home/routes';
 import { EventName } from '../events';
-import { AppRootRoutes, AuthRoutes, CalculationsRoutes, CashboxRoutes, RootTabRoutes, SettingsRotes } from './routes';
+import {
+  AppRootRoutes,
+  AuthRoutes,
+  CalculationsRoutes,
+  CashboxRoutes,
+  RootTabRoutes,
+  SettingsRotes,
+} from './routes';
 import type { PinCodeParams, RootStackParamList } from './types';
 
 export const DEEP_LINK_PREFIX = 'ledgora-scheme://';

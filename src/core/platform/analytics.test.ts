@@ -17,7 +17,9 @@ it('activates with the key setting, the installed version and the fixed options'
 
 it('keeps crash reports as name and message only', () => {
   analytics.activate(appAnalyticsActivation());
-  analytics.reportError(Object.assign(new TypeError('bad'), { config: { headers: { Authorization: 'Bearer x' } } }));
+  analytics.reportError(
+    Object.assign(new TypeError('bad'), { config: { headers: { Authorization: 'Bearer x' } } }),
+  );
   expect(analytics.pendingReports().at(-1)).toEqual({ name: 'TypeError', message: 'bad' });
 });
 

@@ -30,6 +30,8 @@ describe('rnBiometrics', () => {
 
   it('reports a cancelled prompt as no success', async () => {
     mocked.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    await expect(rnBiometrics.simplePrompt({ promptMessage: 'x' })).resolves.toMatchObject({ success: false });
+    await expect(rnBiometrics.simplePrompt({ promptMessage: 'x' })).resolves.toMatchObject({
+      success: false,
+    });
   });
 });

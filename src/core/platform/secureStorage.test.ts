@@ -7,7 +7,9 @@ const entries = (SecureStore as unknown as { __entries: Map<string, string> })._
 beforeEach(() => entries.clear());
 
 it('splits long values over entries the Keychain accepts and joins them back', async () => {
-  const list = JSON.stringify(Array.from({ length: 40 }, (_, id) => ({ ofd_id: id, local_name: 'Касса №' + id })));
+  const list = JSON.stringify(
+    Array.from({ length: 40 }, (_, id) => ({ ofd_id: id, local_name: 'Касса №' + id })),
+  );
   await nativeSecureStorage.setItem('ledgora.persist_cashbox', list);
   expect([...entries.values()].every((part) => part.length <= 500)).toBe(true);
   expect(await nativeSecureStorage.getItem('ledgora.persist_cashbox')).toBe(list);

@@ -32,7 +32,9 @@ async function start(seed?: Seed) {
 
 /** An entry as redux-persist writes it: every field serialised on its own. */
 const entry = (fields: Record<string, unknown>) =>
-  JSON.stringify(Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])));
+  JSON.stringify(
+    Object.fromEntries(Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
 
 const readEntry = async (read: () => Promise<string | null>) => {
   const text = await read();
@@ -102,7 +104,11 @@ describe('persisted slices', () => {
     const { store } = await start(async (storage) => {
       await storage.setItem(
         'persist:cashbox',
-        entry({ interfaceSettings: { maxSum: 1000 }, KKMList: 'not a list', xReport: { fr_shift_number: 3 } }),
+        entry({
+          interfaceSettings: { maxSum: 1000 },
+          KKMList: 'not a list',
+          xReport: { fr_shift_number: 3 },
+        }),
       );
       // Written by a version that kept everything in plain storage.
       await storage.setItem('persist:common', entry({ loading: true, currentUser: { email: 'old@b.kz' } }));

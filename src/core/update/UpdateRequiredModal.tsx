@@ -62,7 +62,12 @@ export function UpdateRequiredModal({ open, modalRef, ...sheetProps }: UpdateReq
           <Text style={styles.title}>{t('update_released')}</Text>
           <Text style={[styles.info, styles.firstInfo]}>{t('update_required_info_1')}</Text>
           <Text style={styles.info}>{t('update_required_info_2')}</Text>
-          <Button title={t('update')} containerStyle={styles.button} onPress={onUpdate} testID="update-button" />
+          <Button
+            title={t('update')}
+            containerStyle={styles.button}
+            onPress={onUpdate}
+            testID="update-button"
+          />
         </Container>
       </BottomSheetView>
     </BottomSheetModal>

@@ -33,9 +33,9 @@ describe('useCheckNfc', () => {
   });
 
   it.each([
-    ['an Android phone without NFC', 'android', async () => false],
-    ['a failing detection', 'android', async () => Promise.reject(new Error('no adapter'))],
-    ['iOS, even with NFC', 'ios', async () => true],
+    ['an Android phone without NFC', 'android', async (): Promise<boolean> => false],
+    ['a failing detection', 'android', async (): Promise<boolean> => Promise.reject(new Error('no adapter'))],
+    ['iOS, even with NFC', 'ios', async (): Promise<boolean> => true],
   ] as const)('stays false on %s and never starts the manager', async (_case, os, answer) => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.mocked(NfcManager.isSupported).mockImplementation(answer);
@@ -60,7 +60,9 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('follows a burst of changes once, after the delay since the last', () => {
-    const { result, rerender } = renderHook(({ value }) => useDebounce(value, 500), { initialProps: { value: '' } });
+    const { result, rerender } = renderHook(({ value }: { value: string }) => useDebounce(value, 500), {
+      initialProps: { value: '' },
+    });
     rerender({ value: 'a' });
     act(() => jest.advanceTimersByTime(300));
     rerender({ value: 'ab' });

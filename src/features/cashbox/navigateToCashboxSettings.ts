@@ -10,14 +10,19 @@ import { CashboxSettingsRoutes } from './settings/routes';
 
 /** Opens the settings of the given cash register from anywhere in the app. */
 export function navigateToCashboxSettings(kkm: KkmRecord): void {
-  navigationRef.navigate(AppRootRoutes.RootStack, {
-    screen: RootTabRoutes.CashboxStack,
+  navigationRef.navigate({
+    name: AppRootRoutes.RootStack,
     params: {
-      screen: CashboxRoutes.CalculationsStack,
+      screen: RootTabRoutes.CashboxStack,
       params: {
-        screen: CalculationsRoutes.CashboxSettingsStack,
-        params: { screen: CashboxSettingsRoutes.CashboxSettings, params: { kkm } },
+        screen: CashboxRoutes.CalculationsStack,
+        params: {
+          screen: CalculationsRoutes.CashboxSettingsStack,
+          params: { screen: CashboxSettingsRoutes.CashboxSettings, params: { kkm } },
+        },
       },
     },
+    // Back to the tabs below the code screen, instead of stacking a second copy of them.
+    pop: true,
   });
 }

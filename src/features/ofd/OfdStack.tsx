@@ -1,6 +1,9 @@
+import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '../../core/navigation/EmptyScreen';
+import { selectedLinkedOrganization } from '../../core/store/selectors';
 import { OfdRoutes, type OfdStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<OfdStackParamList>();
@@ -13,9 +16,15 @@ const nestedStacks = [
 ] as const;
 
 export function OfdStack() {
+  const { t } = useTranslation();
+  const organization = useSelector(selectedLinkedOrganization);
   return (
     <Stack.Navigator initialRouteName={OfdRoutes.Ofd}>
-      <Stack.Screen name={OfdRoutes.Ofd} component={EmptyScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name={OfdRoutes.Ofd}
+        component={EmptyScreen}
+        options={{ title: organization?.externalId ? t('common:ofd') : '' }}
+      />
       {nestedStacks.map((name) => (
         <Stack.Screen key={name} name={name} component={EmptyScreen} options={{ headerShown: false }} />
       ))}

@@ -1,4 +1,3 @@
-import React from 'react';
-
-// Temporary placeholder so the tabs compile while the settings stack is built.
-export const SettingsStack = (): React.ReactElement | null => null;
+export { SettingsStack } from './SettingsStack';
+export { AttachedCompanyStack, AttachedCompanyRotes } from './AttachedCompany';
+export { validateFio, validateNewPassword } from './validators';

@@ -33,7 +33,9 @@ export function ModalConnectionFromMultipleDevicesView({
         <IconXML name="alert" size={45} />
         <Text style={styles.title}>{t('common:warning')}</Text>
         <Text style={styles.paragraph}>{notice}</Text>
-        <Text style={styles.paragraph}>{t('auth:to_resume_work_on_device_you_need_to_restart_the_application')}</Text>
+        <Text style={styles.paragraph}>
+          {t('auth:to_resume_work_on_device_you_need_to_restart_the_application')}
+        </Text>
         <Button title={t('common:reload')} containerStyle={styles.button} onPress={onReload} />
       </View>
     </Modal>

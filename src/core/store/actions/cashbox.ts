@@ -41,7 +41,9 @@ function requireSelected(state: RootState) {
 }
 
 /** The current VAT record as stored; the flat record of older app versions becomes a receipt-level one. */
-export function normalizeVatSettings(stored: VatSettings | LegacyVatSettings | undefined | null): VatSettings {
+export function normalizeVatSettings(
+  stored: VatSettings | LegacyVatSettings | undefined | null,
+): VatSettings {
   const settings = stored ?? initialVATSettings;
   if (!('vatPayer' in settings)) return settings;
   return {
@@ -88,7 +90,12 @@ interface StatusFlags {
 }
 
 // Writes a fiscal reply's flags into the list as it stood before the request, then reselects.
-function storeStatus(dispatch: Dispatch, before: KkmRecord[], ofdId: number | undefined, flags?: StatusFlags) {
+function storeStatus(
+  dispatch: Dispatch,
+  before: KkmRecord[],
+  ofdId: number | undefined,
+  flags?: StatusFlags,
+) {
   const list = updateKkmListOfflineStatus(
     before,
     ofdId,
@@ -113,7 +120,8 @@ const takeReport =
         shift_number: selected.fr_shift_number,
       });
       storeStatus(dispatch, before, selected.ofd_id, report ?? undefined);
-      const store = reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
+      const store =
+        reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
       dispatch(store(report));
     });
   };
@@ -189,7 +197,8 @@ export const lightRegisterKmmAction =
   (request: LightRegistrationRequest): StoreTask<TokenPair> =>
   async (dispatch) => {
     const reply = await cashApi.lightRegisterKmm(request);
-    if (!reply?.access_token || !reply.refresh_token) throw new Error('The registration reply holds no token pair');
+    if (!reply?.access_token || !reply.refresh_token)
+      throw new Error('The registration reply holds no token pair');
     dispatch(setToken(reply.access_token));
     dispatch(setRefreshToken(reply.refresh_token));
     return reply;

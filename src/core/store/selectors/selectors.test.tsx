@@ -16,8 +16,16 @@ describe('selectors', () => {
   it.each([
     ['selectedKKM', () => store.dispatch(cashboxActions.selectKKM({ ofd_id: 1 })), selectors.selectedKKM],
     ['KKMList', () => store.dispatch(cashboxActions.setKKMList([{ ofd_id: 1 }])), selectors.KKMList],
-    ['currentUser', () => store.dispatch(commonActions.setCurrentUser({ email: 'e', fio: 'f', phone: '' })), selectors.currentUser],
-    ['personalAccountInfo', () => store.dispatch(ofdActions.setPersonalAccountInfo({ accountNumber: '1', balance: 2 })), selectors.personalAccountInfo],
+    [
+      'currentUser',
+      () => store.dispatch(commonActions.setCurrentUser({ email: 'e', fio: 'f', phone: '' })),
+      selectors.currentUser,
+    ],
+    [
+      'personalAccountInfo',
+      () => store.dispatch(ofdActions.setPersonalAccountInfo({ accountNumber: '1', balance: 2 })),
+      selectors.personalAccountInfo,
+    ],
   ] as const)('%s hands out the stored record itself', (_name, write, select) => {
     write();
     const first = select(store.getState());

@@ -14,7 +14,10 @@ const commodity = (id: number, name = `item ${id}`): Commodity => ({
   section_code: '1',
   sum: 100,
 });
-const line = (id: number, name?: string): SaleItem => ({ commodity: commodity(id, name), type: ItemTypeEnum.COMMODITY });
+const line = (id: number, name?: string): SaleItem => ({
+  commodity: commodity(id, name),
+  type: ItemTypeEnum.COMMODITY,
+});
 const withLines = (...lines: SaleItem[]): CashboxState => ({ ...initialCashboxState, productItems: lines });
 
 describe('cashbox product lines', () => {
@@ -26,7 +29,10 @@ describe('cashbox product lines', () => {
 
   it('replaces the line at the index when the item id is on some line', () => {
     const changed = line(2, 'renamed');
-    const state = cashboxReducer(withLines(line(1), line(2)), cashboxActions.changeProductItem({ index: 1, item: changed }));
+    const state = cashboxReducer(
+      withLines(line(1), line(2)),
+      cashboxActions.changeProductItem({ index: 1, item: changed }),
+    );
     expect(state.productItems).toEqual([line(1), changed]);
   });
 
@@ -37,7 +43,10 @@ describe('cashbox product lines', () => {
   });
 
   it('never writes outside the list', () => {
-    const state = cashboxReducer(withLines(line(1)), cashboxActions.changeProductItem({ index: 5, item: line(1, 'x') }));
+    const state = cashboxReducer(
+      withLines(line(1)),
+      cashboxActions.changeProductItem({ index: 5, item: line(1, 'x') }),
+    );
     expect(state.productItems).toEqual([line(1)]);
   });
 
@@ -57,7 +66,15 @@ describe('cashbox product lines', () => {
 describe('cashbox settings and selection', () => {
   it('starts with the default settings and an empty selection', () => {
     const state = cashboxReducer(undefined, { type: 'init' });
-    expect(state.interfaceSettings).toEqual({ ...initialInterfaceSettings, maxSum: 500000, defaultPaymentMethods: 0 });
+    expect(state.interfaceSettings).toEqual({
+      checkModifier: false,
+      customerIinOrBin: false,
+      dataMatrixScanner: false,
+      defaultPaymentMethods: 0,
+      maxSum: 500000,
+      passwordProtection: false,
+      positionModifier: false,
+    });
     expect(state.vatSettings.type).toBe('CHECK');
     expect(state.vatSettings.position.map((row) => row.active)).toEqual([true, false, false]);
     expect(state.mposSettings.bccPay.operationLogin).toBe('');
@@ -66,8 +83,11 @@ describe('cashbox settings and selection', () => {
 
   it('goes back to the defaults on reset', () => {
     let state = cashboxReducer(undefined, cashboxActions.selectKKM({ ofd_id: 5 }));
-    state = cashboxReducer(state, cashboxActions.setInterfaceSettings({ ...initialInterfaceSettings, maxSum: 1 }));
-    state = cashboxReducer(state, cashboxActions.setVatSettings({ ...initialVATSettings, type: 'POSITION' as never }));
+    state = cashboxReducer(
+      state,
+      cashboxActions.setInterfaceSettings({ ...initialInterfaceSettings, maxSum: 1 }),
+    );
+    state = cashboxReducer(state, cashboxActions.setVatSettings({ ...initialVATSettings, type: 'POSITION' }));
     state = cashboxReducer(state, cashboxActions.setMposSettings({ bccPay: { operationLogin: 'login' } }));
     state = cashboxReducer(state, cashboxActions.reset());
     expect(state.interfaceSettings).toEqual(initialInterfaceSettings);

@@ -38,7 +38,10 @@ export function useCheckEmail() {
         );
         if (signedIn !== true) return;
         dispatch(setPassword(''));
-        navigation.reset({ index: 0, routes: [{ name: AuthRoutes.PinCode, params: { isRegistration: true } }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: AuthRoutes.PinCode, params: { isRegistration: true } }],
+        });
       } catch (error) {
         setCode([...EMPTY_CODE]);
         handleCatchError(error, 'CheckEmailScreen registration');

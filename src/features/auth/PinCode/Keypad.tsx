@@ -36,7 +36,8 @@ export function Keypad({ checkedIndex, showBiometric, faceIdAvailable, onKey, on
   return (
     <View style={styles.keypad}>
       {buttons.map((key) => {
-        if (key !== 'bio') return <ButtonNumber key={key} content={key} onPress={onKey} disabled={disabled} />;
+        if (key !== 'bio')
+          return <ButtonNumber key={key} content={key} onPress={onKey} disabled={disabled} />;
         if (!showBiometric) return <View key={key} style={styles.keyPlaceholder} />;
         return (
           <ButtonNumber

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { MAX_PIN_ATTEMPTS, readFailedAttempts, recordFailedAttempt, resetFailedAttempts } from './pinAttempts';
+import {
+  MAX_PIN_ATTEMPTS,
+  readFailedAttempts,
+  recordFailedAttempt,
+  resetFailedAttempts,
+} from './pinAttempts';
 
 beforeEach(() => AsyncStorage.clear());
 

@@ -1,4 +1,11 @@
-import { applyKey, congratulationKey, pinModeOf, pinTitleKey, resolveEntry, type PinMode } from './pinCodeLogic';
+import {
+  applyKey,
+  congratulationKey,
+  pinModeOf,
+  pinTitleKey,
+  resolveEntry,
+  type PinMode,
+} from './pinCodeLogic';
 
 describe('pinModeOf', () => {
   it.each([
@@ -55,9 +62,17 @@ describe('resolveEntry', () => {
     ['check: nothing stored never matches', { ...base, mode: 'check', entry: '' }, 'wrongCode'],
     ['gate: right code', { ...base, mode: 'gate', storedPin: '1234' }, 'emit'],
     ['gate: wrong code', { ...base, mode: 'gate', storedPin: '0000' }, 'wrongCode'],
-    ['change: current code is asked first', { ...base, mode: 'change', storedPin: '1234' }, 'currentVerified'],
+    [
+      'change: current code is asked first',
+      { ...base, mode: 'change', storedPin: '1234' },
+      'currentVerified',
+    ],
     ['change: a wrong current code', { ...base, mode: 'change', storedPin: '5555' }, 'wrongCode'],
-    ['change: first new entry', { ...base, mode: 'change', storedPin: '5555', currentVerified: true }, 'keepFirst'],
+    [
+      'change: first new entry',
+      { ...base, mode: 'change', storedPin: '5555', currentVerified: true },
+      'keepFirst',
+    ],
     [
       'change: a matching repeat',
       { ...base, mode: 'change', storedPin: '5555', currentVerified: true, firstEntry: '1234' },

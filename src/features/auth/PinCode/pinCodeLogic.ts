@@ -43,7 +43,13 @@ interface EntryContext {
 }
 
 /** What a complete four-digit entry means in the screen's current state. */
-export function resolveEntry({ mode, entry, firstEntry, storedPin, currentVerified }: EntryContext): EntryOutcome {
+export function resolveEntry({
+  mode,
+  entry,
+  firstEntry,
+  storedPin,
+  currentVerified,
+}: EntryContext): EntryOutcome {
   if (asksStoredCode(mode, currentVerified)) {
     // An empty stored code never matches.
     if (!storedPin || entry !== storedPin) return 'wrongCode';

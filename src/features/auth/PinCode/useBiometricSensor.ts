@@ -11,7 +11,11 @@ export interface SensorState {
 
 /** Asks once per mount which biometric sensor the phone offers; a failed probe means none. */
 export function useBiometricSensor(): SensorState {
-  const [state, setState] = useState<SensorState>({ faceIdAvailable: false, touchIdAvailable: false, probed: false });
+  const [state, setState] = useState<SensorState>({
+    faceIdAvailable: false,
+    touchIdAvailable: false,
+    probed: false,
+  });
   useEffect(() => {
     let mounted = true;
     rnBiometrics
@@ -21,7 +25,8 @@ export function useBiometricSensor(): SensorState {
         setState({
           faceIdAvailable: available && biometryType === BiometryTypes.FaceID,
           touchIdAvailable:
-            available && (biometryType === BiometryTypes.TouchID || biometryType === BiometryTypes.Biometrics),
+            available &&
+            (biometryType === BiometryTypes.TouchID || biometryType === BiometryTypes.Biometrics),
           probed: true,
         });
       })

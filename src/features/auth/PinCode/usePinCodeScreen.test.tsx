@@ -16,9 +16,14 @@ import type { PinCodeParams } from './types';
 import { usePinCodeScreen } from './usePinCodeScreen';
 
 jest.mock('./navigation', () => ({ resetToTabs: jest.fn(), resetToSettings: jest.fn() }));
-jest.mock('../../../core/helpers', () => ({ ...jest.requireActual('../../../core/helpers'), showError: jest.fn() }));
+jest.mock('../../../core/helpers', () => ({
+  ...jest.requireActual('../../../core/helpers'),
+  showError: jest.fn(),
+}));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 async function mount(params: PinCodeParams) {
   const view = renderHook(() => usePinCodeScreen(params), { wrapper });
@@ -77,7 +82,9 @@ describe('create mode', () => {
     [1, true],
   ])('with a sensor, answer %i of the biometrics question stores %s', async (button, choice) => {
     withSensor();
-    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[button].onPress?.());
+    jest
+      .spyOn(Alert, 'alert')
+      .mockImplementation((_title, _message, buttons) => buttons?.[button].onPress?.());
     const view = await mount({ hasPin: false });
     await type(view, '55665566');
     expect(store.getState().auth).toMatchObject({ pinCode: '5566', isUsedBiometric: choice });
@@ -159,7 +166,11 @@ describe('check and gate mode', () => {
   it('emits the event instead of navigating and keeps the cells filled', async () => {
     const listener = jest.fn();
     event.on('GO_TO_CASHBOX_SETTINGS', listener);
-    const view = await mount({ hasPin: true, eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: { ofd_id: 7 } });
+    const view = await mount({
+      hasPin: true,
+      eventName: 'GO_TO_CASHBOX_SETTINGS',
+      eventValue: { ofd_id: 7 },
+    });
     await type(view, '1234');
     event.off('GO_TO_CASHBOX_SETTINGS', listener);
     expect(listener).toHaveBeenCalledWith({ ofd_id: 7 });

@@ -10,8 +10,20 @@ import { isUsedBiometricSelector, pinCodeSelector } from '../../../core/store/se
 import { setPinCode, setUsedBiometrics } from '../../../core/store/slices/auth';
 import { askUseBiometrics } from './askBiometrics';
 import { resetToSettings, resetToTabs } from './navigation';
-import { MAX_PIN_ATTEMPTS, readFailedAttempts, recordFailedAttempt, resetFailedAttempts } from './pinAttempts';
-import { applyKey, asksStoredCode, congratulationKey, pinModeOf, pinTitleKey, resolveEntry } from './pinCodeLogic';
+import {
+  MAX_PIN_ATTEMPTS,
+  readFailedAttempts,
+  recordFailedAttempt,
+  resetFailedAttempts,
+} from './pinAttempts';
+import {
+  applyKey,
+  asksStoredCode,
+  congratulationKey,
+  pinModeOf,
+  pinTitleKey,
+  resolveEntry,
+} from './pinCodeLogic';
 import type { PinCodeScreenViewProps } from './PinCodeScreenView';
 import { useBiometricSensor } from './useBiometricSensor';
 import { PIN_LENGTH, type PinCodeParams } from './types';
@@ -78,7 +90,8 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
   }, [passed, t]);
 
   useEffect(() => {
-    if (!sensorAvailable || !params.hasPin || params.isResetPin || !isUsedBiometric || autoPrompted.current) return;
+    if (!sensorAvailable || !params.hasPin || params.isResetPin || !isUsedBiometric || autoPrompted.current)
+      return;
     autoPrompted.current = true;
     void handleBiometric();
   }, [sensorAvailable, params.hasPin, params.isResetPin, isUsedBiometric, handleBiometric]);
@@ -91,7 +104,13 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
   };
 
   const complete = async (code: string) => {
-    const outcome = resolveEntry({ mode, entry: code, firstEntry: firstEntry.current, storedPin, currentVerified });
+    const outcome = resolveEntry({
+      mode,
+      entry: code,
+      firstEntry: firstEntry.current,
+      storedPin,
+      currentVerified,
+    });
     switch (outcome) {
       case 'keepFirst':
         firstEntry.current = code;

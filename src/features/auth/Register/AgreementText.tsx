@@ -11,7 +11,11 @@ export interface AgreementTextProps {
 }
 
 /** The consent line; its parts come in the order of the current language's text. */
-export function AgreementText({ onPressOffer, openPrivacyPolicy, onPressStandardContract }: AgreementTextProps) {
+export function AgreementText({
+  onPressOffer,
+  openPrivacyPolicy,
+  onPressStandardContract,
+}: AgreementTextProps) {
   const { theme } = useTheme();
   const link = { color: theme.colors.primary };
   return (
@@ -30,7 +34,11 @@ export function AgreementText({ onPressOffer, openPrivacyPolicy, onPressStandard
             </Text>
           ),
           standard_contract: (
-            <Text style={[styles.textOffer, link]} onPress={onPressStandardContract} testID="register-contract">
+            <Text
+              style={[styles.textOffer, link]}
+              onPress={onPressStandardContract}
+              testID="register-contract"
+            >
               <Text />
             </Text>
           ),

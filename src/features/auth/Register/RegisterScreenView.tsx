@@ -1,5 +1,5 @@
 import React from 'react';
-import { Button, CheckBox, Icon, Text, useTheme } from '@rneui/themed';
+import { Button, CheckBox, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import MaskInput from 'react-native-mask-input';
@@ -35,7 +35,6 @@ const PhoneInputComponent = MaskInput as unknown as React.ComponentType;
 export function RegisterScreenView(props: RegisterScreenViewProps) {
   const { values, errors, touched, handleChange, handleBlur } = props;
   const { t } = useTranslation('auth');
-  const { theme } = useTheme();
   const requiredLabel = useRequiredLabel();
   const shownError = (field: Field) => {
     const key = touched[field] ? errors[field] : undefined;
@@ -112,8 +111,10 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
         <CheckBox
           checked={values.agree}
           onPress={() => props.setFieldValue('agree', !values.agree)}
-          uncheckedIcon={<Icon name="square-outline" type="ionicon" size={25} color={theme.colors.grey5} />}
-          checkedIcon={<Icon name="checkbox" type="ionicon" size={25} color={theme.colors.primary} />}
+          checkedIconName="checkbox"
+          checkedIconType="ionicon"
+          iconName="square-outline"
+          iconType="ionicon"
           containerStyle={styles.containerOffer}
           title={
             <AgreementText

@@ -29,7 +29,9 @@ export function SignInScreen() {
     validateOnBlur: true,
     onSubmit: async ({ email, password }) => {
       try {
-        const signedIn = await dispatch(onLogin({ userName: email, password, modelDevice: deviceModelName() }));
+        const signedIn = await dispatch(
+          onLogin({ userName: email, password, modelDevice: deviceModelName() }),
+        );
         if (signedIn === true) navigation.push(AuthRoutes.PinCode);
       } catch (error) {
         handleCatchError(error, 'login action');

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Provider } from 'react-redux';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { render } from '@testing-library/react-native';
 
@@ -10,7 +11,9 @@ import { appTheme } from '../../../core/theme';
 export function renderWithProviders(element: React.ReactElement) {
   return render(
     <Provider store={store}>
-      <ThemeProvider theme={appTheme}>{element}</ThemeProvider>
+      <ThemeProvider theme={appTheme}>
+        <BottomSheetModalProvider>{element}</BottomSheetModalProvider>
+      </ThemeProvider>
     </Provider>,
   );
 }

@@ -1,5 +1,10 @@
 import { checkPassword } from './checkPassword';
-import { validateEmailForm, validateFormLogin, validateFormRegistration, type RegistrationFormValues } from './accountForms';
+import {
+  validateEmailForm,
+  validateFormLogin,
+  validateFormRegistration,
+  type RegistrationFormValues,
+} from './accountForms';
 
 describe('checkPassword', () => {
   it.each([
@@ -22,7 +27,10 @@ describe('checkPassword', () => {
 
 describe('validateFormLogin', () => {
   it.each([
-    [{ email: '', password: '' }, { email: 'auth:required_field', password: 'required_field' }],
+    [
+      { email: '', password: '' },
+      { email: 'auth:required_field', password: 'required_field' },
+    ],
     [{ email: 'user@mail', password: 'x' }, { email: 'auth:email_incorrect' }],
     [{ email: ' user@mail.kz', password: 'x' }, { email: 'auth:email_incorrect' }],
     [{ email: 'user@mail.kz ', password: 'x' }, { email: 'auth:email_incorrect' }],
@@ -58,7 +66,14 @@ describe('validateFormRegistration', () => {
   });
 
   it('reports every field as required when all are empty', () => {
-    const empty: RegistrationFormValues = { fio: '', phone: '', email: '', password: '', passwordRetry: '', agree: false };
+    const empty: RegistrationFormValues = {
+      fio: '',
+      phone: '',
+      email: '',
+      password: '',
+      passwordRetry: '',
+      agree: false,
+    };
     expect(validateFormRegistration(empty)).toEqual({
       email: 'auth:required_field',
       password: 'auth:required_field',
@@ -76,7 +91,11 @@ describe('validateFormRegistration', () => {
       { password: 'abcdef', passwordRetry: 'abcdef' },
       { password: 'auth:password_does_not_meet_requirements' },
     ],
-    ['a filled password with an empty repeat', { passwordRetry: '' }, { passwordRetry: 'auth:passwords_do_not_match' }],
+    [
+      'a filled password with an empty repeat',
+      { passwordRetry: '' },
+      { passwordRetry: 'auth:passwords_do_not_match' },
+    ],
     ['a different repeat', { passwordRetry: 'abc12?' }, { passwordRetry: 'auth:passwords_do_not_match' }],
     ['an empty name', { fio: '' }, { fio: 'auth:required_field' }],
     ['no consent', { agree: false }, { agree: 'auth:required_field' }],

@@ -43,13 +43,16 @@ export function validateFormRegistration(values: RegistrationFormValues): FormEr
   const errors: FormErrors<RegistrationFormValues> = {};
   if (!checkEmail(values.email ?? '')) errors.email = 'auth:email_incorrect';
   if (isEmpty(values.email)) errors.email = 'auth:required_field';
-  if (!checkPassword.test(values.password ?? '')) errors.password = 'auth:password_does_not_meet_requirements';
+  if (!checkPassword.test(values.password ?? ''))
+    errors.password = 'auth:password_does_not_meet_requirements';
   if (isEmpty(values.password)) errors.password = 'auth:required_field';
   if (isEmpty(values.passwordRetry)) errors.passwordRetry = 'auth:required_field';
   if (isEmpty(values.fio)) errors.fio = 'auth:required_field';
-  if ((values.passwordRetry ?? '') !== (values.password ?? '')) errors.passwordRetry = 'auth:passwords_do_not_match';
+  if ((values.passwordRetry ?? '') !== (values.password ?? ''))
+    errors.passwordRetry = 'auth:passwords_do_not_match';
   if (!values.agree) errors.agree = 'auth:required_field';
-  if (!isEmpty(values.phone) && values.phone.length !== phoneMask.length) errors.phone = 'auth:phone_incorrect';
+  if (!isEmpty(values.phone) && values.phone.length !== phoneMask.length)
+    errors.phone = 'auth:phone_incorrect';
   if (isEmpty(values.phone)) errors.phone = 'auth:required_field';
   return errors;
 }

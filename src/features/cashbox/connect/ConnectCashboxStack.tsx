@@ -11,7 +11,7 @@ export function ConnectCashboxStack() {
   return (
     <Stack.Navigator
       initialRouteName={ConnectCashboxRoutes.ConnectCashbox}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{ headerBackButtonDisplayMode: 'minimal', title: '' }}
     >
       {Object.values(ConnectCashboxRoutes).map((name) => (
         <Stack.Screen key={name} name={name} component={EmptyScreen} />

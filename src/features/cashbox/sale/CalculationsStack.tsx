@@ -15,7 +15,7 @@ const screenRoutes = Object.values(CalculationsRoutes).filter(
 
 export function CalculationsStack() {
   return (
-    <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations}>
+    <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations} screenOptions={{ title: '' }}>
       {screenRoutes.map((name) => (
         <Stack.Screen key={name} name={name} component={EmptyScreen} />
       ))}

@@ -9,7 +9,7 @@ const Stack = createNativeStackNavigator<CashboxSettingsParamList>();
 
 export function CashboxSettingsStack() {
   return (
-    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
+    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings} screenOptions={{ title: '' }}>
       <Stack.Screen name={CashboxSettingsRoutes.CashboxSettings} component={EmptyScreen} />
     </Stack.Navigator>
   );

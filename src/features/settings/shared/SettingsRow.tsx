@@ -37,7 +37,11 @@ export function SettingsRow({ icon, label, end, onPress, disabled, last, testID 
     <>
       <Pressable style={styles.row} onPress={onPress} disabled={disabled || !onPress} testID={testID}>
         {icon}
-        {typeof label === 'string' ? <Text style={styles.label}>{label}</Text> : <View style={styles.label}>{label}</View>}
+        {typeof label === 'string' ? (
+          <Text style={styles.label}>{label}</Text>
+        ) : (
+          <View style={styles.label}>{label}</View>
+        )}
         {end}
       </Pressable>
       {!last && <View style={[styles.divider, { backgroundColor: theme.colors.greyLine }]} />}

@@ -11,7 +11,11 @@ import { getCurrentUserAction } from '../../../core/store/actions/common';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { currentUser } from '../../../core/store/selectors';
 import { commonActions } from '../../../core/store/slices/common';
-import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '../../../ui/BottomSlideModal';
+import {
+  BottomSlideModal,
+  type BottomSlideModalProps,
+  type BottomSlideModalRef,
+} from '../../../ui/BottomSlideModal';
 import { Input } from '../../../ui/Input';
 
 const styles = StyleSheet.create({

@@ -19,7 +19,8 @@ export function validateFio(values: FioFormValues): Errors<FioFormValues> {
 /** Later rules replace earlier keys of the same field; the new password is never compared with the current one. */
 export function validateNewPassword(values: NewPasswordFormValues): Errors<NewPasswordFormValues> {
   const errors: Errors<NewPasswordFormValues> = {};
-  if (!checkPassword.test(values.newPassword ?? '')) errors.newPassword = 'menu:password_does_not_meet_requirements';
+  if (!checkPassword.test(values.newPassword ?? ''))
+    errors.newPassword = 'menu:password_does_not_meet_requirements';
   if (!values.password) errors.password = 'menu:required_field';
   if (!values.newPassword) errors.newPassword = 'menu:required_field';
   if ((values.newPassword ?? '') !== (values.passwordConfirmation ?? '')) {

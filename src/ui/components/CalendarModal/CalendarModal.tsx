@@ -1,18 +1,14 @@
-import React, { forwardRef, useCallback, useMemo, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import type { DateData } from 'react-native-calendars';
 import { Text, useTheme } from '@rneui/themed';
-import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { SheetBackdrop } from '../../BottomSlideModal';
 import { CalendarView } from './CalendarView';
 import type { CalendarFormValues } from './CalendarView';
-import { formatDateToUxUiText } from './formatDateToUxUiText';
-import { pressDay, todayMark } from './period';
-import type { PeriodMarks } from './period';
 import { styles } from './styles';
+import { usePeriodSelection } from './usePeriodSelection';
 
 export interface CalendarModalProps extends Partial<Omit<BottomSheetModalProps, 'children'>> {
   /** Called by the select button with the form's values. */
@@ -30,27 +26,7 @@ export const CalendarModal = forwardRef<CalendarModalRef, CalendarModalProps>(fu
 ) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const { primary, text, success, background } = theme.colors;
-  const [marks, setMarks] = useState<PeriodMarks>({});
-  const { setValue, handleSubmit, reset } = useForm<CalendarFormValues>({ mode: 'all' });
-
-  const handleDayPress = useCallback(
-    (day: DateData) => {
-      const next = pressDay(marks, day.dateString, { primary, text });
-      setMarks(next.marks);
-      setValue('marked_period', next.period, { shouldValidate: true });
-    },
-    [marks, primary, text, setValue],
-  );
-
-  // Every opening starts with nothing chosen.
-  const handleDismiss = useCallback(() => {
-    reset();
-    setMarks({});
-  }, [reset]);
-
-  const markedDates = useMemo(() => ({ ...todayMark(success), ...marks }), [success, marks]);
-  const title = formatDateToUxUiText(Object.keys(marks));
+  const selection = usePeriodSelection();
 
   return (
     <BottomSheetModal
@@ -59,20 +35,24 @@ export const CalendarModal = forwardRef<CalendarModalRef, CalendarModalProps>(fu
       enablePanDownToClose
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
-      backgroundStyle={{ backgroundColor: background }}
+      backgroundStyle={{ backgroundColor: theme.colors.background }}
       backdropComponent={SheetBackdrop}
-      onDismiss={handleDismiss}
       {...sheetProps}
+      // Every opening starts with nothing chosen, whatever else the opener does on dismiss.
+      onDismiss={() => {
+        selection.clear();
+        sheetProps.onDismiss?.();
+      }}
       ref={ref}
     >
       <BottomSheetView>
         <Text style={styles.sheetTitle}>{t('cashbox:select_period')}</Text>
         <CalendarView
-          title={title}
-          handleDayPress={handleDayPress}
-          markedDates={markedDates}
+          title={selection.title}
+          handleDayPress={selection.handleDayPress}
+          markedDates={selection.markedDates}
           onSubmitPeriods={onSubmitPeriods}
-          handleSubmit={handleSubmit}
+          handleSubmit={selection.handleSubmit}
         />
       </BottomSheetView>
     </BottomSheetModal>

@@ -16,5 +16,11 @@ export function LogoutModal({ showExitModal, setShowExitModal }: LogoutModalProp
     setShowExitModal(false);
     await dispatch(onLogoutClearStore());
   };
-  return <LogoutModalView showExitModal={showExitModal} setShowExitModal={setShowExitModal} onConfirm={onConfirm} />;
+  return (
+    <LogoutModalView
+      showExitModal={showExitModal}
+      setShowExitModal={setShowExitModal}
+      onConfirm={onConfirm}
+    />
+  );
 }

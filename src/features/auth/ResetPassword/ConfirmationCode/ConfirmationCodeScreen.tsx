@@ -14,7 +14,10 @@ export function ConfirmationCodeScreen() {
   const { code, setCode, seconds, email, handleRetrySend, handleSubmit } = useConfirmationCode();
   return (
     <Container style={{ flex: 1, paddingVertical: 0 }}>
-      <KeyboardAwareScrollView contentContainerStyle={{ paddingVertical: 20 }} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView
+        contentContainerStyle={{ paddingVertical: 20 }}
+        keyboardShouldPersistTaps="handled"
+      >
         <VerificationCodeInput
           code={code}
           setCode={setCode}

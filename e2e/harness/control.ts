@@ -1,0 +1,52 @@
+import type { Fault, LoggedRequest, RequestFilter } from '../../server/src/control';
+
+export type { Fault, LoggedRequest, RequestFilter };
+
+/** Drives the stand-in's test control over HTTP; paths are full request paths such as "/cash/TradeOperation". */
+export class StandInControl {
+  constructor(private readonly serverUrl: string) {}
+
+  /** Queues a fault (status and body, delay, dropped connection) for the next replies of a path. */
+  async queueFault(path: string, fault: Fault): Promise<void> {
+    await this.post('/faults', { path, ...fault });
+  }
+
+  /** Requests received so far, oldest first; filter by exact path and method. */
+  async requests(filter: RequestFilter = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams();
+    if (filter.path) query.set('path', filter.path);
+    if (filter.method) query.set('method', filter.method);
+    const reply = await fetch(`${this.serverUrl}/__control/requests?${query}`);
+    if (!reply.ok) throw new Error(`stand-in control: requests answered ${reply.status}`);
+    return (await reply.json()) as LoggedRequest[];
+  }
+
+  /** Restores the seeded world and empties the fault queue and the request log. */
+  async reset(): Promise<void> {
+    await this.post('/reset', {});
+  }
+
+  /** Lets every access token issued so far expire now. */
+  async expireTokens(): Promise<void> {
+    await this.post('/expire-tokens', {});
+  }
+
+  /** Signs the account in on another phone model, which revokes the browser's session. */
+  async signInElsewhere(email: string, modelDevice: string): Promise<void> {
+    await this.post('/sign-in-elsewhere', { email, modelDevice });
+  }
+
+  async setKkmOffline(ofdId: number, isOffline: boolean): Promise<void> {
+    await this.post(`/kkm/${ofdId}`, { is_offline: isOffline });
+  }
+
+  private async post(path: string, body: object): Promise<void> {
+    const reply = await fetch(`${this.serverUrl}/__control${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!reply.ok)
+      throw new Error(`stand-in control: ${path} answered ${reply.status} ${await reply.text()}`);
+  }
+}

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_ACCOUNT, launchBrowser, startStack } from '../harness';
+import {
+  beforeFirstLoad,
+  freshPage,
+  followLinkInPage,
+  pathOf,
+  searchOf,
+  signInAndCreateCode,
+  texts,
+  typeQuickCode,
+  waitForText,
+} from './support/shell';
+
+type Stack = Awaited<ReturnType<typeof startStack>>;
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+
+describe('deep links in the browser', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.browser.close();
+    await stack?.stop();
+  });
+
+  test('a sign-in link with a query opens its screen and hands it nothing of the query', async () => {
+    const page = await freshPage(browser.browser);
+    await page.goto(`${stack.appUrl}/Register?email=intruder%40example.com&fio=Intruder`);
+    await waitForText(page, texts.ru.auth.registration);
+    assert.equal(pathOf(page), '/Register');
+    assert.equal(searchOf(page), '');
+    assert.equal(await page.getByText('intruder@example.com').count(), 0);
+    await page.screenshot({ path: '/tmp/e2e-link-register.png' });
+    await page.context().close();
+  });
+
+  test('a link into the tabs waits for the unlock; once the tabs show it opens its screen without parameters', async () => {
+    const page = await freshPage(browser.browser);
+    await page.goto(`${stack.appUrl}/PreCheck?sale=%7B%22total%22%3A1%7D`);
+    await waitForText(page, texts.ru.auth.sign_in);
+    assert.notEqual(pathOf(page), '/PreCheck');
+
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    await followLinkInPage(page, '/PreCheck?sale=%7B%22total%22%3A1%7D');
+    await page.getByTestId('screen-PreCheck').waitFor({ state: 'attached', timeout: 15000 });
+    assert.equal(pathOf(page), '/PreCheck');
+    assert.equal(searchOf(page), '');
+
+    // A route the link table does not name opens nothing.
+    await followLinkInPage(page, '/Ofd');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('screen-Ofd').count(), 0);
+    await page.context().close();
+  });
+
+  test('a link to the settings of a password-protected register asks for the quick-access code first', async () => {
+    const page = await freshPage(browser.browser);
+    await page.goto(stack.appUrl);
+    await waitForText(page, texts.ru.auth.sign_in);
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+
+    // The register the cashier works with, its protection switched on, as the store restores it.
+    await beforeFirstLoad(
+      page,
+      `localStorage.setItem('ledgora.persist_cashbox', JSON.stringify({
+        KKMList: JSON.stringify([]),
+        selectedKKM: JSON.stringify({ ofd_id: 501, custom_data: { cashbox_settings: { interface_settings: { passwordProtection: true } } } }),
+      }));`,
+    );
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await typeQuickCode(page);
+    await waitForText(page, texts.ru.common.main);
+
+    await followLinkInPage(page, '/CashboxSettingsStack?kkm=%7B%22ofd_id%22%3A1%7D');
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    assert.equal(await page.getByTestId('screen-CashboxSettings').count(), 0);
+    await typeQuickCode(page);
+    await page.getByTestId('screen-CashboxSettings').waitFor({ state: 'attached', timeout: 15000 });
+    await page.screenshot({ path: '/tmp/e2e-link-settings.png' });
+    await page.context().close();
+  });
+});

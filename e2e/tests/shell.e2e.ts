@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { DEMO_ACCOUNT, launchBrowser, startStack } from '../harness';
+import { freshPage, isShown, signInAndCreateCode, texts, typeQuickCode, waitForText } from './support/shell';
+
+type Stack = Awaited<ReturnType<typeof startStack>>;
+type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+
+describe('app shell in the browser', () => {
+  let stack: Stack;
+  let browser: Browser;
+
+  before(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.browser.close();
+    await stack?.stop();
+  });
+
+  test('starts on sign-in, and a reload keeps the chosen language', async () => {
+    const page = await freshPage(browser.browser);
+    await page.goto(stack.appUrl);
+    await waitForText(page, texts.ru.auth.sign_in);
+    await page.screenshot({ path: '/tmp/e2e-shell-signin.png' });
+
+    await page.getByTestId('signin-lang-KZ').click();
+    await waitForText(page, texts.kk.auth.sign_in);
+    await page.reload();
+    await waitForText(page, texts.kk.auth.sign_in);
+    assert.equal(await isShown(page, texts.ru.auth.sign_in), false);
+
+    await page.getByTestId('signin-lang-RU').click();
+    await waitForText(page, texts.ru.auth.sign_in);
+    await page.context().close();
+  });
+
+  test('shows the four tabs with their labels once signed in, and a reload asks for the code again', async () => {
+    const page = await freshPage(browser.browser);
+    await page.goto(stack.appUrl);
+    await waitForText(page, texts.ru.auth.sign_in);
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    for (const key of ['main', 'ofd', 'cashbox', 'settings'] as const) {
+      await waitForText(page, texts.ru.common[key]);
+    }
+    await page.screenshot({ path: '/tmp/e2e-shell-tabs.png' });
+
+    // Token and code come back from storage: the app opens on the code screen, not on sign-in.
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    assert.equal(await isShown(page, texts.ru.auth.sign_in), false);
+    await typeQuickCode(page);
+    await waitForText(page, texts.ru.common.main);
+    await page.context().close();
+  });
+});

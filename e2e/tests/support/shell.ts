@@ -1,0 +1,63 @@
+import type { Browser, Page } from 'playwright-core';
+
+import kkAuth from '../../../src/i18n/kk/auth';
+import kkCommon from '../../../src/i18n/kk/common';
+import ruAuth from '../../../src/i18n/ru/auth';
+import ruCommon from '../../../src/i18n/ru/common';
+
+export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAuth, common: kkCommon } };
+
+export const QUICK_CODE = '1357';
+
+/** Waits until the text is drawn, exactly as given. */
+export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+export async function isShown(page: Page, text: string): Promise<boolean> {
+  return page.getByText(text, { exact: true }).first().isVisible();
+}
+
+export async function typeQuickCode(page: Page, code = QUICK_CODE): Promise<void> {
+  for (const digit of code) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** Signs in through the stand-in server and creates the quick-access code, which opens the tabs. */
+export async function signInAndCreateCode(
+  page: Page,
+  account: { email: string; password: string },
+  language: 'ru' | 'kk' = 'ru',
+): Promise<void> {
+  await page.getByTestId('signin-email').fill(account.email);
+  await page.getByTestId('signin-password').fill(account.password);
+  await page.getByTestId('signin-submit').click();
+  await waitForText(page, texts[language].auth.create_pin_code);
+  await typeQuickCode(page);
+  await waitForText(page, texts[language].auth.repeat_pin);
+  await typeQuickCode(page);
+  await waitForText(page, texts[language].common.main);
+}
+
+/** Runs the script once in this tab, before the app's bundle; a reload does not run it again. */
+export async function beforeFirstLoad(page: Page, script: string): Promise<void> {
+  await page.addInitScript(
+    `if (!sessionStorage.getItem('shell-seeded')) { sessionStorage.setItem('shell-seeded', '1'); ${script} }`,
+  );
+}
+
+/** Opens a link of the app while it runs: the browser's way is a history step to the link's address. */
+export async function followLinkInPage(page: Page, pathAndQuery: string): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, pathAndQuery);
+}
+
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+export const searchOf = (page: Page) => new URL(page.url()).search;
+
+/** A page in a context of its own, so no storage leaks between tests. */
+export async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  return context.newPage();
+}

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { redact } from './control';
+import { DEMO_ACCOUNT } from './settings';
+import { ACCOUNT, signIn, standIn } from './testSupport';
+
+describe('test control', () => {
+  it('is off unless the flag is given', async () => {
+    const { app } = await standIn();
+    const reply = await app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal(reply.statusCode, 404);
+  });
+
+  it('plays a queued status for the given number of replies, then answers normally again', async () => {
+    const session = await signIn({ testControl: true });
+    await session.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: {
+        path: '/cash/GetKKMList',
+        status: 403,
+        body: { response_data: 'invalid_access_code', response_code: 5 },
+        times: 2,
+      },
+    });
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await session.call('GET', '/cash/GetKKMList')).statusCode);
+    assert.deepEqual(statuses, [403, 403, 200]);
+  });
+
+  it('delays a reply and can drop the connection', async () => {
+    const session = await signIn({ testControl: true });
+    session.standIn.control.queueFault('/cash/Ping', { delayMs: 150 });
+    const started = Date.now();
+    assert.equal((await session.call('GET', '/cash/Ping')).statusCode, 200);
+    assert.ok(Date.now() - started >= 140);
+    session.standIn.control.queueFault('/cash/Ping', { drop: true });
+    await assert.rejects(session.call('GET', '/cash/Ping'));
+  });
+
+  it('logs requests with their token state and without secrets', async () => {
+    const session = await signIn({ testControl: true });
+    await session.call('GET', `${ACCOUNT}/app-users/me`, undefined, {
+      'x-org-external-id': 'ext-1',
+      'accept-language': 'kk-KZ',
+    });
+    const log = (
+      await session.app.inject({
+        method: 'GET',
+        url: `/__control/requests?path=${ACCOUNT}/app-users/authenticate`,
+      })
+    ).json();
+    assert.equal(log.length, 1);
+    assert.equal(log[0].body.userName, DEMO_ACCOUNT.email);
+    assert.equal(log[0].body.password, '[redacted]');
+    const [me] = session.standIn.control.requests({ path: `${ACCOUNT}/app-users/me` });
+    assert.equal(me.auth, 'valid');
+    assert.equal(me.status, 200);
+    assert.equal(me.orgExternalId, 'ext-1');
+    assert.equal(me.acceptLanguage, 'kk-KZ');
+  });
+
+  it('reset brings back the seeded world and empties the log', async () => {
+    const session = await signIn({ testControl: true });
+    await session.call('POST', '/cash/DeleteKKM', { ofd_id: 3001 });
+    await session.app.inject({ method: 'POST', url: '/__control/reset' });
+    assert.equal(session.standIn.control.requests().length, 0);
+    const again = await signIn();
+    assert.equal(again.standIn.holder.world.cashOf(DEMO_ACCOUNT.email).length, 2);
+    assert.ok(session.standIn.holder.world.cash.has(3001));
+  });
+
+  it('simulates a sign-in on another phone', async () => {
+    const session = await signIn({ testControl: true });
+    await session.app.inject({
+      method: 'POST',
+      url: '/__control/sign-in-elsewhere',
+      payload: { email: DEMO_ACCOUNT.email, modelDevice: 'Galaxy S24' },
+    });
+    assert.equal((await session.call('GET', `${ACCOUNT}/app-users/me`)).json().type, 'TOKEN_INVALID_REV');
+  });
+
+  it('keeps CORS headers on injected faults for the local web origin only', async () => {
+    const session = await signIn({ testControl: true });
+    const origin = 'http://127.0.0.1:8081';
+    const preflight = await session.app.inject({
+      method: 'OPTIONS',
+      url: '/cash/GetKKMList',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization',
+      },
+    });
+    assert.equal(preflight.headers['access-control-allow-origin'], origin);
+    session.standIn.control.queueFault('/cash/GetKKMList', { status: 500 });
+    const faulted = await session.call('GET', '/cash/GetKKMList', undefined, { origin });
+    assert.equal(faulted.statusCode, 500);
+    assert.equal(faulted.headers['access-control-allow-origin'], origin);
+    const foreign = await session.call('GET', '/cash/GetKKMList', undefined, {
+      origin: 'http://evil.example',
+    });
+    assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+
+  it('refuses a fault without an effect', async () => {
+    const { app } = await standIn({ testControl: true });
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/cash/Ping' },
+    });
+    assert.equal(reply.statusCode, 400);
+  });
+
+  it('redacts nested secrets', () => {
+    assert.deepEqual(redact({ a: [{ p12: 'x', keep: 1 }], refreshToken: 't' }), {
+      a: [{ p12: '[redacted]', keep: 1 }],
+      refreshToken: '[redacted]',
+    });
+  });
+});

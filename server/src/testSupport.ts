@@ -1,0 +1,81 @@
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { buildStandIn, type StandIn, type StandInOptions } from './app';
+import { DEMO_ACCOUNT, PREFIX } from './settings';
+
+export const ACCOUNT = PREFIX.account;
+
+export interface Session {
+  standIn: StandIn;
+  app: FastifyInstance;
+  access: string;
+  refresh: string;
+  /** Sends a request with the session's bearer token and, when given, the organisation header. */
+  call(
+    method: 'GET' | 'POST',
+    url: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<LightMyRequestResponse>;
+}
+
+export async function standIn(options: StandInOptions = {}): Promise<StandIn> {
+  return buildStandIn({ say: () => undefined, ...options });
+}
+
+export async function signIn(options: StandInOptions = {}, modelDevice = 'Pixel 8'): Promise<Session> {
+  const built = await standIn(options);
+  const reply = await built.app.inject({
+    method: 'POST',
+    url: `${ACCOUNT}/app-users/authenticate`,
+    payload: { userName: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password, modelDevice },
+  });
+  const { access_token, refresh_token } = reply.json().data;
+  const session: Session = {
+    standIn: built,
+    app: built.app,
+    access: access_token,
+    refresh: refresh_token,
+    call(method, url, body, headers = {}) {
+      const options: InjectOptions = {
+        method,
+        url,
+        headers: { authorization: `Bearer ${session.access}`, ...headers },
+      };
+      if (body !== undefined) options.payload = body as InjectOptions['payload'];
+      return built.app.inject(options);
+    },
+  };
+  return session;
+}
+
+/** A cash sale payload as the pre-check posts it. */
+export function cashSale(total: number, taken = total, kkmOfdId = 3001) {
+  return {
+    amounts: {
+      change: taken - total,
+      discount: { name: '', sum: 0 },
+      markup: { name: '', sum: 0 },
+      taken,
+      total,
+    },
+    customer_iin_or_bin: '',
+    items: [
+      {
+        commodity: {
+          measure_unit_code: '796',
+          name: 'Товар 1',
+          price: total,
+          quantity: 1,
+          section_code: '1',
+          sum: total,
+        },
+        type: 1,
+      },
+    ],
+    operation: 2,
+    payment_method: 0,
+    payments: [{ sum: taken, type: 0 }],
+    sum: 0,
+    kkm_ofd_id: kkmOfdId,
+  };
+}

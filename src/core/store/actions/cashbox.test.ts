@@ -1,0 +1,340 @@
+import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
+import { initialInterfaceSettings, initialMposSettings, initialVATSettings, VatPayerEnum } from '../../enums';
+import { handleCatchError } from '../../helpers/handleCatchError';
+import type { InterfaceSettings, KkmRecord, MposSettings } from '../../types';
+import { cashboxActions } from '../slices/cashbox';
+import { store } from '../store';
+import {
+  getCashboxList,
+  getHistoryBillsList,
+  getHistoryReportsList,
+  getVendorId,
+  getXReport,
+  getZReport,
+  lightRegisterKmmAction,
+  makeMoneyPlacement,
+  NO_SELECTED_CASHBOX,
+  saveKkm,
+} from './cashbox';
+import type { LightRegistrationRequest } from '../../api/types';
+
+jest.mock('../../helpers/handleCatchError', () => ({
+  ...jest.requireActual('../../helpers/handleCatchError'),
+  handleCatchError: jest.fn(),
+}));
+
+const servers = withMockServers();
+const { cash } = servers;
+const envelope = (data: unknown): [number, unknown] => [200, { response_data: data, response_code: 0 }];
+const state = () => store.getState().cashbox;
+
+const interfaceSettings: InterfaceSettings = {
+  ...initialInterfaceSettings,
+  maxSum: 90000,
+  checkModifier: true,
+};
+const mposSettings: MposSettings = { bccPay: { operationLogin: 'op-1' } };
+const kkm = (ofd_id: number, extra: Partial<KkmRecord> = {}): KkmRecord => ({
+  ofd_id,
+  local_name: `Till ${ofd_id}`,
+  fr_shift_number: 40 + ofd_id,
+  shift_state: 1,
+  ...extra,
+});
+
+function loadList(list: KkmRecord[], selected: KkmRecord | null = list[0] ?? null) {
+  store.dispatch(cashboxActions.setKKMList(list));
+  store.dispatch(cashboxActions.selectKKM(selected));
+}
+
+describe('getCashboxList', () => {
+  it('keeps a still-listed selection with its fresh record and stores its settings, loading on meanwhile', async () => {
+    const fresh = kkm(2, {
+      is_offline: true,
+      custom_data: {
+        cashbox_settings: { interface_settings: interfaceSettings, mpos_settings: mposSettings },
+      },
+    });
+    loadList([kkm(1), kkm(2)], kkm(2));
+    const seen: boolean[] = [];
+    cash.onGet('/GetKKMList').reply(replyNoting(envelope([kkm(1), fresh]), seen));
+
+    await store.dispatch(getCashboxList());
+
+    expect(seen).toEqual([true]);
+    expect(store.getState().common.loading).toBe(false);
+    expect(state()).toMatchObject({
+      KKMList: [kkm(1), fresh],
+      selectedKKM: fresh,
+      interfaceSettings,
+      mposSettings,
+    });
+    expect(state().vatSettings).toEqual(initialVATSettings);
+  });
+
+  it('selects the first register when the selected one is gone, and stores its settings', async () => {
+    const first = kkm(5, { custom_data: { cashbox_settings: { interface_settings: interfaceSettings } } });
+    loadList([kkm(9)], kkm(9));
+    cash.onGet('/GetKKMList').reply(...envelope([first, kkm(6)]));
+
+    await store.dispatch(getCashboxList());
+
+    expect(state().selectedKKM).toEqual(first);
+    expect(state().interfaceSettings).toBe(
+      state().selectedKKM?.custom_data?.cashbox_settings?.interface_settings,
+    );
+    expect(state().mposSettings).toEqual(initialMposSettings);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a register without custom_data', [kkm(3)]],
+  ])('with %s stores the three default settings records', async (_case, list) => {
+    store.dispatch(cashboxActions.setInterfaceSettings(interfaceSettings));
+    store.dispatch(cashboxActions.setMposSettings(mposSettings));
+    cash.onGet('/GetKKMList').reply(...envelope(list));
+
+    await store.dispatch(getCashboxList());
+
+    expect(state()).toMatchObject({
+      interfaceSettings: initialInterfaceSettings,
+      mposSettings: initialMposSettings,
+      vatSettings: initialVATSettings,
+    });
+    expect(state().selectedKKM).toEqual(list[0] ?? null);
+  });
+
+  it.each([
+    ['rate 12 with a certificate', { vatPayer: VatPayerEnum.TWELVE, number: '0012345', series: '60001' }],
+    ['rate null', { vatPayer: null, number: '', series: '' }],
+  ])('turns a flat VAT record with %s into a receipt-level one', async (_case, flat) => {
+    cash
+      .onGet('/GetKKMList')
+      .reply(...envelope([kkm(1, { custom_data: { cashbox_settings: { vat_settings: flat } } })]));
+
+    await store.dispatch(getCashboxList());
+
+    expect(state().vatSettings).toEqual({
+      type: 'CHECK',
+      check: { vatPayer: flat.vatPayer, number: flat.number, series: flat.series },
+      position: initialVATSettings.position,
+    });
+  });
+
+  it('stores a current VAT record unchanged', async () => {
+    const current = { ...initialVATSettings, type: 'POSITION' as const };
+    cash
+      .onGet('/GetKKMList')
+      .reply(...envelope([kkm(1, { custom_data: { cashbox_settings: { vat_settings: current } } })]));
+    await store.dispatch(getCashboxList());
+    expect(state().vatSettings).toEqual(current);
+  });
+
+  it('reports a failure itself with its label, keeps the list and clears the flag', async () => {
+    loadList([kkm(1)]);
+    cash.onGet('/GetKKMList').reply(500, { message: 'down' });
+
+    await expect(store.dispatch(getCashboxList())).resolves.toBeUndefined();
+
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getCashboxList');
+    expect(state().KKMList).toEqual([kkm(1)]);
+    expect(store.getState().common.loading).toBe(false);
+  });
+});
+
+describe('saveKkm', () => {
+  it.each([
+    ['an already listed register moves to the end', 1, [kkm(2), kkm(1, { local_name: 'Saved' })]],
+    ['a new register is appended', 3, [kkm(1), kkm(2), kkm(3, { local_name: 'Saved' })]],
+  ])('%s and becomes the selection', async (_case, ofdId, expected) => {
+    loadList([kkm(1), kkm(2)]);
+    const saved = kkm(ofdId, { local_name: 'Saved' });
+    cash.onPost('/SaveKKM').reply(...envelope(saved));
+
+    await expect(store.dispatch(saveKkm({ ofd_id: ofdId, local_name: 'Saved' }))).resolves.toEqual(saved);
+
+    expect(state().KKMList).toEqual(expected);
+    expect(state().selectedKKM).toEqual(saved);
+    expect(state().interfaceSettings).toEqual(initialInterfaceSettings);
+  });
+
+  it('rejects with the error, stores nothing and clears the flag', async () => {
+    loadList([kkm(1)]);
+    cash.onPost('/SaveKKM').reply(500, {});
+    await expect(store.dispatch(saveKkm({ ofd_id: 1, local_name: 'x' }))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    expect(state().KKMList).toEqual([kkm(1)]);
+    expect(store.getState().common.loading).toBe(false);
+  });
+});
+
+describe('reports and money placement', () => {
+  it.each([
+    [
+      'a Z report without shift_state closes the cached shift',
+      getZReport,
+      0,
+      { is_offline: true },
+      0,
+      'zReport',
+    ],
+    ['a Z report with shift_state 1 leaves it open', getZReport, 0, { shift_state: 1 }, 1, 'zReport'],
+    ['an X report', getXReport, 1, { shift_state: 1, is_invalid_token: true }, 1, 'xReport'],
+  ] as const)('%s', async (_case, action, reportType, reply, shiftState, field) => {
+    loadList([kkm(1), kkm(2)], kkm(2));
+    const seen: boolean[] = [];
+    cash.onPost('/ZXReport').reply(replyNoting(envelope(reply), seen));
+
+    await store.dispatch(action());
+
+    expect(bodyOf(cash.history[0])).toEqual({
+      is_printable: false,
+      kkm_ofd_id: 2,
+      report_type: reportType,
+      shift_number: 42,
+    });
+    const updated = {
+      ...kkm(2),
+      is_offline: 'is_offline' in reply,
+      is_invalid_token: 'is_invalid_token' in reply,
+      shift_state: shiftState,
+    };
+    expect(state().KKMList).toEqual([kkm(1), updated]);
+    expect(state().selectedKKM).toEqual(updated);
+    expect(state()[field]).toEqual(reply);
+    expect(seen).toEqual([true]);
+    expect(store.getState().common.loading).toBe(false);
+  });
+
+  it('a money placement adds the register id and returns the reply', async () => {
+    loadList([kkm(4)]);
+    const result = { shift_document_number: 8, fr_shift_number: 44, shift_state: 1, is_offline: false };
+    cash.onPost('/MoneyPlacement').reply(...envelope(result));
+
+    await expect(store.dispatch(makeMoneyPlacement({ operation: 1, sum: 500 }))).resolves.toEqual(result);
+
+    expect(bodyOf(cash.history[0])).toEqual({ operation: 1, sum: 500, kkm_ofd_id: 4 });
+    expect(state().selectedKKM).toMatchObject({ shift_state: 1, is_offline: false, is_invalid_token: false });
+  });
+
+  it('a failed report rejects and keeps the list and the last report', async () => {
+    loadList([kkm(1)]);
+    store.dispatch(cashboxActions.setZRreport({ fr_shift_number: 1 }));
+    cash.onPost('/ZXReport').reply(500, {});
+    await expect(store.dispatch(getZReport())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(state()).toMatchObject({ KKMList: [kkm(1)], zReport: { fr_shift_number: 1 } });
+    expect(store.getState().common.loading).toBe(false);
+  });
+
+  it.each([
+    ['getZReport', () => store.dispatch(getZReport())],
+    ['makeMoneyPlacement', () => store.dispatch(makeMoneyPlacement({ operation: 0, sum: 1 }))],
+  ])('%s without a selected register fails with its own error before any request', async (_case, run) => {
+    store.dispatch(cashboxActions.selectKKM(null));
+    await expect(run()).rejects.toThrow(NO_SELECTED_CASHBOX);
+    expect(cash.history).toHaveLength(0);
+    expect(store.getState().common.loading).toBe(false);
+  });
+});
+
+describe('history lists', () => {
+  const row = {
+    id: 1,
+    command: 1,
+    date: '2026-03-01T10:00:00',
+    is_offline: true,
+    is_invalid_token: false,
+    shift_state: 1,
+  };
+
+  it.each([
+    ['receipts', getHistoryBillsList, [1, 6]],
+    ['reports', getHistoryReportsList, [3, 2]],
+  ] as const)(
+    'for %s sends the command kinds and the day after the end date',
+    async (_case, action, commands) => {
+      loadList([kkm(7)]);
+      cash.onPost('/GetTransactionList').reply(...envelope([row]));
+
+      const list = await store.dispatch(
+        action({ period: 'custom', period_start: '2026-02-01', period_end: '2026-02-28' }),
+      );
+
+      expect(list).toEqual([row]);
+      expect(bodyOf(cash.history[0])).toEqual({
+        period: 'custom',
+        period_start: '2026-02-01',
+        period_end: '2026-03-01',
+        command_type_list: commands,
+        kkm_ofd_id: 7,
+      });
+      expect(state().selectedKKM).toMatchObject({
+        is_offline: true,
+        is_invalid_token: false,
+        shift_state: 1,
+      });
+    },
+  );
+
+  it('sends period_end null without an end date', async () => {
+    loadList([kkm(7)]);
+    cash.onPost('/GetTransactionList').reply(...envelope([]));
+    await store.dispatch(
+      getHistoryBillsList({ period: 'week', period_start: '2026-02-01', period_end: null }),
+    );
+    expect(bodyOf(cash.history[0])).toMatchObject({ period: 'week', period_end: null });
+  });
+
+  it('leaves the register flags alone when the list is empty', async () => {
+    const offline = kkm(7, { is_offline: true, is_invalid_token: true, shift_state: 1 });
+    loadList([offline]);
+    cash.onPost('/GetTransactionList').reply(...envelope([]));
+
+    await expect(store.dispatch(getHistoryReportsList({ period: null }))).resolves.toEqual([]);
+
+    expect(state().KKMList).toEqual([offline]);
+    expect(state().selectedKKM).toEqual(offline);
+  });
+
+  it.each([
+    ['a server failure', () => cash.onPost('/GetTransactionList').reply(500, {}), 'getHistoryBillsList'],
+    ['no selected register', () => store.dispatch(cashboxActions.selectKKM(null)), 'getHistoryBillsList'],
+  ])('reports %s itself and resolves with no value', async (_case, arrange, label) => {
+    loadList([kkm(7)]);
+    arrange();
+    await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(Error), label);
+    expect(store.getState().common.loading).toBe(false);
+  });
+});
+
+describe('getVendorId and the light registration', () => {
+  it('stores the vendor data', async () => {
+    const vendor = { vendor_id: 'LG-001', manufacture_date: '2026-01-01' };
+    cash.onGet('/GetVendorId').reply(...envelope(vendor));
+    await store.dispatch(getVendorId());
+    expect(state().vendorData).toEqual(vendor);
+  });
+
+  it('stores the new token pair of the light registration without touching the flag', async () => {
+    const pair = { access_token: 'light-a', refresh_token: 'light-r' };
+    const seen: boolean[] = [];
+    cash.onPost(/light-register-kkm-v2$/).reply(replyNoting([200, pair], seen));
+
+    await expect(store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest))).resolves.toEqual(
+      pair,
+    );
+
+    expect(seen).toEqual([false]);
+    expect(store.getState().auth).toMatchObject({ token: 'light-a', refreshToken: 'light-r' });
+  });
+
+  it('stores nothing when the light registration fails', async () => {
+    cash.onPost(/light-register-kkm-v2$/).reply(400, { message: 'bad key' });
+    await expect(
+      store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest)),
+    ).rejects.toBeDefined();
+    expect(store.getState().auth.token).toBe('access-1');
+  });
+});

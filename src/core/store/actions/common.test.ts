@@ -1,0 +1,195 @@
+import i18n from '../../../i18n';
+import { bodyOf, headerOf, withMockServers, replyNoting } from '../../api/testSupport';
+import { showSuccess } from '../../helpers/flash';
+import { handleCatchError } from '../../helpers/handleCatchError';
+import type { LinkedOrganization } from '../../types';
+import { commonActions, initialLinkedOrganization } from '../slices/common';
+import { store } from '../store';
+import {
+  attachCompanyToOfd,
+  checkCertificateInfo,
+  getCurrentUserAction,
+  getLastSessionInfoAction,
+  getLinkedOrganization,
+  handleAttachingCompany,
+  handleAttachingCompanyViaSms,
+  handleUnlinkCompanyAction,
+  refreshTokenAction,
+} from './common';
+import type { StoreTask } from './task';
+
+jest.mock('../../helpers/handleCatchError', () => ({
+  ...jest.requireActual('../../helpers/handleCatchError'),
+  handleCatchError: jest.fn(),
+}));
+jest.mock('../../helpers/flash', () => ({
+  ...jest.requireActual('../../helpers/flash'),
+  showSuccess: jest.fn(),
+}));
+
+const servers = withMockServers();
+const { account } = servers;
+const common = () => store.getState().common;
+const org = (iinBin: string): LinkedOrganization => ({
+  ...initialLinkedOrganization,
+  iinBin,
+  title: iinBin,
+  externalId: `ext-${iinBin}`,
+});
+
+describe('loading actions store what they received', () => {
+  it.each([
+    [
+      'getCurrentUserAction',
+      getCurrentUserAction,
+      'get',
+      '/app-users/me',
+      { email: 'e', fio: 'F', phone: '' },
+      'currentUser',
+    ],
+    [
+      'getLastSessionInfoAction',
+      getLastSessionInfoAction,
+      'post',
+      '/app-users/last-session-device',
+      { loginTime: 't', modelDevice: 'm' },
+      'lastSessionInfo',
+    ],
+  ] as const)('%s', async (_case, action, method, path, reply, field) => {
+    const seen: boolean[] = [];
+    (method === 'get' ? account.onGet(path) : account.onPost(path)).reply(replyNoting([200, reply], seen));
+
+    await expect(store.dispatch(action())).resolves.toBeUndefined();
+
+    expect(common()[field]).toEqual(reply);
+    expect(seen).toEqual([true]);
+    expect(common().loading).toBe(false);
+  });
+
+  it('refreshTokenAction stores the new pair', async () => {
+    account
+      .onPost('/app-users/refresh-token')
+      .reply(200, { data: { access_token: 'a-9', refresh_token: 'r-9' } });
+    await store.dispatch(refreshTokenAction());
+    expect(store.getState().auth).toMatchObject({ token: 'a-9', refreshToken: 'r-9' });
+  });
+
+  it.each<[string, () => StoreTask<unknown>, string]>([
+    ['getCurrentUserAction', getCurrentUserAction, '/app-users/me'],
+    ['getLinkedOrganization', getLinkedOrganization, '/app-users/linked-organization'],
+  ])('%s passes a failure on, stores nothing and clears the flag', async (_case, action, path) => {
+    account.onGet(path).reply(500, {});
+    await expect(store.dispatch(action())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(common()).toMatchObject({
+      loading: false,
+      currentUser: { email: '' },
+      linkedOrganizationsList: [],
+    });
+  });
+});
+
+describe('getLinkedOrganization', () => {
+  it('selects the first organisation again, whatever was selected', async () => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('2')));
+    account.onGet('/app-users/linked-organization').reply(200, [org('1'), org('2')]);
+
+    await expect(store.dispatch(getLinkedOrganization())).resolves.toEqual(org('1'));
+
+    expect(common()).toMatchObject({
+      selectedLinkedOrganization: org('1'),
+      linkedOrganizationsList: [org('1'), org('2')],
+    });
+  });
+
+  it('with an empty list selects nothing, and the organisation header goes away', async () => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
+    account.onGet('/app-users/linked-organization').reply(200, []);
+    account.onGet('/app-users/me').reply(200, {});
+
+    await expect(store.dispatch(getLinkedOrganization())).resolves.toBeUndefined();
+    await store.dispatch(getCurrentUserAction());
+
+    expect(common()).toMatchObject({ selectedLinkedOrganization: null, linkedOrganizationsList: [] });
+    expect(headerOf(account.history[0], 'x-org-external-id')).toBe('ext-1');
+    expect(headerOf(account.history[1], 'x-org-external-id')).toBeUndefined();
+  });
+});
+
+describe('attaching organisations', () => {
+  it.each([
+    [
+      'handleAttachingCompany',
+      () => handleAttachingCompany({ iinBin: '3', orgTitle: 'T', phone: 'p', p12: 'k', password: 'w' }),
+      '/app-users/attaching-company',
+      true,
+    ],
+    [
+      'handleAttachingCompanyViaSms',
+      () => handleAttachingCompanyViaSms({ iinBin: '3', phone: 'p' }),
+      '/app-users/attaching-company-via-sms',
+      false,
+    ],
+  ])(
+    '%s selects the attached organisation and appends it to the list from before',
+    async (_case, action, path, loads) => {
+      store.dispatch(commonActions.setLinkedOrganizationsList([org('1')]));
+      const seen: boolean[] = [];
+      account.onPost(path).reply(() => {
+        store.dispatch(commonActions.setLinkedOrganizationsList([org('changed meanwhile')]));
+        return replyNoting([200, org('3')], seen)();
+      });
+
+      await expect(store.dispatch(action())).resolves.toEqual(org('3'));
+
+      expect(common()).toMatchObject({
+        selectedLinkedOrganization: org('3'),
+        linkedOrganizationsList: [org('1'), org('3')],
+      });
+      expect(seen).toEqual([loads]);
+      expect(common().loading).toBe(false);
+    },
+  );
+
+  it('attachCompanyToOfd sends the request, stores nothing and passes failures on', async () => {
+    account
+      .onPost('/app-users/link-organization')
+      .replyOnce(200, {})
+      .onPost('/app-users/link-organization')
+      .reply(422, {});
+    await expect(store.dispatch(attachCompanyToOfd({ uin: '990101300123' }))).resolves.toBeUndefined();
+    expect(bodyOf(account.history[0])).toEqual({ uin: '990101300123' });
+    await expect(store.dispatch(attachCompanyToOfd({ uin: '1' }))).rejects.toMatchObject({
+      response: { status: 422 },
+    });
+    expect(common().loading).toBe(false);
+  });
+
+  it('checkCertificateInfo returns the certificate owner', async () => {
+    account.onPost('/app-users/cert-info').reply(200, { bin: '123', name: 'LLP' });
+    await expect(store.dispatch(checkCertificateInfo({ p12: 'k', password: 'w' }))).resolves.toEqual({
+      bin: '123',
+      name: 'LLP',
+    });
+  });
+});
+
+describe('handleUnlinkCompanyAction', () => {
+  it('clears the selection and the list and shows the same Russian text in any language', async () => {
+    store.dispatch(commonActions.setLinkedOrganizationsList([org('1')]));
+    account.onPost('/users/unlink-organization').reply(200, {});
+    await i18n.changeLanguage('kk-KZ');
+
+    await store.dispatch(handleUnlinkCompanyAction({ iinBin: '1' }));
+
+    expect(common()).toMatchObject({ selectedLinkedOrganization: null, linkedOrganizationsList: [] });
+    expect(showSuccess).toHaveBeenCalledWith({ message: 'Компания успешно откреплена' });
+  });
+
+  it('reports a failure itself and keeps the list', async () => {
+    store.dispatch(commonActions.setLinkedOrganizationsList([org('1')]));
+    account.onPost('/users/unlink-organization').reply(500, {});
+    await expect(store.dispatch(handleUnlinkCompanyAction({}))).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'handleUnlinkCompanyAction');
+    expect(common().linkedOrganizationsList).toEqual([org('1')]);
+  });
+});

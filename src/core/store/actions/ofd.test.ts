@@ -1,0 +1,142 @@
+import { addressOf, bodyOf, withMockServers, replyNoting, selectOrganization } from '../../api/testSupport';
+import { serverAddresses } from '../../config';
+import { handleCatchError } from '../../helpers/handleCatchError';
+import type { RetailPlace } from '../../types';
+import { commonActions } from '../slices/common';
+import { store } from '../store';
+import {
+  checkOrgRegistredInOfd,
+  createKkmAction,
+  createTradePoint,
+  getBillingTariffs,
+  getClientAndBalance,
+  getKkmModels,
+  getTradePointsList,
+  getTradePointsListAll,
+} from './ofd';
+
+jest.mock('../../helpers/handleCatchError', () => ({
+  ...jest.requireActual('../../helpers/handleCatchError'),
+  handleCatchError: jest.fn(),
+}));
+
+const servers = withMockServers();
+const { account } = servers;
+const ofd = () => store.getState().ofd;
+const BALANCE = `${serverAddresses.referenceServer}/billing/getClientAndBalance`;
+const place = (id: number): RetailPlace => ({ id, title: `Point ${id}` });
+
+describe('getTradePointsList', () => {
+  it.each([
+    [undefined, 10],
+    [30, 30],
+  ])('with %p asks for the range 0 to %p and stores the list without the flag', async (to, expected) => {
+    const seen: boolean[] = [];
+    account.onPost('proxy/kkms/findKkms').reply(replyNoting([200, [place(1)]], seen));
+
+    await expect(store.dispatch(getTradePointsList(to))).resolves.toEqual([place(1)]);
+
+    expect(bodyOf(account.history[0])).toMatchObject({ pagination: { from: 0, to: expected } });
+    expect(ofd().tradePointsList).toEqual([place(1)]);
+    expect(seen).toEqual([false]);
+  });
+
+  it('passes a failure on', async () => {
+    account.onPost('proxy/kkms/findKkms').reply(500, {});
+    await expect(store.dispatch(getTradePointsList())).rejects.toMatchObject({ response: { status: 500 } });
+  });
+});
+
+describe('getTradePointsListAll', () => {
+  it.each([
+    ['the list', [place(2)], [place(2)]],
+    ['an empty list for an empty reply', '', []],
+  ])('stores %s', async (_case, reply, expected) => {
+    account.onGet('proxy/kkms/retail-places').reply(200, reply);
+    await store.dispatch(getTradePointsListAll());
+    expect(ofd().tradePointListAll).toEqual(expected);
+  });
+
+  it('reports a failure itself under "getTradePointsList"', async () => {
+    account.onGet('proxy/kkms/retail-places').reply(500, {});
+    await expect(store.dispatch(getTradePointsListAll())).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getTradePointsList');
+  });
+});
+
+describe('loading actions that report their own failures', () => {
+  it.each([
+    ['getBillingTariffs', getBillingTariffs, '/proxy/billing/tariffs', 'billingTariffs'],
+    ['getKkmModels', getKkmModels, '/proxy/kkms/models', 'kkmModels'],
+  ] as const)('%s stores the reply with the flag set meanwhile', async (label, action, path, field) => {
+    const seen: boolean[] = [];
+    account.onGet(path).reply(replyNoting([200, ['one', 'two']], seen));
+    await store.dispatch(action());
+    expect(ofd()[field]).toEqual(['one', 'two']);
+    expect(seen).toEqual([true]);
+    expect(store.getState().common.loading).toBe(false);
+
+    account.reset();
+    account.onGet(path).reply(500, {});
+    await expect(store.dispatch(action())).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), label);
+    expect(ofd()[field]).toEqual(['one', 'two']);
+  });
+});
+
+describe('getClientAndBalance', () => {
+  it('asks with the selected organisation and stores the account', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    account.onGet(BALANCE).reply(200, { accountNumber: 'KZ01', balance: 1500 });
+
+    await store.dispatch(getClientAndBalance());
+
+    expect(addressOf(account.history[0])).toBe(`${BALANCE}?iinBin=990101300123`);
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: 'KZ01', balance: 1500 });
+    expect(store.getState().common.loading).toBe(false);
+  });
+
+  it('with no organisation selected sends no iinBin, and an empty reply keeps the account', async () => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(null));
+    account.onGet(BALANCE).reply(200, '');
+
+    await store.dispatch(getClientAndBalance());
+
+    expect(addressOf(account.history[0])).toBe(BALANCE);
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+  });
+
+  it('reports a failure itself', async () => {
+    account.onGet(BALANCE).reply(500, {});
+    await store.dispatch(getClientAndBalance());
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getClientAndBalance');
+  });
+});
+
+describe('actions that pass failures on', () => {
+  it('createKkmAction adds inisReg without touching the flag', async () => {
+    const seen: boolean[] = [];
+    account.onPost('/proxy/biz-process/kkms').reply(replyNoting([200, { processIds: ['p'] }], seen));
+    await expect(store.dispatch(createKkmAction({ model: 'M' } as never))).resolves.toEqual({
+      processIds: ['p'],
+    });
+    expect(bodyOf(account.history[0])).toEqual({ model: 'M', inisReg: true });
+    expect(seen).toEqual([false]);
+  });
+
+  it('checkOrgRegistredInOfd passes the 404 of an unknown organisation on', async () => {
+    account.onPost('/proxy/organisations/check-organisation').reply(404, {});
+    await expect(store.dispatch(checkOrgRegistredInOfd({ iinBin: '1' }))).rejects.toMatchObject({
+      response: { status: 404 },
+    });
+    expect(store.getState().common.loading).toBe(false);
+  });
+
+  it('createTradePoint returns the reply body with the flag set meanwhile', async () => {
+    const seen: boolean[] = [];
+    account.onPost('/proxy/biz-process/retail-places').reply(replyNoting([200, { id: 9 }], seen));
+    const body = { retailPlaceTitle: 'Shop', retailPlaceAddress: { city: 'Almaty' } };
+    await expect(store.dispatch(createTradePoint(body))).resolves.toEqual({ id: 9 });
+    expect(seen).toEqual([true]);
+  });
+});

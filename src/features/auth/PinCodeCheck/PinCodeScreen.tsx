@@ -1,0 +1,45 @@
+import React, { useCallback } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '@rneui/themed';
+
+import { Keypad, PinCodeCells } from '../PinCode/Keypad';
+import { styles } from '../PinCode/styles';
+import { usePinCodeCheck } from './usePinCodeCheck';
+
+/** Where to go once the code is right: a route of the calculations stack and its parameters. */
+export interface PinCodeCheckParams {
+  destination?: { screen: string; params?: object };
+}
+
+type ParamList = { PinCodeScreen: PinCodeCheckParams | undefined } & Record<string, object | undefined>;
+
+/** The calculations stack's code check: replaces itself by its destination once the code is right. */
+export function PinCodeScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
+  const destination = useRoute<RouteProp<ParamList, 'PinCodeScreen'>>().params?.destination;
+
+  const onPassed = useCallback(() => {
+    // Without a destination there is nowhere to go but back.
+    if (destination) navigation.replace(destination.screen, destination.params);
+    else navigation.goBack();
+  }, [destination, navigation]);
+
+  const { title, checkedIndex, showBiometric, faceIdAvailable, handleSetPinCode, handleBiometric } =
+    usePinCodeCheck(onPassed);
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <Text style={styles.title}>{title}</Text>
+      <PinCodeCells checkedIndex={checkedIndex} />
+      <Keypad
+        checkedIndex={checkedIndex}
+        showBiometric={showBiometric}
+        faceIdAvailable={faceIdAvailable}
+        onKey={(key) => void handleSetPinCode(key)}
+        onBiometric={() => void handleBiometric()}
+      />
+    </SafeAreaView>
+  );
+}

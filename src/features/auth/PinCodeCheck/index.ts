@@ -1,0 +1,1 @@
+export { PinCodeScreen, type PinCodeCheckParams } from './PinCodeScreen';

@@ -1,0 +1,86 @@
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { store } from '../../../core/store';
+import { checkEmail } from '../../../core/store/actions/auth';
+import { authActions } from '../../../core/store/slices/auth';
+import i18n, { i18nReady } from '../../../i18n';
+import { renderWithProviders } from '../shared/renderWithProviders';
+import { OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
+import { RegisterScreen } from './RegisterScreen';
+import { answer } from '../shared/answeringTask';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../../../core/store/actions/auth', () => ({ checkEmail: jest.fn() }));
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+beforeAll(() => i18nReady);
+beforeEach(async () => {
+  jest.clearAllMocks();
+  store.dispatch(authActions.reset());
+  await i18n.changeLanguage('ru-RU');
+});
+
+describe('RegisterScreen', () => {
+  it('shows the required text under every field and disables the button when pressed at once', async () => {
+    renderWithProviders(<RegisterScreen />);
+    expect(screen.getByTestId('register-submit')).not.toBeDisabled();
+    await press('register-submit');
+    expect(screen.getAllByText('Обязательное поле')).toHaveLength(5);
+    expect(screen.getByTestId('register-submit')).toBeDisabled();
+    expect(checkEmail).not.toHaveBeenCalled();
+  });
+
+  it('parks the values and opens the code screen once the e-mail is free', async () => {
+    jest.mocked(checkEmail).mockImplementation(answer(true));
+    renderWithProviders(<RegisterScreen />);
+    fireEvent.changeText(screen.getByTestId('register-fio'), 'Айгерим');
+    fireEvent.changeText(screen.getByTestId('register-phone'), '+7 701 234-56-78');
+    fireEvent.changeText(screen.getByTestId('register-email'), 'new@mail.kz');
+    fireEvent.changeText(screen.getByTestId('register-password'), 'abc12!');
+    fireEvent.changeText(screen.getByTestId('register-password-retry'), 'abc12!');
+    await press('register-agree');
+    await press('register-submit');
+    expect(checkEmail).toHaveBeenCalledWith('new@mail.kz');
+    expect(store.getState().auth).toMatchObject({
+      email: 'new@mail.kz',
+      password: 'abc12!',
+      phone: '+7 701 234-56-78',
+      fio: 'Айгерим',
+    });
+    expect(mockNavigate).toHaveBeenCalledWith('CheckEmail');
+  });
+
+  it('reports a phone with a digit missing once it was left', async () => {
+    renderWithProviders(<RegisterScreen />);
+    fireEvent.changeText(screen.getByTestId('register-phone'), '+7 701 234-56-7');
+    await act(async () => fireEvent(screen.getByTestId('register-phone'), 'blur'));
+    expect(screen.getByText('Некорректно введен номер телефона')).toBeTruthy();
+  });
+
+  it.each([
+    ['ru-RU', 'ru-RU'],
+    ['kk-KZ', 'kk-KZ'],
+  ] as const)('opens the documents of the interface language %s', async (language, table) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await i18n.changeLanguage(language);
+    renderWithProviders(<RegisterScreen />);
+    expect(screen.getByTestId('register-offer')).toHaveTextContent(
+      language === 'ru-RU' ? 'Соглашением публичной оферты' : 'Жария оферта келісімімен',
+    );
+    fireEvent.press(screen.getByTestId('register-offer'));
+    fireEvent.press(screen.getByTestId('register-contract'));
+    fireEvent.press(screen.getByTestId('register-privacy'));
+    expect(open.mock.calls.map(([url]) => url)).toEqual([
+      OFFERS[table],
+      STANDART_CONTRACT[table],
+      PRIVACY_POLICY[table],
+    ]);
+  });
+});

@@ -1,0 +1,2 @@
+export { AttachedCompanyStack } from './AttachedCompanyStack';
+export { AttachedCompanyRotes, type AttachedCompanyParamList } from './routes';

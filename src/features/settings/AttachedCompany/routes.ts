@@ -1,0 +1,14 @@
+/** Route names of the attached-company stack. */
+export const AttachedCompanyRotes = {
+  DataAboutDigitalSignature: 'DataAboutDigitalSignature',
+  SelectAttachCompanyMethod: 'SelectAttachCompanyMethod',
+  DataConfirmation: 'DataConfirmation',
+  RegisterCompanyToOfd: 'RegisterCompanyToOfd',
+  AttachThroughtSmsScreen: 'AttachThroughtSmsScreen',
+  EnterSmsCodeScreen: 'EnterSmsCodeScreen',
+  EnterIinBinCompany: 'EnterIinBinCompany',
+} as const;
+
+export type AttachedCompanyParamList = {
+  [K in keyof typeof AttachedCompanyRotes]: Record<string, unknown> | undefined;
+};

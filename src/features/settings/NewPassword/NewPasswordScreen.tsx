@@ -1,0 +1,52 @@
+import React, { useState } from 'react';
+import { isAxiosError } from 'axios';
+import { useFormik } from 'formik';
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { changePassword } from '../../../core/api';
+import { handleCatchError, showSuccess } from '../../../core/helpers';
+import { validateNewPassword, type NewPasswordFormValues } from '../validators';
+import { NewPasswordScreenView } from './NewPasswordScreenView';
+
+const initialValues: NewPasswordFormValues = { password: '', newPassword: '', passwordConfirmation: '' };
+
+export function NewPasswordScreen() {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(false);
+
+  const formik = useFormik<NewPasswordFormValues>({
+    initialValues,
+    validate: validateNewPassword,
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: async ({ password, newPassword }, { setFieldError }) => {
+      setLoading(true);
+      try {
+        await changePassword({ currentPassword: password, newPassword });
+        showSuccess({ message: t('menu:success_update_password') });
+        navigation.goBack();
+      } catch (error) {
+        handleCatchError(error, 'NewPasswordScreen handleSubmit');
+        // The server says the current password is wrong; shown until the next validation.
+        if (isAxiosError(error) && error.response?.status === 400)
+          setFieldError('password', 'incorrect_password');
+      } finally {
+        setLoading(false);
+      }
+    },
+  });
+
+  return (
+    <NewPasswordScreenView
+      values={formik.values}
+      errors={formik.errors}
+      touched={formik.touched}
+      handleChange={(field) => formik.handleChange(field)}
+      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
+      handleSubmit={() => formik.handleSubmit()}
+      loading={loading}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Button, Text } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import type { FormikErrors, FormikTouched } from 'formik';
+
+import { Container } from '../../../ui/Container';
+import { InputPassword } from '../../../ui/InputPassword';
+import { errorTextProps } from '../../auth/shared/errorText';
+import { PASSWORD_RULES } from '../../auth/shared/passwordRules';
+import type { NewPasswordFormValues } from '../validators';
+import { styles } from './styles';
+
+type Field = keyof NewPasswordFormValues;
+
+export interface NewPasswordScreenViewProps {
+  values: NewPasswordFormValues;
+  errors: FormikErrors<NewPasswordFormValues>;
+  touched: FormikTouched<NewPasswordFormValues>;
+  handleChange: (field: Field) => (text: string) => void;
+  handleBlur: (field: Field) => () => void;
+  handleSubmit: () => void;
+  loading: boolean;
+}
+
+const FIELDS: { field: Field; label: string; generated: boolean }[] = [
+  { field: 'password', label: 'current_password', generated: false },
+  { field: 'newPassword', label: 'new_password', generated: true },
+  { field: 'passwordConfirmation', label: 'password_confirmation', generated: true },
+];
+
+export function NewPasswordScreenView(props: NewPasswordScreenViewProps) {
+  const { values, errors, touched, handleChange, handleBlur } = props;
+  const { t } = useTranslation('menu');
+  return (
+    <Container style={{ flex: 1 }}>
+      <Text style={styles.clue}>{t('password_requirements')}</Text>
+      <KeyboardAwareScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
+        {FIELDS.map(({ field, label, generated }) => {
+          const key = touched[field] ? errors[field] : undefined;
+          return (
+            <InputPassword
+              key={field}
+              label={t(label)}
+              value={values[field]}
+              onChangeText={handleChange(field)}
+              onBlur={handleBlur(field)}
+              textContentType={generated ? 'newPassword' : 'password'}
+              passwordRules={generated ? PASSWORD_RULES : undefined}
+              {...errorTextProps(key ? t(key) : undefined)}
+              testID={`new-password-${field}`}
+            />
+          );
+        })}
+        <Button
+          title={t('common:save')}
+          onPress={props.handleSubmit}
+          loading={props.loading}
+          disabled={props.loading}
+          buttonStyle={styles.button}
+          testID="new-password-save"
+        />
+      </KeyboardAwareScrollView>
+    </Container>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import { SettingsRotes } from '../../core/navigation/routes';
+import type { SettingsStackParamList } from '../../core/navigation/types';
+import { LogoutIconButton } from '../auth/Logout';
+import { AttachedCompanyStack } from './AttachedCompany';
+import { Menu } from './Menu';
+import { NewPasswordScreen } from './NewPassword';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const headerRight = () => <LogoutIconButton />;
+
+export function SettingsStack() {
+  const { t } = useTranslation();
+  return (
+    <Stack.Navigator initialRouteName={SettingsRotes.Settings}>
+      <Stack.Screen
+        name={SettingsRotes.AttachedCompanyStack}
+        component={AttachedCompanyStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={SettingsRotes.Settings}
+        component={Menu}
+        options={{ title: t('common:settings'), headerRight }}
+      />
+      <Stack.Screen
+        name={SettingsRotes.NewPasswordScreen}
+        component={NewPasswordScreen}
+        options={{ title: t('menu:change_password') }}
+      />
+    </Stack.Navigator>
+  );
+}

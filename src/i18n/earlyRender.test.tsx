@@ -1,0 +1,28 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useTranslation } from 'react-i18next';
+
+function SignInTitle() {
+  const { t } = useTranslation('auth');
+  return <Text testID="title">{t('sign_in')}</Text>;
+}
+
+it('a screen drawn before the stored language is read draws Russian, then redraws in that language', async () => {
+  let answer: (value: string | null) => void = () => undefined;
+  jest
+    .mocked(AsyncStorage.getItem)
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+  const { i18nReady } = require('./index');
+
+  render(<SignInTitle />);
+  expect(screen.getByTestId('title')).toHaveTextContent('Войти');
+
+  await act(async () => {
+    answer('kk-KZ');
+    await i18nReady;
+  });
+  expect(screen.getByTestId('title')).toHaveTextContent('Кіру');
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { TextInput } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '../testing/renderWithTheme';
+import Input from './Input';
+import { InputPassword } from '../InputPassword';
+
+// The field's frame: the first host view inside the control set's wrapper.
+const frameOf = () => {
+  const wrapper = screen.getByTestId('RNE__Input__view-wrapper');
+  return wrapper.findAll((node) => (node.type as unknown) === 'View' && node !== wrapper)[0];
+};
+
+describe('Input', () => {
+  it('shows the focus colour while focused and calls the caller after setting its flag', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithTheme(
+      <Input
+        testID="field"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        inputContainerStyle={{ borderColor: 'pink' }}
+      />,
+    );
+    const field = screen.getByTestId('field');
+    expect(frameOf()).toHaveStyle({ borderColor: 'pink' });
+    fireEvent(field, 'focus', { nativeEvent: {} });
+    expect(frameOf()).toHaveStyle({ borderColor: '#0D87EF' });
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(field, 'blur', { nativeEvent: {} });
+    expect(frameOf()).toHaveStyle({ borderColor: 'pink' });
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error border instead of the focus colour, and the focus colour once the error clears', () => {
+    const { rerender } = renderWithTheme(<Input testID="field" error />);
+    fireEvent(screen.getByTestId('field'), 'focus', { nativeEvent: {} });
+    expect(frameOf()).toHaveStyle({ borderColor: '#EC6A6A' });
+    rerender(<Input testID="field" error={false} />);
+    expect(frameOf()).toHaveStyle({ borderColor: '#0D87EF' });
+  });
+});
+
+describe('InputPassword', () => {
+  it('masks the text until the eye is pressed and keeps its own autocomplete hint', () => {
+    renderWithTheme(<InputPassword testID="pass" autoComplete="off" />);
+    const field = () => screen.UNSAFE_getByType(TextInput);
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'password',
+      importantForAutofill: 'yes',
+    });
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+});

@@ -1,0 +1,42 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { DateData } from 'react-native-calendars';
+import { useTheme } from '@rneui/themed';
+import { useForm } from 'react-hook-form';
+
+import type { CalendarFormValues } from './CalendarView';
+import { formatDateToUxUiText } from './formatDateToUxUiText';
+import { pressDay, todayMark } from './period';
+import type { PeriodMarks } from './period';
+
+/** The sheet's selection marks and its one-field form, kept while the sheet is mounted. */
+export function usePeriodSelection() {
+  const { theme } = useTheme();
+  const { primary, text, success } = theme.colors;
+  const [marks, setMarks] = useState<PeriodMarks>({});
+  const { setValue, handleSubmit, reset } = useForm<CalendarFormValues>({ mode: 'all' });
+
+  const handleDayPress = useCallback(
+    (day: DateData) => {
+      const next = pressDay(marks, day.dateString, { primary, text });
+      setMarks(next.marks);
+      setValue('marked_period', next.period, { shouldValidate: true });
+    },
+    [marks, primary, text, setValue],
+  );
+
+  const clear = useCallback(() => {
+    reset();
+    setMarks({});
+  }, [reset]);
+
+  // Today's mark goes under the selection, so a chosen today shows the selection's look.
+  const markedDates = useMemo(() => ({ ...todayMark(success), ...marks }), [success, marks]);
+
+  return {
+    title: formatDateToUxUiText(Object.keys(marks)),
+    markedDates,
+    handleDayPress,
+    handleSubmit,
+    clear,
+  };
+}

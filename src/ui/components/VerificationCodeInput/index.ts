@@ -1,0 +1,2 @@
+export { VerificationCodeInput } from './VerificationCodeInput';
+export type { VerificationCodeInputProps } from './VerificationCodeInput';

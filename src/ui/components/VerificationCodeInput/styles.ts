@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  cells: { flexDirection: 'row', justifyContent: 'space-evenly', width: 326, alignSelf: 'center' },
+  cell: { width: 46, marginBottom: 46 },
+  cellFrame: { height: 54, borderWidth: 2, borderRadius: 12, paddingHorizontal: 0 },
+  cellText: { paddingHorizontal: 16, textAlign: 'center' },
+  paste: { marginBottom: 25 },
+  sentTo: { textAlign: 'center', marginBottom: 28 },
+  email: { fontSize: 13 },
+  countdown: { textAlign: 'center', fontSize: 15 },
+});

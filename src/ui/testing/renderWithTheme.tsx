@@ -1,0 +1,14 @@
+import React from 'react';
+import { render } from '@testing-library/react-native';
+import { ThemeProvider } from '@rneui/themed';
+
+import { appTheme } from '../../core/theme';
+
+function ThemeWrapper({ children }: { children: React.ReactNode }) {
+  return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;
+}
+
+/** Renders under the app's theme, as the root component does; `rerender` keeps the theme. */
+export function renderWithTheme(ui: React.ReactElement) {
+  return render(ui, { wrapper: ThemeWrapper });
+}
