@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEMO_ACCOUNT, launchBrowser, startStack } from '../harness';
+import { DEMO_ACCOUNT } from '../harness';
 import {
   beforeFirstLoad,
   freshPage,
@@ -12,28 +12,15 @@ import {
   texts,
   typeQuickCode,
   waitForText,
+  useStack,
 } from './support/shell';
 
-type Stack = Awaited<ReturnType<typeof startStack>>;
-type Browser = Awaited<ReturnType<typeof launchBrowser>>;
-
 describe('deep links in the browser', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.browser.close();
-    await stack?.stop();
-  });
+  const env = useStack();
 
   test('a sign-in link with a query opens its screen and hands it nothing of the query', async () => {
-    const page = await freshPage(browser.browser);
-    await page.goto(`${stack.appUrl}/Register?email=intruder%40example.com&fio=Intruder`);
+    const page = await freshPage(env.browser);
+    await page.goto(`${env.stack.appUrl}/Register?email=intruder%40example.com&fio=Intruder`);
     await waitForText(page, texts.ru.auth.registration);
     assert.equal(pathOf(page), '/Register');
     assert.equal(searchOf(page), '');
@@ -43,8 +30,8 @@ describe('deep links in the browser', () => {
   });
 
   test('a link into the tabs waits for the unlock; once the tabs show it opens its screen without parameters', async () => {
-    const page = await freshPage(browser.browser);
-    await page.goto(`${stack.appUrl}/PreCheck?sale=%7B%22total%22%3A1%7D`);
+    const page = await freshPage(env.browser);
+    await page.goto(`${env.stack.appUrl}/PreCheck?sale=%7B%22total%22%3A1%7D`);
     await waitForText(page, texts.ru.auth.sign_in);
     assert.notEqual(pathOf(page), '/PreCheck');
 
@@ -62,8 +49,8 @@ describe('deep links in the browser', () => {
   });
 
   test('a link to the settings of a password-protected register asks for the quick-access code first', async () => {
-    const page = await freshPage(browser.browser);
-    await page.goto(stack.appUrl);
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.auth.sign_in);
     await signInAndCreateCode(page, DEMO_ACCOUNT);
 

@@ -55,8 +55,8 @@ describe('browser-test harness', () => {
 
   it('plays a queued fault to the page', async () => {
     await stack.control.queueFault('/cash/Ping', {
-      status: 403,
-      body: { response_data: 'invalid_access_code', response_code: 5 },
+      status: 503,
+      body: { message: 'down for a moment' },
     });
     const statuses = await page.evaluate(async (url) => {
       const first = await fetch(url);

@@ -1,29 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEMO_ACCOUNT, launchBrowser, startStack } from '../harness';
-import { freshPage, isShown, signInAndCreateCode, texts, typeQuickCode, waitForText } from './support/shell';
-
-type Stack = Awaited<ReturnType<typeof startStack>>;
-type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+import { DEMO_ACCOUNT } from '../harness';
+import {
+  freshPage,
+  isShown,
+  signInAndCreateCode,
+  texts,
+  typeQuickCode,
+  waitForText,
+  useStack,
+} from './support/shell';
 
 describe('app shell in the browser', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.browser.close();
-    await stack?.stop();
-  });
+  const env = useStack();
 
   test('starts on sign-in, and a reload keeps the chosen language', async () => {
-    const page = await freshPage(browser.browser);
-    await page.goto(stack.appUrl);
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.auth.sign_in);
     await page.screenshot({ path: '/tmp/e2e-shell-signin.png' });
 
@@ -39,8 +33,8 @@ describe('app shell in the browser', () => {
   });
 
   test('shows the four tabs with their labels once signed in, and a reload asks for the code again', async () => {
-    const page = await freshPage(browser.browser);
-    await page.goto(stack.appUrl);
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.auth.sign_in);
     await signInAndCreateCode(page, DEMO_ACCOUNT);
     for (const key of ['main', 'ofd', 'cashbox', 'settings'] as const) {

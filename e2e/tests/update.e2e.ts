@@ -1,38 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import appJson from '../../app.json';
-import { launchBrowser, startStack } from '../harness';
-import { freshPage, pathOf, texts, waitForText } from './support/shell';
-
-type Stack = Awaited<ReturnType<typeof startStack>>;
-type Browser = Awaited<ReturnType<typeof launchBrowser>>;
+import { freshPage, pathOf, texts, waitForText, useStack } from './support/shell';
 
 const installedMajor = Number(appJson.expo.version.split('.')[0]);
 
 describe('forced update in the browser', () => {
-  let stack: Stack;
-  let browser: Browser;
-
-  before(async () => {
-    stack = await startStack();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.browser.close();
-    await stack?.stop();
-  });
+  const env = useStack();
 
   const pageWithStoreVersion = async (version: string) => {
-    const page = await freshPage(browser.browser);
+    const page = await freshPage(env.browser);
     await page.addInitScript(`globalThis.__LEDGORA_STORE_VERSION__ = ${JSON.stringify(version)};`);
     return page;
   };
 
   test('a newer major version in the store replaces everything with the update screen', async () => {
     const page = await pageWithStoreVersion(`${installedMajor + 1}.0.0`);
-    await page.goto(stack.appUrl);
+    await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.common.update_released);
     await waitForText(page, `v${appJson.expo.version}`);
     await waitForText(page, texts.ru.common.update);
@@ -48,7 +33,7 @@ describe('forced update in the browser', () => {
 
   test('a newer minor version leaves the app on sign-in', async () => {
     const page = await pageWithStoreVersion(`${installedMajor}.99.0`);
-    await page.goto(stack.appUrl);
+    await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.auth.sign_in);
     await page.waitForTimeout(1000);
     assert.equal(await page.getByText(texts.ru.common.update_released, { exact: true }).count(), 0);

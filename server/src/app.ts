@@ -32,8 +32,8 @@ export interface StandIn {
 // The web build is served from 127.0.0.1 or localhost on any port; nothing else may call the stand-in.
 const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
-function freshWorld(lifetimeSeconds: number): World {
-  const world = new World(new TokenStore(lifetimeSeconds * 1000));
+function freshWorld(tokens: TokenStore): World {
+  const world = new World(tokens);
   seedWorld(world);
   return world;
 }
@@ -55,11 +55,12 @@ function lenientJson(app: FastifyInstance): void {
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const lifetime = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
   const say = options.say ?? ((line: string) => console.log(`[stand-in] ${line}`));
-  const holder: WorldHolder = { world: freshWorld(lifetime) };
+  const holder: WorldHolder = { world: freshWorld(new TokenStore(lifetime * 1000)) };
   const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
   const control = new TestControl(holder);
+  // Issued tokens outlive a reset, so a signed-in browser page keeps working against the fresh world.
   const reset = () => {
-    holder.world = freshWorld(lifetime);
+    holder.world = freshWorld(holder.world.tokens);
     control.clear();
   };
 

@@ -38,6 +38,18 @@ describe('test control', () => {
     await assert.rejects(session.call('GET', '/cash/Ping'));
   });
 
+  it('ends injected delays when the server stops', async () => {
+    const built = await standIn({ testControl: true });
+    const url = await built.app.listen({ host: '127.0.0.1', port: 0 });
+    built.control.queueFault('/cash/Ping', { delayMs: 20000 });
+    const pending = fetch(`${url}/cash/Ping`).then((reply) => reply.status);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const started = Date.now();
+    await built.app.close();
+    assert.ok(Date.now() - started < 2000);
+    assert.equal(await pending, 403);
+  });
+
   it('logs requests with their token state and without secrets', async () => {
     const session = await signIn({ testControl: true });
     await session.call('GET', `${ACCOUNT}/app-users/me`, undefined, {

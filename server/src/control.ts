@@ -64,14 +64,13 @@ function pathOf(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The fault queue and the request log that browser tests use; reachable over HTTP only when enabled. */
 export class TestControl {
   private faults = new Map<string, Fault[]>();
   private log: LoggedRequest[] = [];
   private seq = 0;
   private entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  private waits = new Set<() => void>();
 
   constructor(private holder: WorldHolder) {}
 
@@ -104,6 +103,10 @@ export class TestControl {
       const fault = this.faults.get(path)?.shift();
       if (fault) await this.play(fault, reply);
     });
+    // A stopping server ends injected delays at once instead of waiting them out.
+    app.addHook('preClose', async () => {
+      for (const finish of this.waits) finish();
+    });
     app.addHook('onResponse', async (request, reply) => {
       const entry = this.entries.get(request);
       if (entry) entry.status = reply.statusCode;
@@ -128,8 +131,20 @@ export class TestControl {
     if (this.log.length > MAX_LOG) this.log.shift();
   }
 
+  private sleep(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const finish = () => {
+        clearTimeout(timer);
+        this.waits.delete(finish);
+        resolve();
+      };
+      const timer = setTimeout(finish, ms);
+      this.waits.add(finish);
+    });
+  }
+
   private async play(fault: Fault, reply: FastifyReply): Promise<void> {
-    if (fault.delayMs) await sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
+    if (fault.delayMs) await this.sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
     if (fault.drop) {
       reply.hijack();
       reply.raw.destroy();

@@ -19,8 +19,6 @@ export const READY_KKM_ID = 3001;
 /** Registered at the operator but not yet connected to the app: add it by id and token. */
 export const CONNECTABLE_KKM = { id: 3006, token: 87654321 };
 
-const DAY = 24 * 60 * 60 * 1000;
-
 function kkm(
   id: number,
   name: string,
@@ -247,23 +245,28 @@ function sale(total: number, type: number, taken = total): TicketInput {
 /** Two closed shifts on earlier days and an open one today, made by the same operations the app sends. */
 function seedHistory(world: World, register: CashRegister, now: Date): void {
   register.fr_shift_number = 9;
-  const at = (daysAgo: number, minutes: number) => new Date(now.getTime() - daysAgo * DAY + minutes * 60000);
+  const dayAt = (daysAgo: number, hour: number, minute: number) =>
+    new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
+  // Today's documents fall within the last hour but never before midnight, so they always group under today.
+  const startOfToday = dayAt(0, 0, 0).getTime();
+  const base = Math.max(now.getTime() - 60 * 60000, startOfToday);
+  const today = (minutes: number) => new Date(Math.min(base + minutes * 60000, now.getTime()));
   const ticket = (input: TicketInput, when: Date) => recordTicket(world, register, input, when, false);
-  recordPlacement(world, register, Placement.DEPOSIT, 20000, at(3, -240), false);
-  ticket(sale(3500, Payment.CASH, 4000), at(3, -200));
-  ticket(sale(1200, Payment.CARD), at(3, -150));
-  takeReport(world, register, true, at(3, -60), false);
-  ticket(sale(5000, Payment.CASH), at(1, -300));
+  recordPlacement(world, register, Placement.DEPOSIT, 20000, dayAt(3, 9, 0), false);
+  ticket(sale(3500, Payment.CASH, 4000), dayAt(3, 10, 15));
+  ticket(sale(1200, Payment.CARD), dayAt(3, 12, 40));
+  takeReport(world, register, true, dayAt(3, 19, 0), false);
+  ticket(sale(5000, Payment.CASH), dayAt(1, 9, 30));
   ticket(
     { operation: Op.SELL_RETURN, total: 800, change: 0, payments: [{ type: Payment.CASH, sum: 800 }] },
-    at(1, -250),
+    dayAt(1, 11, 5),
   );
-  ticket(sale(2400, Payment.MOBILE), at(1, -200));
-  takeReport(world, register, true, at(1, -100), false);
-  recordPlacement(world, register, Placement.DEPOSIT, 5000, at(0, -45), false);
-  ticket(sale(1500, Payment.CASH, 2000), at(0, -30));
-  ticket(sale(2300, Payment.CARD), at(0, -20));
-  takeReport(world, register, false, at(0, -10), false);
+  ticket(sale(2400, Payment.MOBILE), dayAt(1, 14, 20));
+  takeReport(world, register, true, dayAt(1, 19, 30), false);
+  recordPlacement(world, register, Placement.DEPOSIT, 5000, today(5), false);
+  ticket(sale(1500, Payment.CASH, 2000), today(20));
+  ticket(sale(2300, Payment.CARD), today(30));
+  takeReport(world, register, false, today(40), false);
 }
 
 export function seedWorld(world: World, now = new Date()): void {

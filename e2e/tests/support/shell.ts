@@ -1,4 +1,7 @@
+import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, startStack, type Stack } from '../../harness';
 
 import kkAuth from '../../../src/i18n/kk/auth';
 import kkCommon from '../../../src/i18n/kk/common';
@@ -60,4 +63,18 @@ export const searchOf = (page: Page) => new URL(page.url()).search;
 export async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   return context.newPage();
+}
+
+/** Starts a stand-in with the served build and a browser before the suite, and stops both after it. */
+export function useStack(): { stack: Stack; browser: Browser } {
+  const env = {} as { stack: Stack; browser: Browser };
+  before(async () => {
+    env.stack = await startStack();
+    env.browser = (await launchBrowser()).browser;
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.stack?.stop();
+  });
+  return env;
 }

@@ -1,3 +1,4 @@
+import { codeMatches } from '../codes';
 import type { FastifyInstance } from 'fastify';
 import {
   EMAIL,
@@ -50,7 +51,7 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const password = text(body.password) ?? '';
       const fio = filledText(body.fio);
       const phone = text(body.phone) ?? '';
-      if (!world.registrationCodes.has(email) || body.code !== DEMO_CODE) {
+      if (!world.registrationCodes.has(email) || !codeMatches(body.code)) {
         return fail(reply, 400, 'Неверный код подтверждения');
       }
       if (world.users.has(email)) return fail(reply, 400, 'Этот адрес эл. почты уже зарегистрирован');
@@ -84,7 +85,7 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const email = text(body.email) ?? '';
       const user = world.users.get(email);
       const newPassword = text(body.newPassword) ?? '';
-      if (!user || !world.resetCodes.has(email) || body.code !== DEMO_CODE) {
+      if (!user || !world.resetCodes.has(email) || !codeMatches(body.code)) {
         return fail(reply, 400, 'Неверный код подтверждения');
       }
       if (!passwordAcceptable(newPassword)) return fail(reply, 400, 'Пароль не соответствует требованиям');

@@ -1,3 +1,4 @@
+import { codeMatches } from '../codes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber, type WorldHolder } from '../http';
 import { createOfdKkm, createPlace, placeOut, serialTaken, tariffKnown } from '../operatorModel';
@@ -236,7 +237,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const process = processOf(holder, org, body.processIdsDTO);
         const found = process && kkmOf(org, process.kkmId);
         if (!process || !found || !process.smsSent) return fail(reply, 404, 'Процесс не найден');
-        if (body.code !== DEMO_CODE) {
+        if (!codeMatches(body.code)) {
           return fail(reply, 400, 'Неверный код подтверждения', {
             errorCode: 'sms.code.invalid',
             processIds: smsDto(holder.world, process),

@@ -1,3 +1,4 @@
+import { codeMatches } from '../codes';
 import type { FastifyInstance } from 'fastify';
 import {
   IIN_BIN,
@@ -157,7 +158,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const { world } = holder;
       const body = bodyOf(request);
       const key = `${text(body.iin) ?? ''}|${text(body.phoneNumber) ?? ''}`;
-      if (!world.thirdPartySms.has(key) || body.code !== DEMO_CODE) {
+      if (!world.thirdPartySms.has(key) || !codeMatches(body.code)) {
         return fail(reply, 400, 'Неверный код подтверждения');
       }
       world.thirdPartySms.set(key, true);

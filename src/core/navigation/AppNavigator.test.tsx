@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { getActionFromState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from '@rneui/themed';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import i18n from 'i18next';
+
 import { i18nReady } from '../../i18n';
+import kkCommon from '../../i18n/kk/common';
+import ruCommon from '../../i18n/ru/common';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getLatestStoreVersion } from '../platform/storeVersion';
 import { store } from '../store';
@@ -46,6 +51,8 @@ jest.mock('../update/AnimatedGradient', () => ({ AnimatedGradient: () => null })
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const latestVersion = jest.mocked(getLatestStoreVersion);
+
+const tabLabels = ['main', 'ofd', 'cashbox', 'settings'] as const;
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -145,8 +152,11 @@ describe('root navigator', () => {
     renderApp();
     await screen.findByTestId('PinCode');
     openTabs();
-    for (const label of ['Главная', 'ОФД', 'Касса', 'Настройки'])
-      expect(screen.getByText(label)).toBeTruthy();
+    for (const key of tabLabels) expect(screen.getByText(ruCommon[key])).toBeTruthy();
+
+    await act(() => i18n.changeLanguage('kk-KZ'));
+    for (const key of tabLabels) expect(screen.getByText(kkCommon[key])).toBeTruthy();
+    await act(() => i18n.changeLanguage('ru-RU'));
   });
 });
 
@@ -158,7 +168,7 @@ describe('version check', () => {
     expect(rootRouteNames()).toEqual(['UpdateRequiredStack']);
     // The reset changed the first route, so the store was asked again, and that check resets nothing.
     expect(latestVersion).toHaveBeenCalledTimes(2);
-    expect(await screen.findByText('Вышло обновление!')).toBeTruthy();
+    expect(await screen.findByText(ruCommon.update_released)).toBeTruthy();
     expect(screen.getByText('v1.9.9')).toBeTruthy();
   });
 
@@ -197,7 +207,7 @@ describe('deep links', () => {
   const follow = (path: string) => {
     const state = linking.getStateFromPath!(path, linking.config);
     if (!state) return false;
-    const action = linking.getActionFromState!(state, linking.config);
+    const action = getActionFromState(state, linking.config);
     act(() => navigationRef.dispatch(action!));
     return true;
   };

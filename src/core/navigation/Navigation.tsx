@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { ColorSchemeName } from 'react-native';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useTheme } from '@rneui/themed';
 import * as SplashScreen from 'expo-splash-screen';
@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { buildNavigationTheme } from './navigationTheme';
 
 export interface NavigationProps {
   colorScheme?: ColorSchemeName;
@@ -20,19 +21,8 @@ const hideSplash = () => {
 /** The navigation container: always the app's palette, marked dark only when the phone or palette is. */
 export function Navigation({ colorScheme }: NavigationProps) {
   const { theme } = useTheme();
-  const navigationTheme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      dark: colorScheme === 'dark' || theme.mode === 'dark',
-      colors: {
-        primary: theme.colors.primary,
-        background: theme.colors.background,
-        card: theme.colors.card,
-        text: theme.colors.text,
-        border: theme.colors.border,
-        notification: theme.colors.notification,
-      },
-    }),
+  const navigationTheme = useMemo(
+    () => buildNavigationTheme(theme.colors, theme.mode, colorScheme),
     [colorScheme, theme],
   );
 

@@ -108,11 +108,14 @@ describe('deep-link parsing', () => {
 describe('settings of a protected cash register', () => {
   const kkm = { ofd_id: 7 };
 
-  it('asks for the quick-access code with the settings event instead of opening them', () => {
-    const state = resolveDeepLink('CashboxSettingsStack?kkm=99', { ...signedIn, protectedKkm: kkm });
-    const route = state!.routes[0];
-    expect(chainOf(route)).toEqual(['AuthStack', 'PinCode']);
-    expect(leafOf(route).params).toEqual({
+  it('asks for the quick-access code with the settings event, above the tab that listens for it', () => {
+    const state = resolveDeepLink('CashboxSettingsStack?kkm=99', { ...signedIn, protectedKkm: kkm })!;
+    expect(state.index).toBe(1);
+    expect(state.routes.map(chainOf)).toEqual([
+      ['RootStack', 'CashboxStack'],
+      ['AuthStack', 'PinCode'],
+    ]);
+    expect(leafOf(state.routes[1]).params).toEqual({
       hasPin: true,
       eventName: 'GO_TO_CASHBOX_SETTINGS',
       eventValue: kkm,

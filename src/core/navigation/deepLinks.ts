@@ -99,6 +99,8 @@ export interface LinkRoute {
 }
 
 export interface LinkState {
+  /** The focused root route when more than one is given. */
+  index?: number;
   routes: LinkRoute[];
 }
 
@@ -134,7 +136,10 @@ export function resolveDeepLink(path: string, context: LinkContext): LinkState |
       eventName: EventName.GO_TO_CASHBOX_SETTINGS,
       eventValue: context.protectedKkm,
     };
-    return stateFromChain(auth(AuthRoutes.PinCode), params);
+    // The cash-register tab goes beneath the code screen, so its listener is there when the code is right.
+    const [codeScreen] = stateFromChain(auth(AuthRoutes.PinCode), params).routes;
+    const [cashboxTab] = stateFromChain([AppRootRoutes.RootStack, RootTabRoutes.CashboxStack]).routes;
+    return { index: 1, routes: [cashboxTab, codeScreen] };
   }
   return stateFromChain(chain);
 }

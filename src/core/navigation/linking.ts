@@ -1,7 +1,5 @@
-import { getActionFromState, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-import { navigateToCashboxSettings } from '../../features/cashbox/navigateToCashboxSettings';
-import { event, EventName } from '../events';
 import { store } from '../store';
 import { buildLinkingScreens, DEEP_LINK_PREFIX, resolveDeepLink, type LinkContext } from './deepLinks';
 import { navigationRef } from './navigationRef';
@@ -22,23 +20,9 @@ function currentLinkContext(): LinkContext {
   };
 }
 
-type LinkedState = Parameters<typeof getActionFromState>[0];
-
-const opensGatedSettings = (state: LinkedState) =>
-  state.routes[0]?.state?.routes[0]?.params !== undefined &&
-  (state.routes[0].state.routes[0].params as { eventName?: string }).eventName ===
-    EventName.GO_TO_CASHBOX_SETTINGS;
-
 /** Deep links of the "ledgora-scheme://" scheme; the path names a route, nothing else of the link is read. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: { screens: buildLinkingScreens() },
   getStateFromPath: (path) => resolveDeepLink(path, currentLinkContext()),
-  getActionFromState: (state, options) => {
-    // The tab that opens the settings listens only once mounted; until then the link itself waits for the code.
-    if (opensGatedSettings(state) && event.listenerCount(EventName.GO_TO_CASHBOX_SETTINGS) === 0) {
-      event.once(EventName.GO_TO_CASHBOX_SETTINGS, navigateToCashboxSettings);
-    }
-    return getActionFromState(state, options);
-  },
 };

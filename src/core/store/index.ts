@@ -6,4 +6,6 @@ export * from './slices/cashbox';
 export * from './slices/common';
 export * from './slices/ofd';
 export * as selectors from './selectors';
+export * from './selectors';
+export * from './actions';
 export { onLogoutClearStore } from './logout';

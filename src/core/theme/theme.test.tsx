@@ -12,16 +12,30 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 describe('appTheme', () => {
   it('lays the app palette over the control set and keeps its white, black and disabled', () => {
-    expect(colors).toMatchObject({ primary: '#0D87EF', error: '#EC6A6A', disabledText: '#36363666', grey11: '#C4C4C4' });
+    expect(colors).toMatchObject({
+      primary: '#0D87EF',
+      error: '#EC6A6A',
+      disabledText: '#36363666',
+      grey11: '#C4C4C4',
+    });
     expect(colors.white).toBe(lightColors.white);
     expect(colors.disabled).toBe(lightColors.disabled);
     expect(appTheme.mode).toBe('light');
   });
 
   it.each([
-    [{ withArrowDownIcon: true, type: 'clear' as const }, { borderWidth: 0, borderRadius: 5, borderColor: '#E3E3E3' }],
-    [{ withArrowDownIcon: true, type: 'outline' as const, error: true }, { borderWidth: 1, borderColor: '#EC6A6A' }],
-    [{ withArrowDownIcon: true, error: true }, { borderWidth: 0, borderColor: '#EC6A6A' }],
+    [
+      { withArrowDownIcon: true, type: 'clear' as const },
+      { borderWidth: 0, borderRadius: 5, borderColor: '#E3E3E3' },
+    ],
+    [
+      { withArrowDownIcon: true, type: 'outline' as const, error: true },
+      { borderWidth: 1, borderColor: '#EC6A6A' },
+    ],
+    [
+      { withArrowDownIcon: true, error: true },
+      { borderWidth: 0, borderColor: '#EC6A6A' },
+    ],
     [{ size: 'sm' as const }, { height: 32, minHeight: 32, borderRadius: 10 }],
     [{ type: 'outline' as const }, { minHeight: 45, borderWidth: 1.5 }],
   ])('button %o gets %o', (props, expected) => {
@@ -36,7 +50,10 @@ describe('appTheme', () => {
 
   it('draws a disabled input in error with the grey8 box and the error border', () => {
     const input = (components.Input as Component<InputProps>)({ disabled: true, error: true }, { colors });
-    expect(flat(input.inputContainerStyle)).toMatchObject({ backgroundColor: '#F9F9F9', borderColor: '#EC6A6A' });
+    expect(flat(input.inputContainerStyle)).toMatchObject({
+      backgroundColor: '#F9F9F9',
+      borderColor: '#EC6A6A',
+    });
   });
 
   it('draws disabled text in disabledText', () => {
@@ -48,7 +65,12 @@ describe('appTheme', () => {
     const box = (components.CheckBox as Component<CheckBoxProps>)({}, { colors });
     const checked = box.checkedIcon as { props: Record<string, unknown> };
     const unchecked = box.uncheckedIcon as { props: Record<string, unknown> };
-    expect(checked.props).toMatchObject({ name: 'radio-button-on-sharp', type: 'ionicon', color: '#0D87EF', size: 25 });
+    expect(checked.props).toMatchObject({
+      name: 'radio-button-on-sharp',
+      type: 'ionicon',
+      color: '#0D87EF',
+      size: 25,
+    });
     expect(unchecked.props).toMatchObject({ name: 'radio-button-off', color: 'grey' });
   });
 });

@@ -31,8 +31,8 @@ export interface KkmRecord {
   reg_info?: KkmRegInfo;
 }
 
-/** The selection: an empty record before the first list load, nothing after a load that found none. */
-export type SelectedKkm = Partial<KkmRecord> | null;
+/** The selection: an empty record before the first list load, no value after a load that found none. */
+export type SelectedKkm = Partial<KkmRecord> | null | undefined;
 
 export interface VendorData {
   vendor_id: string;

@@ -3,3 +3,17 @@ export * from './cashbox';
 export * from './sale';
 export * from './account';
 export * from './ofd';
+// The cash-register server's records live beside their requests; offered here with the other shared records.
+export type {
+  CashServerReply,
+  CertificateInfo,
+  CmsItem,
+  KkmSigningDocs,
+  LightRegistrationRequest,
+  MoneyPlacementResult,
+  OrgRegistrationCheck,
+  TradeOperationResult,
+  TransactionListFilter,
+  TransactionListItem,
+  ZxReportRequest,
+} from '../api/types';

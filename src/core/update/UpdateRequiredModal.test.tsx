@@ -5,6 +5,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 
 import { i18nReady } from '../../i18n';
+import ruCommon from '../../i18n/ru/common';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getStoreUrl } from '../platform/storeVersion';
 import { appTheme } from '../theme';
@@ -26,7 +27,7 @@ const sheet = (props: UpdateRequiredModalProps) => (
 
 const pressUpdate = () =>
   act(async () => {
-    fireEvent.press(screen.getByText('Обновить'));
+    fireEvent.press(screen.getByText(ruCommon.update));
   });
 
 let present: jest.SpyInstance;

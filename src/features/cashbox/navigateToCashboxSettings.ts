@@ -10,9 +10,9 @@ import { CashboxSettingsRoutes } from './settings/routes';
 
 /** Opens the settings of the given cash register from anywhere in the app. */
 export function navigateToCashboxSettings(kkm: KkmRecord): void {
-  navigationRef.navigate({
-    name: AppRootRoutes.RootStack,
-    params: {
+  navigationRef.navigate(
+    AppRootRoutes.RootStack,
+    {
       screen: RootTabRoutes.CashboxStack,
       params: {
         screen: CashboxRoutes.CalculationsStack,
@@ -23,6 +23,6 @@ export function navigateToCashboxSettings(kkm: KkmRecord): void {
       },
     },
     // Back to the tabs below the code screen, instead of stacking a second copy of them.
-    pop: true,
-  });
+    { pop: true },
+  );
 }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { ThemeProvider } from '@rneui/themed';
 
 import { i18nReady } from '../../../i18n';
+import ruCommon from '../../../i18n/ru/common';
 import { dateFormat } from '../../helpers/dateFormat';
 import { store } from '../../store';
 import { authActions } from '../../store/slices/auth';
@@ -73,7 +74,7 @@ it('signs out on reload, which clears the flag and the token', async () => {
   store.dispatch(commonActions.setConnectionFromMultipleDevices(true));
   renderDialog();
   await act(async () => {
-    fireEvent.press(screen.getByText('Перезагрузить'));
+    fireEvent.press(screen.getByText(ruCommon.reload));
   });
   expect(store.getState().auth.token).toBe('');
   expect(store.getState().common.connectionFromMultipleDevices).toBe(false);

@@ -101,7 +101,7 @@ describe('getCashboxList', () => {
       mposSettings: initialMposSettings,
       vatSettings: initialVATSettings,
     });
-    expect(state().selectedKKM).toEqual(list[0] ?? null);
+    expect(state().selectedKKM).toEqual(list[0]);
   });
 
   it.each([

@@ -61,7 +61,7 @@ export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
       const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
       dispatch(cashboxActions.setKKMList(list));
-      dispatch(cashboxActions.selectKKM(selection ?? null));
+      dispatch(cashboxActions.selectKKM(selection));
       const settings = selection?.custom_data?.cashbox_settings;
       dispatch(cashboxActions.setInterfaceSettings(settings?.interface_settings ?? initialInterfaceSettings));
       dispatch(cashboxActions.setMposSettings(settings?.mpos_settings ?? initialMposSettings));
@@ -104,7 +104,7 @@ function storeStatus(
     flags?.shift_state,
   );
   dispatch(cashboxActions.setKKMList(list));
-  dispatch(cashboxActions.selectKKM(list.find((kkm) => kkm.ofd_id === ofdId) ?? null));
+  dispatch(cashboxActions.selectKKM(list.find((kkm) => kkm.ofd_id === ofdId)));
 }
 
 const takeReport =

@@ -109,7 +109,8 @@ describe('getLinkedOrganization', () => {
     await expect(store.dispatch(getLinkedOrganization())).resolves.toBeUndefined();
     await store.dispatch(getCurrentUserAction());
 
-    expect(common()).toMatchObject({ selectedLinkedOrganization: null, linkedOrganizationsList: [] });
+    expect(common().selectedLinkedOrganization).toBeUndefined();
+    expect(common().linkedOrganizationsList).toEqual([]);
     expect(headerOf(account.history[0], 'x-org-external-id')).toBe('ext-1');
     expect(headerOf(account.history[1], 'x-org-external-id')).toBeUndefined();
   });
@@ -181,7 +182,8 @@ describe('handleUnlinkCompanyAction', () => {
 
     await store.dispatch(handleUnlinkCompanyAction({ iinBin: '1' }));
 
-    expect(common()).toMatchObject({ selectedLinkedOrganization: null, linkedOrganizationsList: [] });
+    expect(common().selectedLinkedOrganization).toBeUndefined();
+    expect(common().linkedOrganizationsList).toEqual([]);
     expect(showSuccess).toHaveBeenCalledWith({ message: 'Компания успешно откреплена' });
   });
 

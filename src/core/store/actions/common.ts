@@ -39,7 +39,7 @@ export const getLinkedOrganization = (): StoreTask<LinkedOrganization | undefine
   withLoading(dispatch, async () => {
     const list = (await accountApi.getLinkedOrganization()) ?? [];
     const first = list[0];
-    dispatch(commonActions.setSelectedLinkedOrganization(first ?? null));
+    dispatch(commonActions.setSelectedLinkedOrganization(first));
     dispatch(commonActions.setLinkedOrganizationsList(list));
     return first;
   });

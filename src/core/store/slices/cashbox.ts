@@ -48,9 +48,9 @@ export const cashboxSlice = createSlice({
   initialState: initialCashboxState,
   reducers: {
     reset: () => initialCashboxState,
-    selectKKM(state, action: PayloadAction<KkmRecord | null | undefined>) {
-      // An empty list selects nothing; null keeps the stored copy JSON-safe.
-      state.selectedKKM = action.payload ?? null;
+    selectKKM(state, action: PayloadAction<SelectedKkm>) {
+      // Stored as given: a load that found no cash register selects nothing (no value).
+      state.selectedKKM = action.payload;
     },
     setKKMList(state, action: PayloadAction<KkmRecord[]>) {
       state.KKMList = action.payload;

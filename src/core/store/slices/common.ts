@@ -11,8 +11,8 @@ export interface CommonState {
   lastSessionInfo: LastSessionInfo;
   linkedOrganizationsList: LinkedOrganization[];
   loading: boolean;
-  /** Null after a load that found no organisation. */
-  selectedLinkedOrganization: LinkedOrganization | null;
+  /** No value after a load that found no organisation; null after unlinking. */
+  selectedLinkedOrganization: LinkedOrganization | null | undefined;
 }
 
 export const initialLinkedOrganization: LinkedOrganization = {
@@ -57,7 +57,7 @@ const commonSlice = createSlice({
       state.loading = action.payload;
     },
     setSelectedLinkedOrganization(state, action: PayloadAction<LinkedOrganization | null | undefined>) {
-      state.selectedLinkedOrganization = action.payload ?? null;
+      state.selectedLinkedOrganization = action.payload;
     },
   },
 });

@@ -96,10 +96,10 @@ describe('cashbox settings and selection', () => {
     expect(state.selectedKKM).toEqual({});
   });
 
-  it('stores the payload itself and no selection as null', () => {
+  it('stores the payload itself, no selection as no value', () => {
     const kkm = { ofd_id: 3, local_name: 'Main' };
     expect(cashboxReducer(undefined, cashboxActions.selectKKM(kkm)).selectedKKM).toBe(kkm);
-    expect(cashboxReducer(undefined, cashboxActions.selectKKM(undefined)).selectedKKM).toBeNull();
+    expect(cashboxReducer(undefined, cashboxActions.selectKKM(undefined)).selectedKKM).toBeUndefined();
   });
 });
 

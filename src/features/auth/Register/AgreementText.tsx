@@ -19,7 +19,7 @@ export function AgreementText({
   const { theme } = useTheme();
   const link = { color: theme.colors.primary };
   return (
-    <Text style={styles.textOffer}>
+    <Text style={[styles.textOffer, { flex: 1 }]}>
       <Trans
         i18nKey="auth:check_agree"
         components={{

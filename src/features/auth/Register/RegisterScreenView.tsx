@@ -2,10 +2,8 @@ import React from 'react';
 import { Button, CheckBox, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import MaskInput from 'react-native-mask-input';
 import type { FormikErrors, FormikTouched } from 'formik';
 
-import { phoneMask } from '../../../core/helpers';
 import { useRequiredLabel } from '../../../core/utils';
 import { Container } from '../../../ui/Container';
 import { Input } from '../../../ui/Input';
@@ -15,6 +13,7 @@ import { PASSWORD_RULES } from '../shared/passwordRules';
 import type { RegistrationFormValues } from '../validators';
 import { AgreementText, type AgreementTextProps } from './AgreementText';
 import { styles } from './styles';
+import { PhoneInputComponent } from '../shared/phoneInput';
 
 type Field = keyof RegistrationFormValues;
 
@@ -28,9 +27,6 @@ export interface RegisterScreenViewProps extends AgreementTextProps {
   handleSubmit: () => void;
   setFieldValue: (field: Field, value: string | boolean) => void;
 }
-
-// The themed field takes another input component; the mask input's own props are passed beside.
-const PhoneInputComponent = MaskInput as unknown as React.ComponentType;
 
 export function RegisterScreenView(props: RegisterScreenViewProps) {
   const { values, errors, touched, handleChange, handleBlur } = props;
@@ -57,7 +53,6 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
         <Input
           label={requiredLabel(t('common:phone'))}
           InputComponent={PhoneInputComponent}
-          {...({ mask: phoneMask } as object)}
           placeholder="+7 ___ ___-__-__"
           keyboardType="number-pad"
           autoComplete="tel"

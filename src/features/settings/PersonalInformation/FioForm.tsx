@@ -2,14 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Text } from '@rneui/themed';
-import MaskInput from 'react-native-mask-input';
 import { useTranslation } from 'react-i18next';
 import type { FormikProps } from 'formik';
 
-import { phoneMask } from '../../../core/helpers';
 import { Input } from '../../../ui/Input';
 import { errorTextProps } from '../../auth/shared/errorText';
 import type { FioFormValues } from '../validators';
+import { PhoneInputComponent } from '../../auth/shared/phoneInput';
 
 export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
@@ -18,7 +17,6 @@ export const formStyles = StyleSheet.create({
 
 // The sheet's own input keeps the sheet above the keyboard; the themed field takes it as its inner input.
 const SheetInput = BottomSheetTextInput as unknown as React.ComponentType;
-const PhoneInput = MaskInput as unknown as React.ComponentType;
 
 /** The name input of the name sheet; the keyboard's submit key saves. */
 export function FioForm({ form }: { form: FormikProps<FioFormValues> }) {
@@ -52,8 +50,7 @@ export function PhoneForm({ form }: { form: FormikProps<PhoneFormValues> }) {
     <View style={formStyles.body}>
       <Text style={formStyles.title}>{t('enter_phone')}</Text>
       <Input
-        InputComponent={PhoneInput}
-        {...({ mask: phoneMask } as object)}
+        InputComponent={PhoneInputComponent}
         keyboardType="phone-pad"
         value={form.values.phone}
         onChangeText={(masked: string) => void form.setFieldValue('phone', masked)}

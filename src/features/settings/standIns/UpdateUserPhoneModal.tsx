@@ -2,11 +2,10 @@ import React, { forwardRef, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Text } from '@rneui/themed';
-import MaskInput from 'react-native-mask-input';
 import { useTranslation } from 'react-i18next';
 
 import { updatePersonalData } from '../../../core/api';
-import { handleCatchError, phoneMask, showSuccess } from '../../../core/helpers';
+import { handleCatchError, showSuccess } from '../../../core/helpers';
 import { getCurrentUserAction } from '../../../core/store/actions/common';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { currentUser } from '../../../core/store/selectors';
@@ -17,13 +16,12 @@ import {
   type BottomSlideModalRef,
 } from '../../../ui/BottomSlideModal';
 import { Input } from '../../../ui/Input';
+import { PhoneInputComponent } from '../../auth/shared/phoneInput';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
-
-const PhoneInput = MaskInput as unknown as React.ComponentType;
 
 export type UpdateUserPhoneModalProps = BottomSlideModalProps & { onClose: () => void };
 
@@ -57,8 +55,7 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
           <View style={styles.body}>
             <Text style={styles.title}>{t('enter_phone')}</Text>
             <Input
-              InputComponent={PhoneInput}
-              {...({ mask: phoneMask } as object)}
+              InputComponent={PhoneInputComponent}
               keyboardType="phone-pad"
               value={phone}
               onChangeText={(masked: string) => setPhone(masked)}

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
 
 import { calendarTheme } from './calendarTheme';
-import { registerCalendarLocales } from './locales';
+import { calendarLocaleOf, registerCalendarLocales } from './locales';
 import type { PeriodMarks } from './period';
 import { styles } from './styles';
 
@@ -37,13 +37,14 @@ export const CalendarView = memo(function CalendarView({
   const { t, i18n } = useTranslation();
   const { theme } = useTheme();
   // Month and day names follow the app's language.
-  LocaleConfig.defaultLocale = i18n.language;
+  const locale = calendarLocaleOf(i18n.language);
+  LocaleConfig.defaultLocale = locale;
   const background = theme.colors.background;
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
       <Calendar
-        key={i18n.language}
+        key={locale}
         testID="period-calendar"
         style={styles.calendar}
         markingType="period"

@@ -88,3 +88,8 @@ export function registerCalendarLocales(): void {
   Object.assign(LocaleConfig.locales, CALENDAR_LOCALES);
   registered = true;
 }
+
+/** The name table for a language; a language without one (not yet read, say) gets the Russian. */
+export function calendarLocaleOf(language: string | undefined): keyof typeof CALENDAR_LOCALES {
+  return language === AppLangEnum.KZ ? AppLangEnum.KZ : AppLangEnum.RU;
+}

@@ -4,7 +4,8 @@ export const styles = StyleSheet.create({
   cells: { flexDirection: 'row', justifyContent: 'space-evenly', width: 326, alignSelf: 'center' },
   cell: { width: 46, marginBottom: 46 },
   cellFrame: { height: 54, borderWidth: 2, borderRadius: 12, paddingHorizontal: 0 },
-  cellText: { paddingHorizontal: 16, textAlign: 'center' },
+  // The width keeps the browser's text field inside its box.
+  cellText: { paddingHorizontal: 16, textAlign: 'center', width: '100%', minWidth: 0, height: '100%' },
   paste: { marginBottom: 25 },
   sentTo: { textAlign: 'center', marginBottom: 28 },
   email: { fontSize: 13 },

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { API_PREFIX, DEMO_ACCOUNT, DEMO_CODE } from '../harness';
+import { createQuickCode, register, signIn, stackForSuite, texts, typeEmailedCode } from './authSupport';
+import { freshPage, isShown, typeQuickCode, waitForText } from './support/shell';
+
+describe('sign-in, registration and password reset in the browser', () => {
+  const running = stackForSuite();
+
+  test('a newcomer registers with the e-mailed code, creates a code and reaches the tabs', async () => {
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await register(page, {
+      fio: 'Новый Пользователь',
+      phoneDigits: '7010000001',
+      email: 'newcomer@ledgora.kz',
+    });
+
+    await typeEmailedCode(page, DEMO_CODE);
+    await waitForText(page, texts.ru.auth.register_success_congratulation);
+    const [created] = await running.stack.control.requests({
+      path: `${API_PREFIX.account}/app-users/create-new-user`,
+    });
+    assert.equal((created?.body as { phone?: string })?.phone, '+7 701 000-00-01');
+    await createQuickCode(page, '2468');
+    await page.context().close();
+  });
+
+  test('a wrong e-mailed code empties the cells and a right one goes on', async () => {
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await register(page, { fio: 'Второй', phoneDigits: '7010000002', email: 'second@ledgora.kz' });
+    await typeEmailedCode(page, '0000');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="code-cell-3"]') as HTMLInputElement | null)?.value === '',
+    );
+    await typeEmailedCode(page, DEMO_CODE);
+    await waitForText(page, texts.ru.auth.register_success_congratulation);
+    await page.context().close();
+  });
+
+  test('the demo account signs in, and after a reload the code unlocks the app', async () => {
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await signIn(page, DEMO_ACCOUNT);
+    await createQuickCode(page, '1357');
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await typeQuickCode(page, '9999');
+    await waitForText(page, texts.ru.auth.invalid_pin);
+    await page.waitForTimeout(600);
+    await typeQuickCode(page, '1357');
+    await waitForText(page, texts.ru.common.main);
+    await page.context().close();
+  });
+
+  test('five wrong codes in a row sign the user out', async () => {
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await signIn(page, DEMO_ACCOUNT);
+    await createQuickCode(page, '1357');
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    for (let attempt = 0; attempt < 5; attempt += 1) {
+      await typeQuickCode(page, '0000');
+      await page.waitForTimeout(600);
+    }
+    await waitForText(page, texts.ru.auth.sign_in);
+    await page.reload();
+    await waitForText(page, texts.ru.auth.sign_in);
+    assert.equal(await isShown(page, texts.ru.auth.enter_pin_code), false);
+    await page.context().close();
+  });
+
+  test('a forgotten password is reset with the e-mailed code and the user is signed in', async () => {
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await page.getByTestId('signin-forgot').click();
+    await page.getByTestId('reset-email').fill(DEMO_ACCOUNT.email);
+    await page.getByTestId('reset-continue').click();
+    await page.getByTestId('code-cell-0').waitFor();
+    await typeEmailedCode(page, DEMO_CODE);
+    await page.getByTestId('reset-password').fill('Fresh-2026!');
+    await page.getByTestId('reset-password-retry').fill('Fresh-2026!');
+    await page.getByTestId('reset-save').click();
+    await waitForText(page, texts.ru.auth.reset_password_success);
+    await createQuickCode(page, '1122');
+    await running.stack.control.reset();
+    await page.context().close();
+  });
+});

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../harness';
+import { createQuickCode, openSettingsTab, signIn, stackForSuite, texts } from './authSupport';
+import { freshPage, typeQuickCode, waitForText } from './support/shell';
+
+describe('the settings tab in the browser', () => {
+  const running = stackForSuite();
+
+  async function signedInPage(): Promise<Page> {
+    await running.stack.control.reset();
+    const page = await freshPage(running.browser.browser);
+    await page.goto(running.stack.appUrl);
+    await signIn(page, DEMO_ACCOUNT);
+    await createQuickCode(page, '1357');
+    await openSettingsTab(page);
+    return page;
+  }
+
+  test('switches the language from the settings and keeps it after a reload', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('settings-language').click();
+    await page.getByTestId('language-kk-KZ').click();
+    await waitForText(page, texts.kk.menu.settings_application);
+    assert.equal(await page.getByTestId('language-badge').textContent(), 'KK');
+    await page.reload();
+    await waitForText(page, texts.kk.auth.enter_pin_code);
+    await page.context().close();
+  });
+
+  test('changes the quick-access code after asking for the current one', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('settings-change-pin').click();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await typeQuickCode(page, '1357');
+    await waitForText(page, texts.ru.auth.create_pin_code);
+    await typeQuickCode(page, '8642');
+    await waitForText(page, texts.ru.auth.repeat_pin);
+    await typeQuickCode(page, '8642');
+    await waitForText(page, texts.ru.menu.settings_application);
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await typeQuickCode(page, '8642');
+    await waitForText(page, texts.ru.common.main);
+    await page.context().close();
+  });
+
+  test('changes the password, logs out and signs in with the new one', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('settings-change-password').click();
+    await page.getByTestId('new-password-password').fill('wrong-1!');
+    await page.getByTestId('new-password-newPassword').fill('Next-2026!');
+    await page.getByTestId('new-password-passwordConfirmation').fill('Next-2026!');
+    await page.getByTestId('new-password-save').click();
+    await waitForText(page, texts.ru.menu.incorrect_password);
+
+    await page.getByTestId('new-password-password').fill(DEMO_ACCOUNT.password);
+    await page.getByTestId('new-password-save').click();
+    await waitForText(page, texts.ru.menu.success_update_password);
+    await waitForText(page, texts.ru.menu.settings_application);
+
+    await page.getByTestId('logout-icon').click();
+    await waitForText(page, texts.ru.menu.you_really_want_exit);
+    await page.getByTestId('logout-confirm').click();
+    await waitForText(page, texts.ru.auth.sign_in);
+
+    await signIn(page, { email: DEMO_ACCOUNT.email, password: 'Next-2026!' });
+    await createQuickCode(page, '1357');
+    await page.context().close();
+  });
+
+  test('logs out from the code screen of a user who forgot the code', async () => {
+    const page = await signedInPage();
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await page.getByTestId('logout-button').click();
+    await page.getByTestId('logout-confirm').click();
+    await waitForText(page, texts.ru.auth.sign_in);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,23 @@
+import type { ColorSchemeName } from 'react-native';
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { Colors, ThemeMode } from '@rneui/themed';
+
+/** Always the app's palette; only the dark mark follows the phone's scheme (or a dark palette). */
+export function buildNavigationTheme(
+  colors: Colors,
+  mode: ThemeMode | undefined,
+  colorScheme: ColorSchemeName | undefined,
+): Theme {
+  return {
+    ...DefaultTheme,
+    dark: colorScheme === 'dark' || mode === 'dark',
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.card,
+      text: colors.text,
+      border: colors.border,
+      notification: colors.notification,
+    },
+  };
+}
