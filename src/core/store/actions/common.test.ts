@@ -182,7 +182,7 @@ describe('handleUnlinkCompanyAction', () => {
 
     await store.dispatch(handleUnlinkCompanyAction({ iinBin: '1' }));
 
-    expect(common().selectedLinkedOrganization).toBeUndefined();
+    expect(common().selectedLinkedOrganization).toBeNull();
     expect(common().linkedOrganizationsList).toEqual([]);
     expect(showSuccess).toHaveBeenCalledWith({ message: 'Компания успешно откреплена' });
   });

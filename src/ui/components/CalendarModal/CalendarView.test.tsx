@@ -93,3 +93,15 @@ it('lets today be pressed and days after today not', () => {
   fireEvent.press(day('2026-03-20'));
   expect(screen.getByText('20.03.2026')).toBeTruthy();
 });
+
+it('takes the names from the Kazakh table when the app speaks Kazakh', () => {
+  const { i18n } = jest.requireMock('react-i18next').useTranslation();
+  i18n.language = 'kk-KZ';
+  try {
+    renderWithTheme(<Sheet onSubmit={jest.fn()} />);
+    expect(screen.getByText('Наурыз 2026', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Дс.', { includeHiddenElements: true })).toBeTruthy();
+  } finally {
+    i18n.language = 'ru-RU';
+  }
+});
