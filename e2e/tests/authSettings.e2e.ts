@@ -71,6 +71,19 @@ describe('the settings tab in the browser', () => {
     await page.context().close();
   });
 
+  test('renames the user in the name sheet', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('settings-fio').click();
+    const input = page.getByTestId('fio-input');
+    await input.fill('');
+    await waitForText(page, texts.ru.menu.required_field);
+    await input.fill('Айгерим Новая');
+    await input.press('Enter');
+    await waitForText(page, texts.ru.menu.success_update_personal_data);
+    await waitForText(page, 'Айгерим Новая');
+    await page.context().close();
+  });
+
   test('logs out from the code screen of a user who forgot the code', async () => {
     const page = await signedInPage();
     await page.reload();

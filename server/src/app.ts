@@ -38,16 +38,26 @@ function freshWorld(tokens: TokenStore): World {
   return world;
 }
 
-/** Accepts an empty JSON body, which the app sends with a few bodiless POSTs. */
+function parseJson(source: string): unknown {
+  if (source.trim() === '') return undefined;
+  return JSON.parse(source);
+}
+
+/** Accepts an empty JSON body, which the app sends with a few bodiless POSTs, and reads other types as JSON when they are. */
 function lenientJson(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
-    const source = String(raw);
-    if (source.trim() === '') return done(null, undefined);
     try {
-      done(null, JSON.parse(source));
+      done(null, parseJson(String(raw)));
     } catch {
       done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => {
+    try {
+      done(null, parseJson(String(raw)));
+    } catch {
+      done(null, undefined);
     }
   });
 }

@@ -122,6 +122,36 @@ describe('cash-register server', () => {
     assert.equal(next.shift_document_number, 1);
   });
 
+  it('records receipts and reports in the shapes the history rows read', async () => {
+    const session = await signIn();
+    await session.call('POST', cash('/TradeOperation'), cashSale(700));
+    const rows = (
+      await session.call('POST', cash('/GetTransactionList'), {
+        period: null,
+        period_start: null,
+        period_end: null,
+        command_type_list: [1, 2],
+        kkm_ofd_id: READY_KKM_ID,
+      })
+    ).json().response_data;
+    assert.deepEqual(Object.keys(rows[0].body).sort(), ['fiscal_id', 'operation', 'payments', 'sum']);
+    assert.deepEqual(rows[0].body.payments, [0]);
+    assert.equal(rows[0].body.sum, 700);
+    const z = rows.find((r: { command: number }) => r.command === 2);
+    assert.equal(typeof z.body.revenue, 'number');
+    assert.equal(typeof z.body.non_nullable_sums[0].sum, 'number');
+  });
+
+  it('leaves a closed shift closed when a Z report is asked for again', async () => {
+    const session = await signIn();
+    await report(session, 0);
+    const again = await report(session, 0);
+    assert.equal(again.fr_shift_number, 12);
+    assert.equal(again.shift_state, 0);
+    const [kkm] = await kkmList(session);
+    assert.equal(kkm.fr_shift_number, 12);
+  });
+
   it('refuses a withdrawal larger than the cash in the till', async () => {
     const session = await signIn();
     const reply = await session.call('POST', cash('/MoneyPlacement'), {
@@ -212,6 +242,21 @@ describe('cash-register server', () => {
     const session = await signIn();
     const owner = await session.call('POST', cash('/RegisterOwner'));
     assert.equal(owner.statusCode, 200);
+    const plain = await session.app.inject({
+      method: 'POST',
+      url: cash('/RegisterOwner'),
+      headers: { authorization: `Bearer ${session.access}`, 'content-type': 'text/plain' },
+      payload: '',
+    });
+    assert.equal(plain.statusCode, 200);
+    const broken = await session.app.inject({
+      method: 'POST',
+      url: cash('/TradeOperation'),
+      headers: { authorization: `Bearer ${session.access}`, 'content-type': 'application/json' },
+      payload: '{"amounts":',
+    });
+    assert.equal(broken.statusCode, 400);
+    assert.equal(broken.json().response_code, 1);
     const ping = await session.call('GET', cash('/Ping'));
     assert.equal(ping.json().response_code, 0);
     const vendor = (await session.call('GET', cash('/GetVendorId'))).json().response_data;

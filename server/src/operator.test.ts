@@ -160,6 +160,56 @@ describe('operator services', () => {
     assert.equal(kkm.regStatus, 'REG_SENT_TO_FNS');
   });
 
+  it('adds a trade point with its address line and finds it by id', async () => {
+    const session = await signIn();
+    const created = await session.call(
+      'POST',
+      `${ACCOUNT}/proxy/biz-process/retail-places`,
+      {
+        retailPlaceTitle: 'Новая точка',
+        retailPlaceAddress: {
+          city: 'г. Каскелен',
+          name: 'г. Каскелен',
+          localityId: 3011,
+          regionCode: '19',
+          street: 'Жибек жолы',
+          house: '3',
+        },
+        region: 'Алматинская область',
+      },
+      ORG,
+    );
+    assert.equal(created.statusCode, 200);
+    assert.equal(created.json().address, 'г. Каскелен, ул. Жибек жолы, д. 3');
+    const found = await session.call(
+      'GET',
+      `${ACCOUNT}/proxy/kkms/retail-place/${created.json().id}`,
+      undefined,
+      ORG,
+    );
+    assert.equal(found.json().title, 'Новая точка');
+    const missing = await session.call('GET', `${ACCOUNT}/proxy/kkms/retail-place/1`, undefined, ORG);
+    assert.equal(missing.statusCode, 404);
+    const all = (await session.call('GET', `${ACCOUNT}/proxy/kkms/retail-places`, undefined, ORG)).json();
+    assert.equal(all.length, 3);
+  });
+
+  it('filters the cash registers of each trade point by the statuses asked for', async () => {
+    const session = await signIn();
+    const only = (
+      await session.call(
+        'POST',
+        `${ACCOUNT}/proxy/kkms/findKkms`,
+        { ...find(10), registrationStatuses: ['SAVED'] },
+        ORG,
+      )
+    ).json();
+    assert.deepEqual(
+      only.map((p: { kkms: unknown[] }) => p.kkms.length),
+      [1, 0],
+    );
+  });
+
   it('issues a new cash-register token, which the connected copy then lacks', async () => {
     const session = await signIn();
     const token = (

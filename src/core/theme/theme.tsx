@@ -62,8 +62,9 @@ const plainButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partial
   disabledTitleStyle: { color: 'white' },
 });
 
+// The control set's title already keeps 10 from the icon, which is the gap the app wants.
 const checkIcon = (name: string, type: string, color: string) => (
-  <Icon name={name} type={type} size={25} color={color} containerStyle={{ marginRight: 10 }} />
+  <Icon name={name} type={type} size={25} color={color} />
 );
 
 const checkBox = (props: Partial<CheckBoxProps>, { colors }: ThemeArg): Partial<CheckBoxProps> => ({

@@ -22,6 +22,15 @@ export interface VerificationCodeInputProps {
 
 const CLIPBOARD_CHECK_MS = 1000;
 
+// Writes a pasted digit into its box at once; the browser's field has no direct write and shows it from `code`.
+function writeCell(cell: InputHandle | null | undefined, digit: string) {
+  try {
+    cell?.setNativeProps({ text: digit });
+  } catch {
+    // The box still shows the digit once the screen hands the new code back.
+  }
+}
+
 /** The e-mailed code's boxes, a paste button, where the code went and the resend countdown. */
 export function VerificationCodeInput({
   code,
@@ -73,7 +82,7 @@ export function VerificationCodeInput({
     }
     if (digits.length !== cellCount) return;
     setCode(digits);
-    digits.forEach((digit, index) => cells.current[index]?.setNativeProps({ text: digit }));
+    digits.forEach((digit, index) => writeCell(cells.current[index], digit));
   };
 
   useEffect(() => {
