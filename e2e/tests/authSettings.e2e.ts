@@ -76,6 +76,7 @@ describe('the settings tab in the browser', () => {
     await page.getByTestId('settings-fio').click();
     const input = page.getByTestId('fio-input');
     await input.fill('');
+    await page.screenshot({ path: '/tmp/fio.png' });
     await waitForText(page, texts.ru.menu.required_field);
     await input.fill('Айгерим Новая');
     await input.press('Enter');

@@ -1,15 +1,7 @@
 import { existsSync } from 'node:fs';
 import { USAGE, parseArgs, type Args } from './args';
 import { buildStandIn } from './app';
-import {
-  DEFAULT_PORT,
-  DEFAULT_TOKEN_LIFETIME_SECONDS,
-  DEMO_ACCOUNT,
-  DEMO_CODE,
-  DEMO_KEY_PASSWORD,
-  DEMO_PROMO_CODE,
-  HOST,
-} from './settings';
+import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE, HOST } from './settings';
 import { buildWebServer, standInAddresses } from './web';
 
 async function main(): Promise<void> {
