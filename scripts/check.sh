@@ -19,6 +19,8 @@ step typecheck
 npm run typecheck
 step test
 npm test
+step server
+npm run test:server
 step bundle:android
 npm run bundle:android
 step build:web

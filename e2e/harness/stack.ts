@@ -5,7 +5,10 @@ import { HOST } from '../../server/src/settings';
 import { buildWebServer, standInAddresses } from '../../server/src/web';
 import { StandInControl } from './control';
 
-export const DIST_DIR = path.resolve(__dirname, '..', '..', 'dist');
+/** The web build made by `npm run build:web`; LEDGORA_WEB_DIST points elsewhere. */
+export const DIST_DIR = path.resolve(
+  process.env.LEDGORA_WEB_DIST ?? path.join(__dirname, '..', '..', 'dist'),
+);
 
 export interface Stack {
   /** Address of the served web build, e.g. http://127.0.0.1:40123 (deep links such as /SignIn work). */

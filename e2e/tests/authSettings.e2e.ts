@@ -75,8 +75,8 @@ describe('the settings tab in the browser', () => {
     const page = await signedInPage();
     await page.getByTestId('settings-fio').click();
     const input = page.getByTestId('fio-input');
+    await input.fill('x');
     await input.fill('');
-    await page.screenshot({ path: '/tmp/fio.png' });
     await waitForText(page, texts.ru.menu.required_field);
     await input.fill('Айгерим Новая');
     await input.press('Enter');

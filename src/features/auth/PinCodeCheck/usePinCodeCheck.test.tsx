@@ -10,9 +10,14 @@ import { authActions, setPinCode, setToken, setUsedBiometrics } from '../../../c
 import i18n from '../../../i18n';
 import { usePinCodeCheck } from './usePinCodeCheck';
 
-jest.mock('../../../core/helpers', () => ({ ...jest.requireActual('../../../core/helpers'), showError: jest.fn() }));
+jest.mock('../../../core/helpers', () => ({
+  ...jest.requireActual('../../../core/helpers'),
+  showError: jest.fn(),
+}));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => <Provider store={store}>{children}</Provider>;
+const wrapper = ({ children }: { children: React.ReactNode }) => (
+  <Provider store={store}>{children}</Provider>
+);
 
 async function mount(onPassed = jest.fn()) {
   const view = renderHook(() => usePinCodeCheck(onPassed), { wrapper });
@@ -57,7 +62,9 @@ describe('code check of the calculations stack', () => {
 
   it('prompts by itself with a sensor and biometrics allowed', async () => {
     store.dispatch(setUsedBiometrics(true));
-    jest.spyOn(rnBiometrics, 'isSensorAvailable').mockResolvedValue({ available: true, biometryType: 'FaceID' });
+    jest
+      .spyOn(rnBiometrics, 'isSensorAvailable')
+      .mockResolvedValue({ available: true, biometryType: 'FaceID' });
     jest.spyOn(rnBiometrics, 'simplePrompt').mockResolvedValue({ success: true });
     const { view, onPassed } = await mount();
     expect(view.result.current.showBiometric).toBe(true);
