@@ -101,7 +101,7 @@ const input = (props: Partial<InputProps>, { colors }: ThemeArg): Partial<InputP
   },
   inputStyle: { color: '#363636', fontSize: 16, height: 55 },
   labelStyle: { color: '#474747', fontSize: 14, fontWeight: '400' },
-  errorStyle: { margin: 0, height: 0 },
+  // No room for an error line unless the caller gives a message, which then shows under the field.
   renderErrorMessage: false,
 });
 

@@ -1,10 +1,11 @@
 import { useCallback, type ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
-const styles = StyleSheet.create({
-  label: { fontSize: 14 },
-});
+// The registration form's field text is the one size every required label shares.
+import { styles as registerStyles } from '../../features/auth/Register/styles';
+
+const labelText = registerStyles.textStyle;
 
 /** A function drawing a required field's label: the text, a blank and a red "*". */
 export function useRequiredLabel(): (label: string, _ignored?: unknown) => ReactElement {
@@ -12,8 +13,8 @@ export function useRequiredLabel(): (label: string, _ignored?: unknown) => React
   const { grey2, error } = theme.colors;
   return useCallback(
     (label: string) => (
-      <Text style={[styles.label, { color: grey2 }]}>
-        {label} <Text style={[styles.label, { color: error }]}>*</Text>
+      <Text style={[labelText, { color: grey2 }]}>
+        {label} <Text style={[labelText, { color: error }]}>*</Text>
       </Text>
     ),
     [grey2, error],

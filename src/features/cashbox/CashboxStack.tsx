@@ -1,9 +1,16 @@
 import { useEffect } from 'react';
+import { useSelector } from 'react-redux';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { registerOwner } from '../../core/api/cashbox';
 import { event, EventName } from '../../core/events';
-import { CashboxRoutes } from '../../core/navigation/routes';
-import type { CashboxStackParamList } from '../../core/navigation/types';
+import { handleCatchError } from '../../core/helpers/handleCatchError';
+import { CashboxRoutes, RootTabRoutes } from '../../core/navigation/routes';
+import type { CashboxStackParamList, RootTabParamList } from '../../core/navigation/types';
+import { useAppDispatch } from '../../core/store/hooks';
+import { getCashboxList } from '../../core/store/actions/cashbox';
+import { KKMList } from '../../core/store/selectors/cashbox';
 import { ConnectCashboxStack } from './connect/ConnectCashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 import { CalculationsStack } from './sale/CalculationsStack';
@@ -12,7 +19,50 @@ export { CashboxRoutes } from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CashboxStackParamList>();
 
+type TabRoute = RouteProp<RootTabParamList, typeof RootTabRoutes.CashboxStack> & { state?: InnerState };
+
+interface InnerState {
+  key?: string;
+  index?: number;
+  routes?: { name: string }[];
+}
+
+/** Registers the owner, then loads the registers; a failed registration loads nothing. */
+function useRegisterAndLoad() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    registerOwner().then(
+      () => dispatch(getCashboxList()),
+      (error: unknown) => handleCatchError(error, 'registerOwner'),
+    );
+  }, [dispatch]);
+}
+
+/** Selling while the user has a cash register, the connect flow while he has none. */
+function useFollowKkmList() {
+  const navigation = useNavigation();
+  const route = useRoute<TabRoute>();
+  const count = useSelector(KKMList)?.length ?? 0;
+  const namedScreen = route.params?.screen;
+  // The inner stack hands its state to the tab only after its first drawing; follow from then on.
+  const innerReady = Boolean(route.state);
+
+  useEffect(() => {
+    const tab = navigation.getState()?.routes.find((item) => item.key === route.key);
+    const inner = tab?.state as InnerState | undefined;
+    if (!innerReady || !inner?.key) return;
+    // A navigation that names selling goes on to its inner screen, unless the connect flow still shows.
+    const focused = inner.routes?.[inner.index ?? inner.routes.length - 1]?.name;
+    const showsConnect = focused === CashboxRoutes.ConnectCashboxStack;
+    if (count > 0 && namedScreen === CashboxRoutes.CalculationsStack && !showsConnect) return;
+    const name = count > 0 ? CashboxRoutes.CalculationsStack : CashboxRoutes.ConnectCashboxStack;
+    navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: inner.key });
+  }, [count, namedScreen, innerReady, navigation, route.key]);
+}
+
 export function CashboxStack() {
+  useRegisterAndLoad();
+  useFollowKkmList();
   // The code-gated way into a register's settings lands here once the quick-access code is right.
   useEffect(() => {
     event.on(EventName.GO_TO_CASHBOX_SETTINGS, navigateToCashboxSettings);

@@ -4,7 +4,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { formatNumber } from 'react-native-currency-input';
 
 export interface CurrencyTextProps extends Omit<TextProps, 'children'> {
-  /** The amount in tenge; numeric text when `isNumericString` is set. */
+  /** The amount in tenge; numeric text when `valueIsNumericString` is set. */
   value?: number | string | null;
   /** Text after the amount, " ₸" by default; replaces it whole. */
   suffix?: string;
@@ -17,7 +17,7 @@ export interface CurrencyTextProps extends Omit<TextProps, 'children'> {
   fixedDecimalScale?: boolean;
   /** Whether a negative value keeps its minus sign (on by default). */
   allowNegative?: boolean;
-  isNumericString?: boolean;
+  valueIsNumericString?: boolean;
   thousandSeparator?: string;
   decimalSeparator?: string;
   /** Draws the formatted text instead of the kit's text element. */
@@ -73,7 +73,7 @@ export function CurrencyText({
   decimalScale,
   fixedDecimalScale,
   allowNegative,
-  isNumericString: _isNumericString,
+  valueIsNumericString: _valueIsNumericString,
   thousandSeparator,
   decimalSeparator,
   renderText,

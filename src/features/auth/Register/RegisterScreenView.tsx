@@ -124,8 +124,7 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
           title={t('register')}
           onPress={props.handleSubmit}
           disabled={!props.isValid}
-          buttonStyle={styles.buttonStyle}
-          titleStyle={styles.buttonTitle}
+          titleStyle={styles.buttonStyle}
           testID="register-submit"
         />
       </KeyboardAwareScrollView>

@@ -29,10 +29,8 @@ export const styles = StyleSheet.create({
     flexShrink: 1,
     color: palette.text,
   },
+  // The register button's title.
   buttonStyle: {
-    borderRadius: 8,
-  },
-  buttonTitle: {
     fontSize: 16,
     fontWeight: 'bold',
   },

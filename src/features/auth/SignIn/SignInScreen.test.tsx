@@ -83,4 +83,13 @@ describe('SignInScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('signin-lang-RU')));
     expect(i18n.language).toBe('ru-RU');
   });
+
+  it('reports a language that could not be stored and keeps it for this run', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+    renderWithProviders(<SignInScreen />);
+    await act(async () => fireEvent.press(screen.getByTestId('signin-lang-KZ')));
+    expect(i18n.language).toBe('kk-KZ');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'SignInScreen onChangeLanguage');
+  });
 });

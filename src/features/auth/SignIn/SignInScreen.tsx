@@ -43,8 +43,9 @@ export function SignInScreen() {
     try {
       await i18n.changeLanguage(code);
       await saveLanguageAsyncStorage(code);
-    } catch {
-      // A language that could not be stored only lasts for this run.
+    } catch (error) {
+      // The language already shown stays for this run; the next start uses the one stored before.
+      handleCatchError(error, 'SignInScreen onChangeLanguage');
     }
   };
 
@@ -59,8 +60,8 @@ export function SignInScreen() {
       onChangeLanguage={onChangeLanguage}
       currentLanguage={i18n.language}
       appVersion={appVersion()}
-      onForgotPassword={() => navigation.navigate(AuthRoutes.ForgotPassword)}
-      onRegister={() => navigation.navigate(AuthRoutes.Register)}
+      onForgotPassword={() => navigation.push(AuthRoutes.ForgotPassword)}
+      onRegister={() => navigation.push(AuthRoutes.Register)}
     />
   );
 }

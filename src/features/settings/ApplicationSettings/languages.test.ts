@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { handleCatchError } from '../../../core/helpers';
 import i18n, { i18nReady } from '../../../i18n';
 import { changeAppLanguage, LANGUAGE_LIST } from './languages';
+
+jest.mock('../../../core/helpers', () => ({
+  ...jest.requireActual('../../../core/helpers'),
+  handleCatchError: jest.fn(),
+}));
 
 beforeAll(() => i18nReady);
 
@@ -21,9 +27,11 @@ describe('changeAppLanguage', () => {
     expect(await AsyncStorage.getItem('currentLanguage')).toBe(code);
   });
 
-  it('keeps the language for this run when it cannot be stored', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+  it('keeps the language for this run and reports when it cannot be stored', async () => {
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
     await expect(changeAppLanguage('kk-KZ')).resolves.toBeUndefined();
     expect(i18n.language).toBe('kk-KZ');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'ApplicationSettings changeAppLanguage');
   });
 });

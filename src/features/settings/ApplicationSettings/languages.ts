@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { handleCatchError } from '../../../core/helpers';
 import i18n, { saveLanguageAsyncStorage } from '../../../i18n';
 import { AppLangEnum, type AppLang } from '../../../i18n/languages';
 
@@ -15,7 +16,8 @@ export async function changeAppLanguage(code: AppLang): Promise<void> {
     dayjs.locale(code.slice(0, 2));
     await i18n.changeLanguage(code);
     await saveLanguageAsyncStorage(code);
-  } catch {
-    // A language that could not be stored only lasts for this run.
+  } catch (error) {
+    // The language already shown stays for this run; the next start uses the one stored before.
+    handleCatchError(error, 'ApplicationSettings changeAppLanguage');
   }
 }
