@@ -6,6 +6,7 @@ import {
   beforeFirstLoad,
   freshPage,
   followLinkInPage,
+  openCashboxTab,
   pathOf,
   searchOf,
   signInAndCreateCode,
@@ -36,6 +37,9 @@ describe('deep links in the browser', () => {
     assert.notEqual(pathOf(page), '/PreCheck');
 
     await signInAndCreateCode(page, DEMO_ACCOUNT);
+    // The cash-register tab shows selling only once it has loaded the user's registers.
+    await openCashboxTab(page);
+    await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: 15000 });
     await followLinkInPage(page, '/PreCheck?sale=%7B%22total%22%3A1%7D');
     await page.getByTestId('screen-PreCheck').waitFor({ state: 'attached', timeout: 15000 });
     assert.equal(pathOf(page), '/PreCheck');
@@ -67,8 +71,12 @@ describe('deep links in the browser', () => {
     await typeQuickCode(page);
     await waitForText(page, texts.ru.common.main);
 
+    // The link mounts the cash-register tab under the code screen, which loads the registers first.
+    const listed = page.waitForResponse((reply) => reply.url().includes('/cash/GetKKMList'));
     await followLinkInPage(page, '/CashboxSettingsStack?kkm=%7B%22ofd_id%22%3A1%7D');
     await waitForText(page, texts.ru.auth.enter_pin_code);
+    await listed;
+    await page.getByTestId('progress-modal').waitFor({ state: 'hidden', timeout: 15000 });
     assert.equal(await page.getByTestId('screen-CashboxSettings').count(), 0);
     await typeQuickCode(page);
     await page.getByTestId('screen-CashboxSettings').waitFor({ state: 'attached', timeout: 15000 });

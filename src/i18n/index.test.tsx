@@ -5,7 +5,8 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import AsyncStorageStatic from '@react-native-async-storage/async-storage';
 import { Trans, useTranslation } from 'react-i18next';
 
-import i18n, { AppLangEnum, i18nReady, saveLanguageAsyncStorage } from './index';
+import i18n from './i18n';
+import { AppLangEnum, i18nReady, saveLanguageAsyncStorage } from './index';
 
 type Storage = typeof AsyncStorageStatic;
 
@@ -16,9 +17,9 @@ async function startApp(prepare: (storage: Storage) => unknown) {
     const storageModule = require('@react-native-async-storage/async-storage');
     const storage: Storage = storageModule.default ?? storageModule;
     await prepare(storage);
-    const setUp = require('./index');
-    await setUp.i18nReady;
-    started = { i18n: setUp.default, locale: require('dayjs').locale() };
+    const entry = require('./index');
+    await entry.i18nReady;
+    started = { i18n: require('./i18n').default, locale: require('dayjs').locale() };
   });
   return started!;
 }
@@ -220,3 +221,10 @@ type Node = { children: (Node | string)[] };
 function flatText(node: Node | string): string {
   return typeof node === 'string' ? node : node.children.map(flatText).join('');
 }
+
+it('runs the set-up from the entry without handing out the instance', () => {
+  const entry = require('./index');
+  expect(entry.default).toBeUndefined();
+  expect(typeof entry.saveLanguageAsyncStorage).toBe('function');
+  expect(i18n.isInitialized).toBe(true);
+});

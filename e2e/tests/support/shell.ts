@@ -41,6 +41,11 @@ export async function signInAndCreateCode(
   await waitForText(page, texts[language].common.main);
 }
 
+/** Switches to the cash-register tab by its label in the tab bar. */
+export async function openCashboxTab(page: Page, language: 'ru' | 'kk' = 'ru'): Promise<void> {
+  await page.getByText(texts[language].common.cashbox, { exact: true }).last().click();
+}
+
 /** Runs the script once in this tab, before the app's bundle; a reload does not run it again. */
 export async function beforeFirstLoad(page: Page, script: string): Promise<void> {
   await page.addInitScript(

@@ -46,6 +46,12 @@ jest.mock('../platform/deviceModel', () => ({
   deviceModelName: () => 'Test phone',
 }));
 jest.mock('../helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+// The cash-register tab registers the owner and reloads the list it already holds.
+jest.mock('../api/cashbox', () => ({
+  ...jest.requireActual('../api/cashbox'),
+  registerOwner: jest.fn(async () => undefined),
+  getCashboxList: jest.fn(async () => jest.requireActual('../store').store.getState().cashbox.KKMList),
+}));
 jest.mock('../update/AnimatedGradient', () => ({ AnimatedGradient: () => null }));
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -230,6 +236,7 @@ describe('deep links', () => {
 
   it('ignores a link into the tabs while the code screen is shown, follows it once the tabs are', async () => {
     signIn('token', '1234');
+    store.dispatch(cashboxActions.setKKMList([{ ofd_id: 1 } as KkmRecord]));
     renderApp();
     await screen.findByTestId('PinCode');
     expect(follow('Calculations?kkm=1')).toBe(false);
@@ -257,6 +264,7 @@ describe('deep links', () => {
       custom_data: { cashbox_settings: { interface_settings: { passwordProtection: true } } },
     } as KkmRecord;
     signIn('token', '1234');
+    store.dispatch(cashboxActions.setKKMList([kkm]));
     store.dispatch(cashboxActions.selectKKM(kkm));
     renderApp();
     await screen.findByTestId('PinCode');

@@ -8,6 +8,7 @@ import {
   type LinkContext,
   type LinkRoute,
 } from './deepLinks';
+import { deepLinkConfig, linking } from './linking';
 
 const signedIn: LinkContext = { tabsShown: true, hasPin: true };
 const locked: LinkContext = { tabsShown: false, hasPin: true };
@@ -135,4 +136,12 @@ describe('path configuration', () => {
       expect(getPathFromState(state, { screens: buildLinkingScreens() })).toBe(`/${path}`);
     },
   );
+});
+
+describe('configuration of the container', () => {
+  it('is published as deepLinkConfig with the scheme and the same screens', () => {
+    expect(deepLinkConfig).toBe(linking);
+    expect(deepLinkConfig.prefixes).toEqual(['ledgora-scheme://']);
+    expect(deepLinkConfig.config?.screens).toEqual(buildLinkingScreens());
+  });
 });

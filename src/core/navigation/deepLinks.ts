@@ -64,7 +64,16 @@ export const deepLinkChains: Readonly<Record<string, Chain>> = {
 interface ConfigNode {
   path?: string;
   exact?: boolean;
-  screens?: Record<string, ConfigNode>;
+  screens?: Record<string, ConfigNode | string>;
+}
+
+// A leaf below no path is just its path; below one it must say its path stands alone.
+function simplify(level: Record<string, ConfigNode | string>, underPath: boolean): void {
+  for (const [name, node] of Object.entries(level)) {
+    if (typeof node === 'string') continue;
+    if (node.screens) simplify(node.screens, underPath || node.path !== undefined);
+    else if (node.path !== undefined && !underPath) level[name] = node.path;
+  }
 }
 
 /** The nested path configuration, used by the container to write the browser's address. */
@@ -78,10 +87,11 @@ export function buildLinkingScreens(): PathConfigMap<RootStackParamList> {
         node.path = path;
         node.exact = true;
       } else {
-        level = node.screens ??= {};
+        level = (node.screens ??= {}) as Record<string, ConfigNode>;
       }
     });
   }
+  simplify(root, false);
   return root as PathConfigMap<RootStackParamList>;
 }
 

@@ -6,4 +6,4 @@ export { Navigation } from './Navigation';
 export { AuthStack } from './AuthStack';
 export { BottomTabNavigator } from './BottomTabNavigator';
 export { ModalConnectionFromMultipleDevices } from './ModalConnectionFromMultipleDevices';
-export { linking } from './linking';
+export { deepLinkConfig, linking } from './linking';

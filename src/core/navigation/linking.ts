@@ -26,3 +26,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: { screens: buildLinkingScreens() },
   getStateFromPath: (path) => resolveDeepLink(path, currentLinkContext()),
 };
+
+/** The same configuration under the name the feature screens know it by. */
+export const deepLinkConfig = linking;

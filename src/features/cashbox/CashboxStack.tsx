@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerOwner } from '../../core/api/cashbox';
 import { event, EventName } from '../../core/events';
 import { handleCatchError } from '../../core/helpers/handleCatchError';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { CashboxRoutes, RootTabRoutes } from '../../core/navigation/routes';
 import type { CashboxStackParamList, RootTabParamList } from '../../core/navigation/types';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -19,7 +20,20 @@ export { CashboxRoutes } from '../../core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CashboxStackParamList>();
 
-type TabRoute = RouteProp<RootTabParamList, typeof RootTabRoutes.CashboxStack> & { state?: InnerState };
+type TabRoute = RouteProp<RootTabParamList, typeof RootTabRoutes.CashboxStack>;
+
+interface AnyState {
+  routes: { key: string; state?: unknown }[];
+}
+
+function findRoute(state: AnyState | undefined, key: string): AnyState['routes'][number] | undefined {
+  for (const item of state?.routes ?? []) {
+    if (item.key === key) return item;
+    const nested = findRoute(item.state as AnyState | undefined, key);
+    if (nested) return nested;
+  }
+  return undefined;
+}
 
 interface InnerState {
   key?: string;
@@ -44,20 +58,23 @@ function useFollowKkmList() {
   const route = useRoute<TabRoute>();
   const count = useSelector(KKMList)?.length ?? 0;
   const namedScreen = route.params?.screen;
-  // The inner stack hands its state to the tab only after its first drawing; follow from then on.
-  const innerReady = Boolean(route.state);
 
   useEffect(() => {
-    const tab = navigation.getState()?.routes.find((item) => item.key === route.key);
-    const inner = tab?.state as InnerState | undefined;
-    if (!innerReady || !inner?.key) return;
-    // A navigation that names selling goes on to its inner screen, unless the connect flow still shows.
-    const focused = inner.routes?.[inner.index ?? inner.routes.length - 1]?.name;
-    const showsConnect = focused === CashboxRoutes.ConnectCashboxStack;
-    if (count > 0 && namedScreen === CashboxRoutes.CalculationsStack && !showsConnect) return;
-    const name = count > 0 ? CashboxRoutes.CalculationsStack : CashboxRoutes.ConnectCashboxStack;
-    navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: inner.key });
-  }, [count, namedScreen, innerReady, navigation, route.key]);
+    const follow = () => {
+      const inner = findRoute(navigationRef.getRootState(), route.key)?.state as InnerState | undefined;
+      if (!inner?.key) return;
+      // A navigation that names selling goes on to its inner screen, unless the connect flow still shows.
+      const focused = inner.routes?.[inner.index ?? inner.routes.length - 1]?.name;
+      const showsConnect = focused === CashboxRoutes.ConnectCashboxStack;
+      if (count > 0 && namedScreen === CashboxRoutes.CalculationsStack && !showsConnect) return;
+      const name = count > 0 ? CashboxRoutes.CalculationsStack : CashboxRoutes.ConnectCashboxStack;
+      navigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name }] }), target: inner.key });
+    };
+    // Drawn with the app's first screen, the tab runs before the container can be read; it waits for it.
+    if (!navigationRef.isReady()) return navigationRef.addListener('ready', follow);
+    follow();
+    return undefined;
+  }, [count, namedScreen, navigation, route.key]);
 }
 
 export function CashboxStack() {

@@ -232,18 +232,18 @@ const cashbox = {
     whats_app: 'WhatsApp',
   },
   shift_reports: {
-    history: 'История',
     shift_and_reports: 'Смена и отчеты',
     x_report: 'Х-отчет',
     z_report: 'Z-отчет',
+    history: 'История',
   },
   operation_type: {
     buy: 'Покупка',
-    cash_deposit: 'Внесение',
-    sell: 'Продажа',
-    withdrawal_cash: 'Изъятие',
     buy_return: 'Возврат покупки',
+    sell: 'Продажа',
     sell_return: 'Возврат продажи',
+    cash_deposit: 'Внесение',
+    withdrawal_cash: 'Изъятие',
   },
   unit_measure: {
     thing: 'Штука',

@@ -17,6 +17,11 @@ describe('formatMoney', () => {
     [1500, { suffix: ' ₸' }, '1 500, 00 ₸'],
     [-300, { decimalScale: 0, prefix: '-', allowNegative: false, suffix: ' ₸' }, '-300 ₸'],
     ['1500.5', { fixedDecimalScale: false }, '1 500, 5 ₸'],
+    ['12.50', { fixedDecimalScale: false }, '12, 50 ₸'],
+    ['10.0', { fixedDecimalScale: false, prefix: '' }, '10, 0 ₸'],
+    ['1500.', { fixedDecimalScale: false }, '1 500, ₸'],
+    ['1500', { fixedDecimalScale: false }, '1 500 ₸'],
+    ['1500.5', {}, '1 500, 50 ₸'],
   ])('%p with %o is %p', (value, format, expected) => {
     expect(formatMoney(value, format)).toBe(expected);
   });

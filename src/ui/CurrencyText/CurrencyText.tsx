@@ -39,6 +39,11 @@ function decimalsOf(amount: number, max: number): number {
   return fraction.replace(/0+$/, '').length;
 }
 
+// Numeric text keeps the decimals it was typed with ("12.50", "10.0"), so a typed zero shows at once.
+function typedDecimals(text: string, max: number): number {
+  return Math.min(text.trim().split('.')[1]?.length ?? 0, max);
+}
+
 /** Money as text: "500 000, 00 ₸"; an absent or non-numeric value gives the empty text. */
 export function formatMoney(value: number | string | null | undefined, format: MoneyFormat = {}): string {
   const {
@@ -53,15 +58,19 @@ export function formatMoney(value: number | string | null | undefined, format: M
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return '';
   const amount = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(amount)) return '';
-  const precision = fixedDecimalScale ? decimalScale : decimalsOf(amount, decimalScale);
-  return formatNumber(amount, {
-    delimiter: thousandSeparator,
-    separator: decimalSeparator,
-    precision,
-    prefix,
-    suffix,
-    ignoreNegative: !allowNegative,
-  });
+  const typed = typeof value === 'string' && !fixedDecimalScale;
+  const precision = fixedDecimalScale
+    ? decimalScale
+    : typed
+      ? typedDecimals(value, decimalScale)
+      : decimalsOf(amount, decimalScale);
+  const options = { delimiter: thousandSeparator, separator: decimalSeparator, precision, prefix };
+  // A point typed last shows as the separator, awaiting its decimals.
+  if (typed && precision === 0 && decimalScale > 0 && value.trim().endsWith('.')) {
+    const whole = formatNumber(amount, { ...options, suffix: '', ignoreNegative: !allowNegative });
+    return `${whole}${decimalSeparator.trimEnd()}${suffix}`;
+  }
+  return formatNumber(amount, { ...options, suffix, ignoreNegative: !allowNegative });
 }
 
 /** A money amount as one line of text; every caller setting replaces the kit's. */

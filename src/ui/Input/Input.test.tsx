@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
@@ -40,6 +40,15 @@ describe('Input', () => {
     expect(frameOf()).toHaveStyle({ borderColor: '#EC6A6A' });
     rerender(<Input testID="field" error={false} />);
     expect(frameOf()).toHaveStyle({ borderColor: '#0D87EF' });
+  });
+
+  it('keeps no error line without a message and shows a message the caller gives', () => {
+    const { rerender } = renderWithTheme(<Input testID="field" />);
+    // The control set draws its error line as the last text of the field.
+    const errorLine = () => screen.UNSAFE_getAllByType(Text).at(-1);
+    expect(StyleSheet.flatten(errorLine()?.props.style)).toMatchObject({ height: 0, margin: 0 });
+    rerender(<Input testID="field" error errorMessage="Обязательное поле" />);
+    expect(screen.getByText('Обязательное поле')).not.toHaveStyle({ height: 0 });
   });
 });
 

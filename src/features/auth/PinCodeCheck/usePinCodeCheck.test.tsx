@@ -7,7 +7,7 @@ import { showError } from '../../../core/helpers';
 import { rnBiometrics } from '../../../core/platform/biometrics';
 import { store } from '../../../core/store';
 import { authActions, setPinCode, setToken, setUsedBiometrics } from '../../../core/store/slices/auth';
-import i18n from '../../../i18n';
+import i18n from '../../../i18n/i18n';
 import { usePinCodeCheck } from './usePinCodeCheck';
 
 jest.mock('../../../core/helpers', () => ({

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { handleCatchError } from '../../../core/helpers';
 import { onLogin } from '../../../core/store/actions/auth';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n from '../../../i18n/i18n';
+import { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../shared/renderWithProviders';
 import { SignInScreen } from './SignInScreen';
 import { answer } from '../shared/answeringTask';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { handleCatchError } from '../../../core/helpers';
-import i18n, { saveLanguageAsyncStorage } from '../../../i18n';
+import i18n from '../../../i18n/i18n';
+import { saveLanguageAsyncStorage } from '../../../i18n';
 import { AppLangEnum, type AppLang } from '../../../i18n/languages';
 
 /** The selectable interface languages, Kazakh first. */

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changePassword } from '../../../core/api';
 import { handleCatchError, showSuccess } from '../../../core/helpers';
-import i18n, { i18nReady } from '../../../i18n';
+import i18n from '../../../i18n/i18n';
+import { i18nReady } from '../../../i18n';
 import { renderWithProviders } from '../../auth/shared/renderWithProviders';
 import { NewPasswordScreen } from './NewPasswordScreen';
 

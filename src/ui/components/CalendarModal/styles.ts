@@ -4,6 +4,6 @@ export const styles = StyleSheet.create({
   sheetTitle: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', marginBottom: 20 },
   title: { textAlign: 'center' },
   calendar: { marginBottom: 10 },
-  buttonRow: { alignItems: 'center', marginTop: 30 },
+  buttonRow: { alignItems: 'center', marginBottom: 30 },
   button: { height: 45, width: 183 },
 });
