@@ -1,3 +1,6 @@
+// West of Greenwich, so a date read as UTC midnight instead of the phone's day shows up as the day before.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

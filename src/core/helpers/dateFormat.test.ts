@@ -20,6 +20,10 @@ describe('dateFormat', () => {
     expect(dateFormat('DD.MM.yyyy HH:mm', text)).toBe('31.01.2024 23:30');
   });
 
+  it('keeps a bare calendar day on that day whatever the time zone', () => {
+    expect(dateFormat('DD.MM.yyyy', '2024-03-05')).toBe('05.03.2024');
+  });
+
   it('gives the long date for "LL"', () => {
     expect(dateFormat('LL', new Date(2024, 2, 5))).toMatch(/2024/);
   });

@@ -11,6 +11,6 @@ const toDayjsTokens = (format: string) => format.replace(/yyyy/g, 'YYYY');
 /** Formats the date, or now when it is absent (no value, "" or 0), in the phone's time zone. */
 export function dateFormat(format: string, date?: DateInput): string {
   if (!date) return dayjs().format(toDayjsTokens(format));
-  const value = typeof date === 'string' ? new Date(date) : date;
-  return dayjs(value).format(toDayjsTokens(format));
+  // dayjs reads a bare "YYYY-MM-DD" as that day on the phone's clock, where Date would take it as UTC midnight.
+  return dayjs(date).format(toDayjsTokens(format));
 }

@@ -4,6 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { EmptyScreen } from '../../core/navigation/EmptyScreen';
 import { HomeRoutes, type HomeStackParamList } from './routes';
 
+export { HomeRoutes, type HomeStackParamList } from './routes';
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {

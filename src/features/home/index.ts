@@ -1,2 +1,1 @@
-export { HomeStack } from './HomeStack';
-export { HomeRoutes, type HomeStackParamList } from './routes';
+export * from './HomeStack';

@@ -6,6 +6,8 @@ import { EmptyScreen } from '../../core/navigation/EmptyScreen';
 import { selectedLinkedOrganization } from '../../core/store/selectors';
 import { OfdRoutes, type OfdStackParamList } from './routes';
 
+export { OfdRoutes, type OfdStackParamList } from './routes';
+
 const Stack = createNativeStackNavigator<OfdStackParamList>();
 
 const nestedStacks = [

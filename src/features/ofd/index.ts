@@ -1,2 +1,1 @@
-export { OfdStack } from './OfdStack';
-export { OfdRoutes, type OfdStackParamList } from './routes';
+export * from './OfdStack';

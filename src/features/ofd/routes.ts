@@ -2,9 +2,9 @@
 export const OfdRoutes = {
   Ofd: 'Ofd',
   CashboxesAndTradePointsStack: 'CashboxesAndTradePointsStack',
+  PersonalAccountStack: 'PersonalAccountStack',
   UsersStack: 'UsersStack',
   TariffsStack: 'TariffsStack',
-  PersonalAccountStack: 'PersonalAccountStack',
 } as const;
 
 export type OfdStackParamList = { [K in keyof typeof OfdRoutes]: undefined };
