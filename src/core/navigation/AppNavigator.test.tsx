@@ -244,6 +244,7 @@ describe('deep links', () => {
 
     openTabs();
     expect(follow('Calculations?kkm=1')).toBe(true);
+    await act(async () => undefined);
     expect(focusedChain()).toEqual(['RootStack', 'CashboxStack', 'CalculationsStack', 'Calculations']);
     expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -271,6 +272,7 @@ describe('deep links', () => {
     openTabs();
 
     expect(follow('CashboxSettingsStack')).toBe(true);
+    await act(async () => undefined);
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'PinCode',
       params: { hasPin: true, eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: kkm },
