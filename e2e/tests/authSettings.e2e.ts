@@ -3,16 +3,16 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../harness';
-import { createQuickCode, openSettingsTab, signIn, stackForSuite, texts } from './authSupport';
-import { freshPage, typeQuickCode, waitForText } from './support/shell';
+import { openSettingsTab, texts } from './support/auth';
+import { createQuickCode, freshPage, signIn, typeQuickCode, useStack, waitForText } from './support/shell';
 
 describe('the settings tab in the browser', () => {
-  const running = stackForSuite();
+  const env = useStack();
 
   async function signedInPage(): Promise<Page> {
-    await running.stack.control.reset();
-    const page = await freshPage(running.browser.browser);
-    await page.goto(running.stack.appUrl);
+    await env.stack.control.reset();
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
     await signIn(page, DEMO_ACCOUNT);
     await createQuickCode(page, '1357');
     await openSettingsTab(page);

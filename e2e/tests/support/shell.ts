@@ -25,24 +25,40 @@ export async function typeQuickCode(page: Page, code = QUICK_CODE): Promise<void
   for (const digit of code) await page.getByTestId(`pin-key-${digit}`).click();
 }
 
+type Language = 'ru' | 'kk';
+
+/** Fills and sends the sign-in form. */
+export async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('signin-email').fill(account.email);
+  await page.getByTestId('signin-password').fill(account.password);
+  await page.getByTestId('signin-submit').click();
+}
+
+/** Creates the quick-access code on the code screen in create mode; the tabs open. */
+export async function createQuickCode(
+  page: Page,
+  code = QUICK_CODE,
+  language: Language = 'ru',
+): Promise<void> {
+  await waitForText(page, texts[language].auth.create_pin_code);
+  await typeQuickCode(page, code);
+  await waitForText(page, texts[language].auth.repeat_pin);
+  await typeQuickCode(page, code);
+  await waitForText(page, texts[language].common.main);
+}
+
 /** Signs in through the stand-in server and creates the quick-access code, which opens the tabs. */
 export async function signInAndCreateCode(
   page: Page,
   account: { email: string; password: string },
-  language: 'ru' | 'kk' = 'ru',
+  language: Language = 'ru',
 ): Promise<void> {
-  await page.getByTestId('signin-email').fill(account.email);
-  await page.getByTestId('signin-password').fill(account.password);
-  await page.getByTestId('signin-submit').click();
-  await waitForText(page, texts[language].auth.create_pin_code);
-  await typeQuickCode(page);
-  await waitForText(page, texts[language].auth.repeat_pin);
-  await typeQuickCode(page);
-  await waitForText(page, texts[language].common.main);
+  await signIn(page, account);
+  await createQuickCode(page, QUICK_CODE, language);
 }
 
 /** Switches to the cash-register tab by its label in the tab bar. */
-export async function openCashboxTab(page: Page, language: 'ru' | 'kk' = 'ru'): Promise<void> {
+export async function openCashboxTab(page: Page, language: Language = 'ru'): Promise<void> {
   await page.getByText(texts[language].common.cashbox, { exact: true }).last().click();
 }
 

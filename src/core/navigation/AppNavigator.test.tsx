@@ -79,6 +79,9 @@ const signIn = (token: string, pinCode: string) => {
   store.dispatch(authActions.setPinCode(pinCode));
 };
 
+// On fake timers the tab view's delayed clean-up runs only inside the testing library's waits, within act.
+jest.useFakeTimers();
+
 const openTabs = () => act(() => navigationRef.reset({ index: 0, routes: [{ name: 'RootStack' }] }));
 
 beforeAll(() => i18nReady);
@@ -86,6 +89,7 @@ beforeAll(() => i18nReady);
 beforeEach(() => {
   store.dispatch(authActions.reset());
   store.dispatch(commonActions.reset());
+  store.dispatch(cashboxActions.reset());
   latestVersion.mockReset().mockResolvedValue('1.9.9');
   jest.mocked(handleCatchError).mockClear();
 });
@@ -231,7 +235,6 @@ describe('deep links', () => {
 
   afterEach(() => {
     event.removeAllListeners();
-    store.dispatch(cashboxActions.reset());
   });
 
   it('ignores a link into the tabs while the code screen is shown, follows it once the tabs are', async () => {

@@ -12,7 +12,7 @@ type NfcManagerModule = typeof import('react-native-nfc-manager');
 function loadNfcManager(): NfcManagerModule['default'] | null {
   if (Platform.OS === 'web') return null;
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded lazily, see above
     return (require('react-native-nfc-manager') as NfcManagerModule).default;
   } catch {
     return null;

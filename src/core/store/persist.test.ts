@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- each start loads the store afresh after a module reset */
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 

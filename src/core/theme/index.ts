@@ -1,1 +1,1 @@
-export { appTheme, palette } from './theme';
+export { appTheme, fixedColors, palette } from './theme';

@@ -34,6 +34,14 @@ export const palette = {
   greyOutline: '#EAEAEA',
 } as const;
 
+/** Colours outside the palette that screens still draw with: plain white and black, keypad keys, the logo's gradient. */
+export const fixedColors = {
+  white: '#fff',
+  black: 'black',
+  keypadKey: '#EFEFEF',
+  logoGradient: ['#00AEEF', '#003C7F'],
+} as const;
+
 type ThemeArg = { colors: Colors };
 
 const pickerButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partial<ButtonProps> => ({

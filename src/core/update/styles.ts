@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors, palette } from '../theme';
+
 export const SHEET_HEIGHT = 246;
 // Keeps the logo and version clear of the sheet.
 const SHEET_CLEARANCE = 256;
 
 export const gradient = {
-  colors: ['#00AEEF', '#003C7F'] as const,
+  colors: fixedColors.logoGradient,
   start: { x: 0.1, y: 0.5 },
   end: { x: 1, y: 0.67 },
   speed: 3000,
@@ -15,11 +17,11 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, padding: 0 },
   column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { color: '#fff', textAlign: 'center', marginBottom: 15 },
+  version: { color: fixedColors.white, textAlign: 'center', marginBottom: 15 },
   sheetView: { flex: 1 },
-  sheetBody: { backgroundColor: '#fff', paddingHorizontal: 16, flex: 1 },
-  title: { fontSize: 28, fontWeight: 'bold', color: 'black' },
-  info: { color: '#363636', fontWeight: 'normal' },
+  sheetBody: { backgroundColor: fixedColors.white, paddingHorizontal: 16, flex: 1 },
+  title: { fontSize: 28, fontWeight: 'bold', color: fixedColors.black },
+  info: { color: palette.text, fontWeight: 'normal' },
   firstInfo: { marginTop: 16 },
   button: { marginTop: 20 },
 });

@@ -43,7 +43,9 @@ function renderTab(firstTab: 'HomeStack' | 'CashboxStack' = 'CashboxStack') {
   );
 }
 
-const settle = () => act(async () => undefined);
+// Fake timers keep the tab view's delayed clean-up after a switch inside act, where settling runs it.
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const shows = (route: string) => screen.queryByTestId(`screen-${route}`) !== null;
 
 beforeEach(() => {

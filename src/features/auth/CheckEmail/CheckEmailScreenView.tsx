@@ -1,8 +1,9 @@
 import React from 'react';
-import { View, StyleSheet } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
 import { VerificationCodeInput } from '../../../ui/components';
+import { styles } from './styles';
 
 export interface CheckEmailScreenViewProps {
   seconds: number;
@@ -11,8 +12,6 @@ export interface CheckEmailScreenViewProps {
   setCode: (code: string[]) => void;
   handleRetrySend: () => void;
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, padding: 13, paddingTop: 20 } });
 
 export function CheckEmailScreenView(props: CheckEmailScreenViewProps) {
   const { theme } = useTheme();

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '../../../core/helpers';
@@ -8,6 +6,7 @@ import { store } from '../../../core/store';
 import { authActions, setEmail, setFio, setPassword, setPhone } from '../../../core/store/slices/auth';
 import { useCheckEmail } from './useCheckEmail';
 import { answer } from '../shared/answeringTask';
+import { StoreWrapper } from '../shared/renderWithProviders';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -23,10 +22,6 @@ jest.mock('../../../core/store/actions/auth', () => ({
   onLogin: jest.fn(),
   checkEmail: jest.fn(),
 }));
-
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 
 async function typeCode(view: { result: { current: ReturnType<typeof useCheckEmail> } }, digits: string) {
   await act(async () => view.result.current.setCode(digits.split('')));
@@ -48,7 +43,7 @@ describe('registration code screen', () => {
   it('registers as soon as the last cell is filled, signs in and opens code creation', async () => {
     jest.mocked(onRegister).mockImplementation(answer(true));
     jest.mocked(onLogin).mockImplementation(answer(true));
-    const view = renderHook(useCheckEmail, { wrapper });
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
     await act(async () => view.result.current.setCode(['1', '', '3', '4']));
     expect(onRegister).not.toHaveBeenCalled();
     await typeCode(view, '1234');
@@ -72,7 +67,7 @@ describe('registration code screen', () => {
   it('empties the cells and reports a refused code', async () => {
     const refused = new Error('wrong code');
     jest.mocked(onRegister).mockImplementation(answer(refused));
-    const view = renderHook(useCheckEmail, { wrapper });
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
     await typeCode(view, '9999');
     expect(handleCatchError).toHaveBeenCalledWith(refused, 'CheckEmailScreen registration');
     expect(view.result.current.code).toEqual(['', '', '', '']);
@@ -86,7 +81,7 @@ describe('registration code screen', () => {
       .mocked(onLogin)
       .mockImplementationOnce(answer(new Error('network')))
       .mockImplementation(answer(true));
-    const view = renderHook(useCheckEmail, { wrapper });
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
     await typeCode(view, '1234');
     expect(view.result.current.code).toEqual(['', '', '', '']);
     await typeCode(view, '1234');
@@ -97,7 +92,7 @@ describe('registration code screen', () => {
 
   it('keeps the cells when the server answers without success', async () => {
     jest.mocked(onRegister).mockImplementation(answer(undefined));
-    const view = renderHook(useCheckEmail, { wrapper });
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
     await typeCode(view, '1234');
     expect(view.result.current.code).toEqual(['1', '2', '3', '4']);
     expect(onLogin).not.toHaveBeenCalled();
@@ -105,7 +100,7 @@ describe('registration code screen', () => {
 
   it('counts down to 0 and restarts at 60 after a resend, even a failed one', async () => {
     jest.mocked(checkEmail).mockImplementation(answer(undefined));
-    const view = renderHook(useCheckEmail, { wrapper });
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
     for (let i = 0; i < 61; i += 1) await act(async () => jest.advanceTimersByTime(1000));
     expect(view.result.current.seconds).toBe(0);
     await act(async () => view.result.current.setCode(['1', '2', '', '']));

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@rneui/themed';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { fixedColors } from '../../../core/theme';
 import { FaceIdIcon, TouchIdIcon } from './icons';
 import { styles } from './styles';
 
@@ -14,7 +15,7 @@ export interface ButtonNumberProps {
 }
 
 function KeyFace({ content }: { content: string }) {
-  if (content === 'delete') return <Ionicons name="backspace-outline" size={20} color="black" />;
+  if (content === 'delete') return <Ionicons name="backspace-outline" size={20} color={fixedColors.black} />;
   if (content === 'face_id') return <FaceIdIcon />;
   if (content === 'touch_id') return <TouchIdIcon />;
   return <Text style={styles.keyText}>{content}</Text>;

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
+import { fixedColors } from '../../../core/theme';
 import { styles } from './styles';
 
 export interface PinCodeFieldProps {
@@ -15,7 +16,7 @@ export function PinCodeField({ checkedIndex, index }: PinCodeFieldProps) {
   const filled = checkedIndex >= index;
   return (
     <View
-      style={[styles.field, { backgroundColor: filled ? theme.colors.black : 'white' }]}
+      style={[styles.field, { backgroundColor: filled ? theme.colors.black : fixedColors.white }]}
       testID={filled ? 'pin-cell-filled' : 'pin-cell-empty'}
     />
   );

@@ -1,7 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const STROKE = '#363636';
+import { palette } from '../../../core/theme';
+
+const STROKE = palette.text;
 
 /** A face between four corner brackets: the face sensor's key. */
 export function FaceIdIcon() {

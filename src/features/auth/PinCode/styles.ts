@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../core/theme';
+import { fixedColors, palette } from '../../../core/theme';
 
 export const KEY_WIDTH = 59;
 
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: fixedColors.white,
   },
   congratulation: {
     fontSize: 16,
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     width: KEY_WIDTH,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: fixedColors.keypadKey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,7 +57,7 @@ export const styles = StyleSheet.create({
     height: 60,
   },
   keyText: {
-    color: 'black',
+    color: fixedColors.black,
     fontSize: 20,
     fontWeight: '600',
   },

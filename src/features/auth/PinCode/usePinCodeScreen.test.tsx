@@ -1,6 +1,4 @@
-import React from 'react';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -14,6 +12,7 @@ import { resetToSettings, resetToTabs } from './navigation';
 import { readFailedAttempts } from './pinAttempts';
 import type { PinCodeParams } from './types';
 import { usePinCodeScreen } from './usePinCodeScreen';
+import { StoreWrapper } from '../shared/renderWithProviders';
 
 jest.mock('./navigation', () => ({ resetToTabs: jest.fn(), resetToSettings: jest.fn() }));
 jest.mock('../../../core/helpers', () => ({
@@ -21,12 +20,8 @@ jest.mock('../../../core/helpers', () => ({
   showError: jest.fn(),
 }));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function mount(params: PinCodeParams) {
-  const view = renderHook(() => usePinCodeScreen(params), { wrapper });
+  const view = renderHook(() => usePinCodeScreen(params), { wrapper: StoreWrapper });
   await act(async () => {}); // the sensor probe answers
   return view;
 }

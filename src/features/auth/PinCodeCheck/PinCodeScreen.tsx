@@ -1,11 +1,8 @@
 import React, { useCallback } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '@rneui/themed';
 
-import { Keypad, PinCodeCells } from '../PinCode/Keypad';
-import { styles } from '../PinCode/styles';
+import { PinCodeCheckView } from './PinCodeCheckView';
 import { usePinCodeCheck } from './usePinCodeCheck';
 
 /** Where to go once the code is right: a route of the calculations stack and its parameters. */
@@ -30,16 +27,13 @@ export function PinCodeScreen() {
     usePinCodeCheck(onPassed);
 
   return (
-    <SafeAreaView style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
-      <PinCodeCells checkedIndex={checkedIndex} />
-      <Keypad
-        checkedIndex={checkedIndex}
-        showBiometric={showBiometric}
-        faceIdAvailable={faceIdAvailable}
-        onKey={(key) => void handleSetPinCode(key)}
-        onBiometric={() => void handleBiometric()}
-      />
-    </SafeAreaView>
+    <PinCodeCheckView
+      title={title}
+      checkedIndex={checkedIndex}
+      showBiometric={showBiometric}
+      faceIdAvailable={faceIdAvailable}
+      onKey={(key) => void handleSetPinCode(key)}
+      onBiometric={() => void handleBiometric()}
+    />
   );
 }

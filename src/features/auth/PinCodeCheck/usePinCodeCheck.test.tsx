@@ -1,5 +1,3 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -9,18 +7,15 @@ import { store } from '../../../core/store';
 import { authActions, setPinCode, setToken, setUsedBiometrics } from '../../../core/store/slices/auth';
 import i18n from '../../../i18n/i18n';
 import { usePinCodeCheck } from './usePinCodeCheck';
+import { StoreWrapper } from '../shared/renderWithProviders';
 
 jest.mock('../../../core/helpers', () => ({
   ...jest.requireActual('../../../core/helpers'),
   showError: jest.fn(),
 }));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
-
 async function mount(onPassed = jest.fn()) {
-  const view = renderHook(() => usePinCodeCheck(onPassed), { wrapper });
+  const view = renderHook(() => usePinCodeCheck(onPassed), { wrapper: StoreWrapper });
   await act(async () => {});
   return { view, onPassed };
 }

@@ -85,3 +85,17 @@ describe('RegisterScreen', () => {
     ]);
   });
 });
+
+it('keeps the form style table that the required-field label shares', () => {
+  const { styles } = jest.requireActual<typeof import('./styles')>('./styles');
+  expect(Object.keys(styles).sort()).toEqual([
+    'buttonStyle',
+    'clue',
+    'containerOffer',
+    'textOffer',
+    'textStyle',
+    'wrapper',
+  ]);
+  expect(styles.textStyle).toMatchObject({ fontSize: 14 });
+  expect(styles.textStyle).not.toHaveProperty('color');
+});

@@ -9,6 +9,7 @@ import type { AuthStackParamList } from '../../../core/navigation/types';
 import { checkEmail } from '../../../core/store/actions/auth';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { setEmail, setFio, setPassword, setPhone } from '../../../core/store/slices/auth';
+import { formViewProps } from '../shared/formViewProps';
 import { validateFormRegistration, type RegistrationFormValues } from '../validators';
 import { documentFor, OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
 import { RegisterScreenView } from './RegisterScreenView';
@@ -51,13 +52,8 @@ export function RegisterScreen() {
 
   return (
     <RegisterScreenView
-      values={formik.values}
-      errors={formik.errors}
-      touched={formik.touched}
+      {...formViewProps(formik)}
       isValid={formik.isValid}
-      handleChange={(field) => formik.handleChange(field)}
-      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
-      handleSubmit={() => formik.handleSubmit()}
       setFieldValue={(field, value) => void formik.setFieldValue(field, value)}
       onPressOffer={() => openDocument(documentFor(OFFERS, i18n.language))}
       openPrivacyPolicy={() => openDocument(documentFor(PRIVACY_POLICY, i18n.language))}

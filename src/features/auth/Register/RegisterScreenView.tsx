@@ -2,29 +2,23 @@ import React from 'react';
 import { Button, CheckBox, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import type { FormikErrors, FormikTouched } from 'formik';
 
 import { useRequiredLabel } from '../../../core/utils';
 import { Container } from '../../../ui/Container';
 import { Input } from '../../../ui/Input';
 import { InputPassword } from '../../../ui/InputPassword';
 import { errorTextProps } from '../shared/errorText';
+import type { FormViewProps } from '../shared/formViewProps';
 import { PASSWORD_RULES } from '../shared/passwordRules';
 import type { RegistrationFormValues } from '../validators';
 import { AgreementText, type AgreementTextProps } from './AgreementText';
-import { styles } from './styles';
+import { screenStyles, styles } from './styles';
 import { PhoneInputComponent } from '../shared/phoneInput';
 
 type Field = keyof RegistrationFormValues;
 
-export interface RegisterScreenViewProps extends AgreementTextProps {
-  values: RegistrationFormValues;
-  errors: FormikErrors<RegistrationFormValues>;
-  touched: FormikTouched<RegistrationFormValues>;
+export interface RegisterScreenViewProps extends AgreementTextProps, FormViewProps<RegistrationFormValues> {
   isValid: boolean;
-  handleChange: (field: Field) => (text: string) => void;
-  handleBlur: (field: Field) => () => void;
-  handleSubmit: () => void;
   setFieldValue: (field: Field, value: string | boolean) => void;
 }
 
@@ -38,8 +32,8 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
   };
 
   return (
-    <Container style={{ flex: 1, paddingVertical: 0 }}>
-      <KeyboardAwareScrollView contentContainerStyle={[styles.wrapper, { paddingTop: 20 }]}>
+    <Container style={screenStyles.screen}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.wrapper}>
         <Input
           label={requiredLabel(t('user_name'))}
           placeholder={t('name_placeholder')}

@@ -6,6 +6,7 @@ import { palette } from '../../../core/theme';
 export const styles = StyleSheet.create({
   wrapper: {
     gap: 14,
+    paddingTop: 20,
     paddingBottom: 30,
   },
   textStyle: {
@@ -34,4 +35,9 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: 'bold',
   },
+});
+
+// Kept apart so `styles` holds only the entries the required-field label and the form share.
+export const screenStyles = StyleSheet.create({
+  screen: { flex: 1, paddingVertical: 0 },
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { palette } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
+  screen: { flex: 1, paddingVertical: 0 },
+  scrollContent: { paddingVertical: 20 },
   body: {
     gap: 16,
   },

@@ -12,6 +12,7 @@ import { onLogin } from '../../../core/store/actions/auth';
 import { useAppDispatch } from '../../../core/store/hooks';
 import { saveLanguageAsyncStorage } from '../../../i18n';
 import type { AppLang } from '../../../i18n/languages';
+import { formViewProps } from '../shared/formViewProps';
 import { validateFormLogin, type LoginFormValues } from '../validators';
 import { SignInScreenView } from './SignInScreenView';
 
@@ -51,12 +52,7 @@ export function SignInScreen() {
 
   return (
     <SignInScreenView
-      values={formik.values}
-      errors={formik.errors}
-      touched={formik.touched}
-      handleChange={(field) => formik.handleChange(field)}
-      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
-      handleSubmit={() => formik.handleSubmit()}
+      {...formViewProps(formik)}
       onChangeLanguage={onChangeLanguage}
       currentLanguage={i18n.language}
       appVersion={appVersion()}

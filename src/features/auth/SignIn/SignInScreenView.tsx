@@ -4,7 +4,6 @@ import { Button, Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
-import type { FormikErrors, FormikTouched } from 'formik';
 
 import { AppLangEnum, type AppLang } from '../../../i18n/languages';
 import { Container } from '../../../ui/Container';
@@ -12,16 +11,11 @@ import { Input, type InputHandle } from '../../../ui/Input';
 import { InputPassword } from '../../../ui/InputPassword';
 import { Logo } from '../../../ui/icons/pictures/Logo';
 import { errorTextProps } from '../shared/errorText';
+import type { FormViewProps } from '../shared/formViewProps';
 import type { LoginFormValues } from '../validators';
 import { styles } from './styles';
 
-export interface SignInScreenViewProps {
-  values: LoginFormValues;
-  errors: FormikErrors<LoginFormValues>;
-  touched: FormikTouched<LoginFormValues>;
-  handleChange: (field: keyof LoginFormValues) => (text: string) => void;
-  handleBlur: (field: keyof LoginFormValues) => () => void;
-  handleSubmit: () => void;
+export interface SignInScreenViewProps extends FormViewProps<LoginFormValues> {
   onChangeLanguage: (code: AppLang) => void;
   currentLanguage: string;
   appVersion: string;
@@ -43,7 +37,7 @@ export function SignInScreenView(props: SignInScreenViewProps) {
   const passwordError = !!(touched.password && errors.password);
 
   return (
-    <Container style={{ flex: 1, paddingVertical: 0 }}>
+    <Container style={styles.screen}>
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
           <SvgXml xml={Logo} width={177} height={90} />

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '../../../core/theme';
+
 export const styles = StyleSheet.create({
+  screen: { flex: 1, paddingVertical: 0 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -25,7 +28,7 @@ export const styles = StyleSheet.create({
   },
   version: {
     textAlign: 'center',
-    color: 'black',
+    color: fixedColors.black,
     opacity: 0.5,
   },
   languages: {

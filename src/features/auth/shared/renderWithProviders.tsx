@@ -17,3 +17,8 @@ export function renderWithProviders(element: React.ReactElement) {
     </Provider>,
   );
 }
+
+/** The store alone: the `wrapper` of a hook under test. */
+export function StoreWrapper({ children }: { children: React.ReactNode }) {
+  return <Provider store={store}>{children}</Provider>;
+}

@@ -1,15 +1,11 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Text } from '@rneui/themed';
 
 import type { LinkedOrganization } from '../../../core/types';
 import { Container } from '../../../ui/Container';
 import { ApplicationSettings } from '../ApplicationSettings';
 import { PersonalInformation } from '../PersonalInformation';
-
-const styles = StyleSheet.create({
-  version: { textAlign: 'center', marginTop: 4 },
-});
+import { styles } from './styles';
 
 export interface MenuViewProps {
   isUsedBiometrics: boolean;

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { changePassword } from '../../../core/api';
 import { handleCatchError, showSuccess } from '../../../core/helpers';
+import { formViewProps } from '../../auth/shared/formViewProps';
 import { validateNewPassword, type NewPasswordFormValues } from '../validators';
 import { NewPasswordScreenView } from './NewPasswordScreenView';
 
@@ -38,15 +39,5 @@ export function NewPasswordScreen() {
     },
   });
 
-  return (
-    <NewPasswordScreenView
-      values={formik.values}
-      errors={formik.errors}
-      touched={formik.touched}
-      handleChange={(field) => formik.handleChange(field)}
-      handleBlur={(field) => () => void formik.setFieldTouched(field, true)}
-      handleSubmit={() => formik.handleSubmit()}
-      loading={loading}
-    />
-  );
+  return <NewPasswordScreenView {...formViewProps(formik)} loading={loading} />;
 }

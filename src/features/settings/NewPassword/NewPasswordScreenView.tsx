@@ -2,24 +2,18 @@ import React from 'react';
 import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import type { FormikErrors, FormikTouched } from 'formik';
 
 import { Container } from '../../../ui/Container';
 import { InputPassword } from '../../../ui/InputPassword';
 import { errorTextProps } from '../../auth/shared/errorText';
+import type { FormViewProps } from '../../auth/shared/formViewProps';
 import { PASSWORD_RULES } from '../../auth/shared/passwordRules';
 import type { NewPasswordFormValues } from '../validators';
 import { styles } from './styles';
 
 type Field = keyof NewPasswordFormValues;
 
-export interface NewPasswordScreenViewProps {
-  values: NewPasswordFormValues;
-  errors: FormikErrors<NewPasswordFormValues>;
-  touched: FormikTouched<NewPasswordFormValues>;
-  handleChange: (field: Field) => (text: string) => void;
-  handleBlur: (field: Field) => () => void;
-  handleSubmit: () => void;
+export interface NewPasswordScreenViewProps extends FormViewProps<NewPasswordFormValues> {
   loading: boolean;
 }
 
@@ -33,7 +27,7 @@ export function NewPasswordScreenView(props: NewPasswordScreenViewProps) {
   const { values, errors, touched, handleChange, handleBlur } = props;
   const { t } = useTranslation('menu');
   return (
-    <Container style={{ flex: 1 }}>
+    <Container style={styles.screen}>
       <Text style={styles.clue}>{t('password_requirements')}</Text>
       <KeyboardAwareScrollView contentContainerStyle={styles.fields} keyboardShouldPersistTaps="handled">
         {FIELDS.map(({ field, label, generated }) => {

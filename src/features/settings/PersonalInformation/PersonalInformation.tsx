@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
@@ -20,13 +20,7 @@ import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
 import { UpdateUserPhoneModal } from '../standIns/UpdateUserPhoneModal';
 import { FioSheet } from './FioSheet';
-
-const styles = StyleSheet.create({
-  value: { fontSize: 14 },
-  companyTitle: { fontSize: 14, marginBottom: 2 },
-  label: { fontSize: 14 },
-  loginRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-});
+import { styles } from './styles';
 
 export interface PersonalInformationProps {
   onChangePassword: () => void;

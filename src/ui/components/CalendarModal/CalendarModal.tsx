@@ -1,10 +1,10 @@
 import React, { forwardRef } from 'react';
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { Text, useTheme } from '@rneui/themed';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { SheetBackdrop } from '../../BottomSlideModal';
+import { BottomSlideModal } from '../../BottomSlideModal';
 import { CalendarView } from './CalendarView';
 import type { CalendarFormValues } from './CalendarView';
 import { styles } from './styles';
@@ -25,18 +25,11 @@ export const CalendarModal = forwardRef<CalendarModalRef, CalendarModalProps>(fu
   ref,
 ) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const selection = usePeriodSelection();
 
   return (
-    <BottomSheetModal
-      animateOnMount
+    <BottomSlideModal
       snapPoints={SNAP_POINTS}
-      enablePanDownToClose
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backgroundStyle={{ backgroundColor: theme.colors.background }}
-      backdropComponent={SheetBackdrop}
       {...sheetProps}
       // Every opening starts with nothing chosen, whatever else the opener does on dismiss.
       onDismiss={() => {
@@ -55,6 +48,6 @@ export const CalendarModal = forwardRef<CalendarModalRef, CalendarModalProps>(fu
           handleSubmit={selection.handleSubmit}
         />
       </BottomSheetView>
-    </BottomSheetModal>
+    </BottomSlideModal>
   );
 });

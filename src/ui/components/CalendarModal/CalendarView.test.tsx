@@ -10,7 +10,7 @@ jest.mock('react-i18next', () => jest.requireActual('../../testing/i18nMock'));
 
 // The calendar's date library keeps the clock it finds when it loads, so the clock is fixed first.
 jest.useFakeTimers({ now: new Date(2026, 2, 20, 12, 0, 0) });
-/* eslint-disable @typescript-eslint/no-require-imports */
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the clock is fixed */
 const { CalendarView } = require('./CalendarView') as typeof import('./CalendarView');
 const { CALENDAR_LOCALES } = require('./locales') as typeof import('./locales');
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Container } from '../../../../ui/Container';
 import { VerificationCodeInput } from '../../../../ui/components';
+import { styles } from '../styles';
 import { ConfirmationCodeScreenView } from './ConfirmationCodeScreenView';
 import { useConfirmationCode } from './useConfirmationCode';
 import { validateNewPass, type NewPassFormValues } from './validateNewPass';
@@ -13,9 +14,9 @@ const initialValues: NewPassFormValues = { password: '', passwordRetry: '' };
 export function ConfirmationCodeScreen() {
   const { code, setCode, seconds, email, handleRetrySend, handleSubmit } = useConfirmationCode();
   return (
-    <Container style={{ flex: 1, paddingVertical: 0 }}>
+    <Container style={styles.screen}>
       <KeyboardAwareScrollView
-        contentContainerStyle={{ paddingVertical: 20 }}
+        contentContainerStyle={styles.scrollContent}
         keyboardShouldPersistTaps="handled"
       >
         <VerificationCodeInput

@@ -1,5 +1,3 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '../../../../core/helpers';
@@ -8,6 +6,7 @@ import { store } from '../../../../core/store';
 import { authActions, setEmail } from '../../../../core/store/slices/auth';
 import { useConfirmationCode } from './useConfirmationCode';
 import { answer } from '../../shared/answeringTask';
+import { StoreWrapper } from '../../shared/renderWithProviders';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -24,9 +23,6 @@ jest.mock('../../../../core/store/actions/auth', () => ({
   sendConfirmationCodeV2: jest.fn(),
 }));
 
-const wrapper = ({ children }: { children: React.ReactNode }) => (
-  <Provider store={store}>{children}</Provider>
-);
 const passwords = { password: 'abc12!', passwordRetry: 'abc12!' };
 
 beforeEach(() => {
@@ -42,7 +38,7 @@ describe('password-reset code screen', () => {
   it('resets, signs in and opens the code screen over a new sign-in stack', async () => {
     jest.mocked(onPasswordReset).mockImplementation(answer(true));
     jest.mocked(onLogin).mockImplementation(answer(true));
-    const view = renderHook(useConfirmationCode, { wrapper });
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.setCode(['4', '3', '2', '1']));
     await act(async () => view.result.current.handleSubmit(passwords));
     expect(onPasswordReset).toHaveBeenCalledWith({
@@ -61,7 +57,7 @@ describe('password-reset code screen', () => {
 
   it('stays when the reset is refused', async () => {
     jest.mocked(onPasswordReset).mockImplementation(answer(undefined));
-    const view = renderHook(useConfirmationCode, { wrapper });
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.handleSubmit(passwords));
     expect(onLogin).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
@@ -71,7 +67,7 @@ describe('password-reset code screen', () => {
     const failure = new Error('network');
     jest.mocked(onPasswordReset).mockImplementation(answer(true));
     jest.mocked(onLogin).mockImplementationOnce(answer(failure)).mockImplementation(answer(true));
-    const view = renderHook(useConfirmationCode, { wrapper });
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.handleSubmit(passwords));
     expect(handleCatchError).toHaveBeenCalledWith(failure, expect.any(String));
     await act(async () => view.result.current.handleSubmit(passwords));
@@ -86,7 +82,7 @@ describe('password-reset code screen', () => {
       .mocked(onLogin)
       .mockImplementationOnce(answer(new Error('network')))
       .mockImplementation(answer(true));
-    const view = renderHook(useConfirmationCode, { wrapper });
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.handleSubmit(passwords));
     await act(async () => view.result.current.handleSubmit({ password: 'xyz34?', passwordRetry: 'xyz34?' }));
     expect(onPasswordReset).toHaveBeenCalledTimes(2);
@@ -94,7 +90,7 @@ describe('password-reset code screen', () => {
 
   it('restarts the countdown before the resend answers and keeps the typed digits', async () => {
     jest.mocked(sendConfirmationCodeV2).mockImplementation(() => () => new Promise(() => undefined));
-    const view = renderHook(useConfirmationCode, { wrapper });
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.setCode(['1', '2', '', '']));
     for (let i = 0; i < 5; i += 1) await act(async () => jest.advanceTimersByTime(1000));
     expect(view.result.current.seconds).toBe(55);
