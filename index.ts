@@ -6,7 +6,10 @@ import { appManifest } from './src/core/config/manifest';
 
 AppRegistry.registerComponent(appManifest.name, () => App);
 
-// The browser has no native host to start the registered component, so the entry does it.
 if (Platform.OS === 'web') {
+  // The browser has no native host to start the registered component, so the entry does it.
   AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+} else {
+  // Expo's generated native host asks for the component by its default name.
+  AppRegistry.registerComponent('main', () => App);
 }
