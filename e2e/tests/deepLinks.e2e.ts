@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../harness';
 import {
   beforeFirstLoad,
   freshPage,
+  keepScreenshot,
   followLinkInPage,
   openCashboxTab,
   pathOf,
@@ -26,7 +27,7 @@ describe('deep links in the browser', () => {
     assert.equal(pathOf(page), '/Register');
     assert.equal(searchOf(page), '');
     assert.equal(await page.getByText('intruder@example.com').count(), 0);
-    await page.screenshot({ path: '/tmp/e2e-link-register.png' });
+    await keepScreenshot(page, 'e2e-link-register');
     await page.context().close();
   });
 
@@ -80,7 +81,7 @@ describe('deep links in the browser', () => {
     assert.equal(await page.getByTestId('screen-CashboxSettings').count(), 0);
     await typeQuickCode(page);
     await page.getByTestId('screen-CashboxSettings').waitFor({ state: 'attached', timeout: 15000 });
-    await page.screenshot({ path: '/tmp/e2e-link-settings.png' });
+    await keepScreenshot(page, 'e2e-link-settings');
     await page.context().close();
   });
 });

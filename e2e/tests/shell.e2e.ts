@@ -4,6 +4,7 @@ import { describe, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../harness';
 import {
   freshPage,
+  keepScreenshot,
   isShown,
   signInAndCreateCode,
   texts,
@@ -19,7 +20,7 @@ describe('app shell in the browser', () => {
     const page = await freshPage(env.browser);
     await page.goto(env.stack.appUrl);
     await waitForText(page, texts.ru.auth.sign_in);
-    await page.screenshot({ path: '/tmp/e2e-shell-signin.png' });
+    await keepScreenshot(page, 'e2e-shell-signin');
 
     await page.getByTestId('signin-lang-KZ').click();
     await waitForText(page, texts.kk.auth.sign_in);
@@ -40,7 +41,7 @@ describe('app shell in the browser', () => {
     for (const key of ['main', 'ofd', 'cashbox', 'settings'] as const) {
       await waitForText(page, texts.ru.common[key]);
     }
-    await page.screenshot({ path: '/tmp/e2e-shell-tabs.png' });
+    await keepScreenshot(page, 'e2e-shell-tabs');
 
     // Token and code come back from storage: the app opens on the code screen, not on sign-in.
     await page.reload();

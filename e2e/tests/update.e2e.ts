@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import appJson from '../../app.json';
-import { freshPage, pathOf, texts, waitForText, useStack } from './support/shell';
+import { freshPage, keepScreenshot, pathOf, texts, waitForText, useStack } from './support/shell';
 
 const installedMajor = Number(appJson.expo.version.split('.')[0]);
 
@@ -23,7 +23,7 @@ describe('forced update in the browser', () => {
     await waitForText(page, texts.ru.common.update);
     assert.equal(await page.getByText(texts.ru.auth.sign_in, { exact: true }).count(), 0);
     assert.match(pathOf(page), /UpdateRequired/);
-    await page.screenshot({ path: '/tmp/e2e-update-required.png' });
+    await keepScreenshot(page, 'e2e-update-required');
 
     // The screen stays after a reload: the check runs again and forces it again.
     await page.reload();

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
@@ -98,4 +100,12 @@ export function useStack(): { stack: Stack; browser: Browser } {
     await env.stack?.stop();
   });
   return env;
+}
+
+const ARTIFACTS = path.join(__dirname, '..', '..', 'artifacts');
+
+/** Keeps a picture of the page beside the tests (ignored by git) for a look after a run. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
