@@ -13,6 +13,7 @@ import {
   signInAndCreateCode,
   texts,
   typeQuickCode,
+  WAIT_MS,
   waitForText,
   useStack,
 } from './support/shell';
@@ -40,9 +41,9 @@ describe('deep links in the browser', () => {
     await signInAndCreateCode(page, DEMO_ACCOUNT);
     // The cash-register tab shows selling only once it has loaded the user's registers.
     await openCashboxTab(page);
-    await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
     await followLinkInPage(page, '/PreCheck?sale=%7B%22total%22%3A1%7D');
-    await page.getByTestId('screen-PreCheck').waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByTestId('screen-PreCheck').waitFor({ state: 'attached', timeout: WAIT_MS });
     assert.equal(pathOf(page), '/PreCheck');
     assert.equal(searchOf(page), '');
 
@@ -77,10 +78,10 @@ describe('deep links in the browser', () => {
     await followLinkInPage(page, '/CashboxSettingsStack?kkm=%7B%22ofd_id%22%3A1%7D');
     await waitForText(page, texts.ru.auth.enter_pin_code);
     await listed;
-    await page.getByTestId('progress-modal').waitFor({ state: 'hidden', timeout: 15000 });
+    await page.getByTestId('progress-modal').waitFor({ state: 'hidden', timeout: WAIT_MS });
     assert.equal(await page.getByTestId('screen-CashboxSettings').count(), 0);
     await typeQuickCode(page);
-    await page.getByTestId('screen-CashboxSettings').waitFor({ state: 'attached', timeout: 15000 });
+    await page.getByTestId('screen-CashboxSettings').waitFor({ state: 'attached', timeout: WAIT_MS });
     await keepScreenshot(page, 'e2e-link-settings');
     await page.context().close();
   });

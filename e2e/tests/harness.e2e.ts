@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { API_PREFIX, DEMO_ACCOUNT, launchBrowser, startStack, type Stack } from '../harness';
+import { WAIT_MS } from './support/shell';
 
 describe('browser-test harness', () => {
   let stack: Stack;
@@ -20,7 +21,7 @@ describe('browser-test harness', () => {
 
   it('serves the web build with the stand-in addresses, also on a deep link', async () => {
     await page.goto(`${stack.appUrl}/SignIn`);
-    await page.waitForSelector('#root', { state: 'attached', timeout: 15000 });
+    await page.waitForSelector('#root', { state: 'attached', timeout: WAIT_MS });
     const servers = await page.evaluate(
       () => (globalThis as { __LEDGORA_SERVERS__?: Record<string, string> }).__LEDGORA_SERVERS__,
     );

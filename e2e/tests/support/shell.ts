@@ -14,8 +14,11 @@ export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAut
 
 export const QUICK_CODE = '1357';
 
+/** How long a step may take to show its result; generous, since CI machines can be loaded. */
+export const WAIT_MS = 45000;
+
 /** Waits until the text is drawn, exactly as given. */
-export async function waitForText(page: Page, text: string, timeout = 15000): Promise<void> {
+export async function waitForText(page: Page, text: string, timeout = WAIT_MS): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
 
