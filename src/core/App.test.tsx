@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import App from './App';
+import App, { App as NamedApp } from './App';
 import { navigationRef } from './navigation/navigationRef';
 import { analytics } from './platform/analytics';
 
@@ -21,4 +21,8 @@ it('restores the store, then shows the sign-in root with analytics activated', a
     sessionTimeout: 120,
     statisticsSending: true,
   });
+});
+
+it('offers the root component under its name as well', () => {
+  expect(NamedApp).toBe(App);
 });

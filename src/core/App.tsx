@@ -27,7 +27,7 @@ enableScreens(false);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-export default function App() {
+export function App() {
   const colorScheme = useColorScheme();
   analytics.activate(appAnalyticsActivation());
   if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
@@ -49,3 +49,5 @@ export default function App() {
     </GestureHandlerRootView>
   );
 }
+
+export default App;

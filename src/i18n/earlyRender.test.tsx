@@ -26,3 +26,11 @@ it('a screen drawn before the stored language is read draws Russian, then redraw
   });
   expect(screen.getByTestId('title')).toHaveTextContent('Кіру');
 });
+
+it('sets the Russian date locale with the instance, before the stored language is read', async () => {
+  jest.mocked(AsyncStorage.getItem).mockImplementationOnce(() => new Promise(() => undefined));
+  await jest.isolateModulesAsync(async () => {
+    require('./index');
+    expect(require('dayjs').locale()).toBe('ru');
+  });
+});

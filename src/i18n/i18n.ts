@@ -27,6 +27,8 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
   initAsync: false,
 });
+// The date locale follows the instance from its start, so dates drawn before the read are Russian too.
+dayjs.locale(AppLangEnum.RU.slice(0, 2));
 
 async function applyStoredLanguage(): Promise<void> {
   const lng = await readStoredLanguage();

@@ -1,4 +1,5 @@
 import {
+  AppLangEnum,
   CommandTypeEnum,
   DEFAULT_PAYMENT_METHODS_TITLES,
   MposPaymentMethodEnum,
@@ -32,4 +33,8 @@ it('titles only the payment methods the settings offer', () => {
   expect(DEFAULT_PAYMENT_METHODS_TITLES[PaymentMethodEnum.MOBILE]).toBe('mobile_type');
   expect(DEFAULT_PAYMENT_METHODS_TITLES[MposPaymentMethodEnum.BCC_PAY]).toBe('bcc_pay');
   expect(DEFAULT_PAYMENT_METHODS_TITLES[PaymentMethodEnum.CREDIT]).toBeUndefined();
+});
+
+it('offers the interface languages with the other enums', () => {
+  expect(AppLangEnum).toEqual({ RU: 'ru-RU', KZ: 'kk-KZ' });
 });

@@ -28,10 +28,21 @@ describe('rnBiometrics', () => {
     );
   });
 
-  it('reports a cancelled prompt as no success', async () => {
-    mocked.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
-    await expect(rnBiometrics.simplePrompt({ promptMessage: 'x' })).resolves.toMatchObject({
-      success: false,
-    });
-  });
+  it.each(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback', 'authentication_failed'])(
+    'reports a declined prompt (%s) as no success',
+    async (error) => {
+      mocked.authenticateAsync.mockResolvedValueOnce({ success: false, error } as never);
+      await expect(rnBiometrics.simplePrompt({ promptMessage: 'x' })).resolves.toMatchObject({
+        success: false,
+      });
+    },
+  );
+
+  it.each(['lockout', 'not_enrolled', 'not_available', 'unknown'])(
+    'fails the prompt with an error (%s)',
+    async (error) => {
+      mocked.authenticateAsync.mockResolvedValueOnce({ success: false, error } as never);
+      await expect(rnBiometrics.simplePrompt({ promptMessage: 'x' })).rejects.toThrow(error);
+    },
+  );
 });

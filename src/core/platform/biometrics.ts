@@ -41,6 +41,14 @@ function kindOf(types: LocalAuthentication.AuthenticationType[]): BiometryType {
   return BiometryTypes.Biometrics;
 }
 
+const PROMPT_DECLINED = new Set<string>([
+  'user_cancel',
+  'system_cancel',
+  'app_cancel',
+  'user_fallback',
+  'authentication_failed',
+]);
+
 // The browser build has no biometric sensor: the probe says so and the prompt never passes.
 const unavailable: Biometrics = {
   isSensorAvailable: async () => ({ available: false }),
@@ -63,7 +71,10 @@ const device: Biometrics = {
       cancelLabel: cancelButtonText,
       disableDeviceFallback: true,
     });
-    return result.success ? { success: true } : { success: false, error: result.error };
+    if (result.success) return { success: true };
+    // A cancel or an unrecognised face/finger is a plain "no"; anything else is a failure of the prompt.
+    if (PROMPT_DECLINED.has(result.error)) return { success: false, error: result.error };
+    throw new Error(`Biometric prompt failed: ${result.error}`);
   },
 };
 

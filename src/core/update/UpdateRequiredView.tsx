@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '../../ui/Container';
 import { IconXML } from '../../ui/icons';
-import { appVersion } from '../platform/deviceModel';
+import { installedVersion } from './installedVersion';
 import { AnimatedGradient } from './AnimatedGradient';
 import { gradient, styles } from './styles';
 import { UpdateRequiredModal } from './UpdateRequiredModal';
@@ -19,7 +19,7 @@ export function UpdateRequiredView() {
         <View style={styles.logoArea}>
           <IconXML name="logo" width={196} height={104} />
         </View>
-        <Text style={styles.version}>{`v${appVersion()}`}</Text>
+        <Text style={styles.version}>{`v${installedVersion()}`}</Text>
       </View>
       <UpdateRequiredModal open />
     </Container>

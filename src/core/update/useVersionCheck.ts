@@ -4,8 +4,8 @@ import { handleCatchError } from '../helpers/handleCatchError';
 import { navigationRef } from '../navigation/navigationRef';
 import { AppRootRoutes } from '../navigation/routes';
 import { useFirstRootRouteName } from '../navigation/useFirstRootRouteName';
-import { appVersion } from '../platform/deviceModel';
 import { getLatestStoreVersion } from '../platform/storeVersion';
+import { installedVersion } from './installedVersion';
 import { needsForcedUpdate } from './versionRule';
 
 /** Each time the root's first route changes, asks the store and forces the update screen for a newer major. */
@@ -18,7 +18,7 @@ export function useVersionCheck(): void {
     getLatestStoreVersion()
       .then((latest) => {
         if (startedOn === AppRootRoutes.UpdateRequiredStack) return;
-        if (!needsForcedUpdate(latest, appVersion()) || !navigationRef.isReady()) return;
+        if (!needsForcedUpdate(latest, installedVersion()) || !navigationRef.isReady()) return;
         navigationRef.reset({ index: 0, routes: [{ name: AppRootRoutes.UpdateRequiredStack }] });
       })
       .catch((error: unknown) => handleCatchError(error, 'AppNavigator getLatestVersion'));

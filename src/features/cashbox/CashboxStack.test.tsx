@@ -110,3 +110,20 @@ it('lands on selling when a navigation named it while the list was still empty',
   await act(async () => answer([kkm(1)]));
   expect(navigationRef.getCurrentRoute()?.name).toBe('Calculations');
 });
+
+it('sends every navigation into the connect flow back to selling while registers are listed', async () => {
+  store.dispatch(cashboxActions.setKKMList([kkm(1)]));
+  renderTab('HomeStack');
+  await settle();
+  const openConnect = () =>
+    navigationRef.navigate('RootStack', {
+      screen: 'CashboxStack',
+      params: { screen: 'ConnectCashboxStack', params: { screen: 'AddExistCashbox' } },
+    });
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    act(() => navigationRef.navigate('RootStack', { screen: 'HomeStack' }));
+    act(openConnect);
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Calculations');
+  }
+});

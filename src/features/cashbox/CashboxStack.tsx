@@ -57,9 +57,11 @@ function useFollowKkmList() {
   const navigation = useNavigation();
   const route = useRoute<TabRoute>();
   const count = useSelector(KKMList)?.length ?? 0;
-  const namedScreen = route.params?.screen;
+  // A new navigation into the tab brings new parameters, even when it names the same screen again.
+  const params = route.params;
 
   useEffect(() => {
+    const namedScreen = params?.screen;
     const follow = () => {
       const inner = findRoute(navigationRef.getRootState(), route.key)?.state as InnerState | undefined;
       if (!inner?.key) return;
@@ -74,7 +76,7 @@ function useFollowKkmList() {
     if (!navigationRef.isReady()) return navigationRef.addListener('ready', follow);
     follow();
     return undefined;
-  }, [count, namedScreen, navigation, route.key]);
+  }, [count, params, navigation, route.key]);
 }
 
 export function CashboxStack() {

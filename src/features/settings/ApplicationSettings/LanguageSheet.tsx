@@ -37,7 +37,13 @@ export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>
               <Text style={styles.title} onPress={() => onSelect(lang)} testID={`language-${lang}`}>
                 {flag} {t(`common:${title}`)}
               </Text>
-              <CheckBox checked={currentLanguage === lang} onPress={() => onSelect(lang)} />
+              <CheckBox
+                checked={currentLanguage === lang}
+                onPress={() => onSelect(lang)}
+                checkedIcon="dot-circle-o"
+                uncheckedIcon="circle-o"
+                testID={`language-mark-${lang}`}
+              />
             </View>
             <Divider />
           </View>
