@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_ACCOUNT, DEMO_CODE } from './settings';
-import { ACCOUNT, signIn, standIn } from './testSupport';
+import { ACCOUNT, otherAccount, signIn, standIn } from './testSupport';
 
 const post = (path: string) => `${ACCOUNT}${path}`;
 
@@ -228,6 +228,27 @@ describe('organisations', () => {
     });
     assert.equal(attached.json().iinBin, request.iin);
     assert.equal(attached.json().externalId, '');
+  });
+
+  it("does not let another account attach with someone else's SMS confirmation", async () => {
+    const session = await signIn();
+    const other = otherAccount(session);
+    const request = { iin: '150840012345', phoneNumber: '+7 701 111-22-33' };
+    await session.call('POST', post('/proxy/third-party-app/sms/code/send'), request);
+    await session.call('POST', post('/proxy/third-party-app/sms/code/verify'), {
+      ...request,
+      code: DEMO_CODE,
+    });
+    const foreign = await other('POST', post('/app-users/attaching-company-via-sms'), {
+      iinBin: request.iin,
+      phone: request.phoneNumber,
+    });
+    assert.equal(foreign.statusCode, 400);
+    const foreignVerify = await other('POST', post('/proxy/third-party-app/sms/code/verify'), {
+      ...request,
+      code: DEMO_CODE,
+    });
+    assert.equal(foreignVerify.statusCode, 400);
   });
 
   it('finds an organisation in the statistics register by "iin-bin"', async () => {

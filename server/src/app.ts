@@ -91,6 +91,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     return reply.code(status).send({ status: 'error', message });
   });
 
+  // The cash-register server answers even an unknown path in its envelope.
+  app.setNotFoundHandler((request, reply) => {
+    const message = `${request.method} ${request.url.split('?')[0]} not found`;
+    if (request.url.startsWith(PREFIX.cash))
+      return reply.code(404).send({ ...envelope('not_found', 2), message });
+    return reply.code(404).send({ status: 'error', message });
+  });
+
   const guarded =
     (auth: ReturnType<typeof accountAuth>, ...plugins: ((app: FastifyInstance) => Promise<void>)[]) =>
     async (scope: FastifyInstance) => {

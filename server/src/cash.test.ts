@@ -262,4 +262,12 @@ describe('cash-register server', () => {
     const vendor = (await session.call('GET', cash('/GetVendorId'))).json().response_data;
     assert.match(vendor.vendor_id, /^LDG\d{6}$/);
   });
+
+  it('answers an unknown path in the envelope too', async () => {
+    const session = await signIn();
+    const reply = await session.call('POST', cash('/NoSuchCommand'), {});
+    assert.equal(reply.statusCode, 404);
+    assert.equal(reply.json().response_data, 'not_found');
+    assert.equal(typeof reply.json().response_code, 'number');
+  });
 });

@@ -131,4 +131,15 @@ describe('test control', () => {
       refreshToken: '[redacted]',
     });
   });
+
+  it('redacts a key file read as base64 and a register token', () => {
+    assert.deepEqual(
+      redact({ file: { name: 'key.p12', base64: 'MIIK' }, ofd_id: 3001, ofd_token: 87654321 }),
+      {
+        file: { name: 'key.p12', base64: '[redacted]' },
+        ofd_id: 3001,
+        ofd_token: '[redacted]',
+      },
+    );
+  });
 });

@@ -45,6 +45,9 @@ const SECRET_FIELDS = new Set([
   'accessToken',
   'access_token',
   'refresh_token',
+  // A picked key file may travel with its content read as base64; a register's operator token is its credential.
+  'base64',
+  'ofd_token',
 ]);
 
 /** A copy of a body with key material and passwords blanked, so the log never holds them. */

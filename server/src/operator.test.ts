@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_IP, READY_KKM_ID } from './seed';
 import { DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE } from './settings';
-import { ACCOUNT, signIn } from './testSupport';
+import { ACCOUNT, otherAccount, signIn } from './testSupport';
 
 const ORG = { 'x-org-external-id': DEMO_IP.externalId };
 const ALL_STATUSES = [
@@ -259,6 +259,16 @@ describe('reference and billing server', () => {
     ).json();
     assert.deepEqual(balance, { accountNumber: '1000012345', balance: 4500 });
   });
+
+  it("answers the balance only for the user's own linked organisations", async () => {
+    const session = await signIn();
+    const other = otherAccount(session);
+    const foreign = await other('GET', `/reference/billing/getClientAndBalance?iinBin=${DEMO_IP.iinBin}`);
+    assert.equal(foreign.statusCode, 404);
+    assert.equal(foreign.json().balance, undefined);
+    const unlinked = await session.call('GET', '/reference/billing/getClientAndBalance?iinBin=150840012345');
+    assert.equal(unlinked.statusCode, 404);
+  });
 });
 
 describe('mPOS back end', () => {
@@ -289,6 +299,14 @@ describe('mPOS back end', () => {
       status: 'SUCCESS',
     });
     assert.equal(saved.json().status, 'SUCCESS');
+    const failed = await session.call('POST', '/mpos/authenticate/savePaymentOperation', {
+      kkm_id: READY_KKM_ID,
+      request_json: '{}',
+      response_json: '{}',
+      type: 'PAYMENT',
+      status: 'FAILED',
+    });
+    assert.equal(failed.statusCode, 400);
   });
 });
 

@@ -79,3 +79,24 @@ export function cashSale(total: number, taken = total, kkmOfdId = 3001) {
     kkm_ofd_id: kkmOfdId,
   };
 }
+
+/** A second account in the same world, signed in; it owns nothing and is linked to nothing. */
+export function otherAccount(session: Session, email = 'other@ledgora.kz') {
+  const { world } = session.standIn.holder;
+  world.users.set(email, {
+    email,
+    passwordHash: '',
+    fio: 'Другой',
+    phone: '',
+    linked: [],
+    lastSession: null,
+  });
+  const { access_token } = world.tokens.signIn(email, 'Pixel 8');
+  return (method: 'GET' | 'POST', url: string, body?: unknown) =>
+    session.app.inject({
+      method,
+      url,
+      headers: { authorization: `Bearer ${access_token}` },
+      ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
+    });
+}

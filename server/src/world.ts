@@ -43,7 +43,7 @@ export class World implements IdSource {
   mposPayments: JsonObject[] = [];
   registrationCodes = new Set<string>();
   resetCodes = new Set<string>();
-  /** Third-party SMS confirmations by "iin|phone": false once sent, true once verified. */
+  /** Third-party SMS confirmations by "email|iin|phone": false once sent, true once verified. */
   thirdPartySms = new Map<string, boolean>();
   processes = new Map<string, BizProcess>();
   private counter = 10000;

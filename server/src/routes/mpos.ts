@@ -47,6 +47,7 @@ export function mposRoutes(holder: WorldHolder) {
       if (!kkm) return fail(reply, 404, 'Касса не найдена');
       const type = text(body.type) ?? '';
       if (!OPERATION_TYPES.includes(type)) return fail(reply, 400, 'Неизвестный вид операции');
+      if (body.status !== 'SUCCESS') return fail(reply, 400, 'Сохраняются только успешные операции');
       if (typeof body.request_json !== 'string' || typeof body.response_json !== 'string') {
         return fail(reply, 400, 'Нет документов операции');
       }

@@ -79,6 +79,11 @@ function toLinked(linked: LinkedOrganization, org: OperatorOrganisation): void {
 
 const keyRefused = 'Неверный ключ или пароль ключа';
 
+/** An SMS confirmation belongs to the account that asked for it, so no other account can attach with it. */
+function smsKey(user: UserRecord, iinBin: string, phone: string): string {
+  return `${user.email}|${iinBin}|${phone}`;
+}
+
 /** Linked organisations, their attachment and the lookups attaching needs. */
 export function organisationRoutes(holder: WorldHolder, say: (line: string) => void) {
   return async (app: FastifyInstance) => {
@@ -138,10 +143,12 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const { world } = holder;
       const body = bodyOf(request);
       const iinBin = text(body.iinBin) ?? '';
-      if (world.thirdPartySms.get(`${iinBin}|${text(body.phone) ?? ''}`) !== true) {
+      const user = userOf(request);
+      const key = smsKey(user, iinBin, text(body.phone) ?? '');
+      if (world.thirdPartySms.get(key) !== true) {
         return fail(reply, 400, 'Номер телефона не подтверждён кодом из SMS');
       }
-      return { ...linkOrganisation(world, userOf(request), iinBin, statGovInfo(world, iinBin).obj.name) };
+      return { ...linkOrganisation(world, user, iinBin, statGovInfo(world, iinBin).obj.name) };
     });
 
     app.post('/proxy/third-party-app/sms/code/send', async (request, reply) => {
@@ -149,7 +156,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const iin = text(body.iin) ?? '';
       const phone = filledText(body.phoneNumber);
       if (!IIN_BIN.test(iin) || !phone) return fail(reply, 400, 'Укажите ИИН/БИН и номер телефона');
-      holder.world.thirdPartySms.set(`${iin}|${phone}`, false);
+      holder.world.thirdPartySms.set(smsKey(userOf(request), iin, phone), false);
       say(`SMS code for ${phone}: ${DEMO_CODE}`);
       return { status: 'success' };
     });
@@ -157,7 +164,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
     app.post('/proxy/third-party-app/sms/code/verify', async (request, reply) => {
       const { world } = holder;
       const body = bodyOf(request);
-      const key = `${text(body.iin) ?? ''}|${text(body.phoneNumber) ?? ''}`;
+      const key = smsKey(userOf(request), text(body.iin) ?? '', text(body.phoneNumber) ?? '');
       if (!world.thirdPartySms.has(key) || !codeMatches(body.code)) {
         return fail(reply, 400, 'Неверный код подтверждения');
       }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { fail, queryOf, wholeNumber, type WorldHolder } from '../http';
+import { fail, queryOf, userOf, wholeNumber, type WorldHolder } from '../http';
 import { DEMO_PROMO_CODE } from '../settings';
 import type { LocalityItem } from '../types';
 
@@ -66,8 +66,11 @@ export function referenceRoutes(holder: WorldHolder) {
       return { status: 'SUCCESS', promoCode, tariffId: Number(tariffId) };
     });
 
+    // Only the balance of an organisation the signed-in user is linked to, never anyone's by IIN/BIN.
     app.get('/billing/getClientAndBalance', async (request, reply) => {
-      const org = holder.world.operatorOrgs.get(queryOf(request).iinBin ?? '');
+      const iinBin = queryOf(request).iinBin ?? '';
+      const linked = userOf(request).linked.some((org) => org.iinBin === iinBin && org.externalId !== '');
+      const org = linked ? holder.world.operatorOrgs.get(iinBin) : undefined;
       if (!org) return fail(reply, 404, 'Лицевой счёт не найден');
       return { ...org.account };
     });
