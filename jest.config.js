@@ -13,5 +13,13 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@unimodules/.*|unimodules|@react-navigation/.*|@gorhom/.*|@rneui/.*|react-redux|redux-persist|redux|immer|@reduxjs/.*|reselect|i18next|react-i18next)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/server/'],
+  // Same layer aliases as tsconfig.json (Metro reads them from there).
+  moduleNameMapper: {
+    '^@(core|ui|i18n)$': '<rootDir>/src/$1',
+    '^@core/(.*)$': '<rootDir>/src/core/$1',
+    '^@ui/(.*)$': '<rootDir>/src/ui/$1',
+    '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
+    '^@features/(.*)$': '<rootDir>/src/features/$1',
+  },
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
 };

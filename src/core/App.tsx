@@ -1,6 +1,6 @@
 import 'dayjs/locale/ru';
 import 'dayjs/locale/kk';
-import '../i18n';
+import '@i18n';
 
 import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import dayjs from 'dayjs';

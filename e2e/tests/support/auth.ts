@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import kkMenu from '../../../src/i18n/kk/menu';
-import ruMenu from '../../../src/i18n/ru/menu';
+import kkMenu from '@i18n/kk/menu';
+import ruMenu from '@i18n/ru/menu';
 import { texts as shellTexts, waitForText } from './shell';
 
 export const texts = {

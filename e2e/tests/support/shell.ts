@@ -5,10 +5,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, startStack, type Stack } from '../../harness';
 
-import kkAuth from '../../../src/i18n/kk/auth';
-import kkCommon from '../../../src/i18n/kk/common';
-import ruAuth from '../../../src/i18n/ru/auth';
-import ruCommon from '../../../src/i18n/ru/common';
+import kkAuth from '@i18n/kk/auth';
+import kkCommon from '@i18n/kk/common';
+import ruAuth from '@i18n/ru/auth';
+import ruCommon from '@i18n/ru/common';
 
 export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAuth, common: kkCommon } };
 

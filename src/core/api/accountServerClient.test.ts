@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import i18n from '../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { commonActions } from '../store/slices/common';
 import { store } from '../store/store';
 import { getCurrentUser } from './account';

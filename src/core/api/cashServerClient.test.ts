@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import i18n from '../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { store } from '../store/store';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
 import { getCashboxList, lightRegisterKmm, registerOwner } from './cashbox';

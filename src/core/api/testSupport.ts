@@ -1,8 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import i18n from '../../i18n/i18n';
-import { i18nReady } from '../../i18n';
+import i18n from '@i18n/i18n';
+import { i18nReady } from '@i18n';
 import { store } from '../store/store';
 import { authActions } from '../store/slices/auth';
 import { cashboxActions } from '../store/slices/cashbox';

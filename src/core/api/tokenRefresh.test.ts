@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 
-import i18n from '../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';

@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import i18n from '../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { store } from '../store/store';
 import { setRefreshToken, setToken } from '../store/slices/auth';
 import { commonActions } from '../store/slices/common';

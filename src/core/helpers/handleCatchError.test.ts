@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { handleCatchError } from './handleCatchError';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('../../i18n/i18n', () => {
+jest.mock('@i18n/i18n', () => {
   const table: Record<string, string> = {
     'common:error': 'Ошибка',
     'common:request_timed_out': 'Время ожидания запроса истекло.',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
 import { ThemeProvider } from '@rneui/themed';
 
-import { i18nReady } from '../../i18n';
+import { i18nReady } from '@i18n';
 import { appTheme } from '../theme';
 import { useShowError } from './useShowError';
 

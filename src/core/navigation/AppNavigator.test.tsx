@@ -6,9 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from 'i18next';
 
-import { i18nReady } from '../../i18n';
-import kkCommon from '../../i18n/kk/common';
-import ruCommon from '../../i18n/ru/common';
+import { i18nReady } from '@i18n';
+import kkCommon from '@i18n/kk/common';
+import ruCommon from '@i18n/ru/common';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getLatestStoreVersion } from '../platform/storeVersion';
 import { store } from '../store';
@@ -22,7 +22,7 @@ import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../../features/auth', () => {
+jest.mock('@features/auth', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useRoute } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
@@ -39,7 +39,7 @@ jest.mock('../../features/auth', () => {
     ResetPassStack: named('ResetPass'),
   };
 });
-jest.mock('../../features/settings', () => ({ SettingsStack: () => null }));
+jest.mock('@features/settings', () => ({ SettingsStack: () => null }));
 jest.mock('../platform/storeVersion', () => ({ getLatestStoreVersion: jest.fn(), getStoreUrl: jest.fn() }));
 jest.mock('../platform/deviceModel', () => ({
   appVersion: () => '1.9.9',

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import FlashMessage from 'react-native-flash-message';
 
-import { ProgressModal } from '../../ui/ProgressModal';
+import { ProgressModal } from '@ui/ProgressModal';
 import { loading, tokenSelector } from '../store/selectors';
 import { UpdateRequiredStack } from '../update/UpdateRequiredStack';
 import { useVersionCheck } from '../update/useVersionCheck';

@@ -1,7 +1,7 @@
 import type { PathConfigMap } from '@react-navigation/native';
 
-import { ConnectCashboxRoutes } from '../../features/cashbox/connect/routes';
-import { HomeRoutes } from '../../features/home/routes';
+import { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
+import { HomeRoutes } from '@features/home/routes';
 import { EventName } from '../events';
 import {
   AppRootRoutes,

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '../../features/home/routes';
-import type { OfdStackParamList } from '../../features/ofd/routes';
-import type { ConnectCashboxParamList } from '../../features/cashbox/connect/routes';
-import type { CashboxSettingsParamList } from '../../features/cashbox/settings/routes';
+import type { HomeStackParamList } from '@features/home/routes';
+import type { OfdStackParamList } from '@features/ofd/routes';
+import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
+import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { UpdateRequiredParamList } from '../update/routes';
 import type { EventNameType } from '../events';
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 
-import { i18nReady } from '../../i18n';
-import ruCommon from '../../i18n/ru/common';
+import { i18nReady } from '@i18n';
+import ruCommon from '@i18n/ru/common';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getStoreUrl } from '../platform/storeVersion';
 import { appTheme } from '../theme';

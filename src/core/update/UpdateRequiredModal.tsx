@@ -4,7 +4,7 @@ import { BottomSheetModal, BottomSheetView, type BottomSheetModalProps } from '@
 import { Button, Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { Container } from '../../ui/Container';
+import { Container } from '@ui/Container';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getStoreUrl } from '../platform/storeVersion';
 import { SHEET_HEIGHT, styles } from './styles';

@@ -2,8 +2,8 @@ import { View } from 'react-native';
 import { Text } from '@rneui/themed';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Container } from '../../ui/Container';
-import { IconXML } from '../../ui/icons';
+import { Container } from '@ui/Container';
+import { IconXML } from '@ui/icons';
 import { installedVersion } from './installedVersion';
 import { AnimatedGradient } from './AnimatedGradient';
 import { gradient, styles } from './styles';

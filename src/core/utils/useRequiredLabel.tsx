@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
 // The registration form's field text is the one size every required label shares.
-import { styles as registerStyles } from '../../features/auth/Register/styles';
+import { styles as registerStyles } from '@features/auth/Register/styles';
 
 const labelText = registerStyles.textStyle;
 

@@ -14,7 +14,7 @@ import { useRequiredLabel } from './useRequiredLabel';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => `t(${key})` } }));
+jest.mock('@i18n/i18n', () => ({ __esModule: true, default: { t: (key: string) => `t(${key})` } }));
 
 describe('useCheckNfc', () => {
   beforeEach(() => {

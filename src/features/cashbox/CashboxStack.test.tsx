@@ -3,19 +3,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Provider } from 'react-redux';
 
-import { getCashboxList, registerOwner } from '../../core/api/cashbox';
-import { event, EventName } from '../../core/events';
-import { handleCatchError } from '../../core/helpers/handleCatchError';
-import { EmptyScreen } from '../../core/navigation/EmptyScreen';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { store } from '../../core/store';
-import { cashboxActions } from '../../core/store/slices/cashbox';
-import type { KkmRecord } from '../../core/types';
+import { getCashboxList, registerOwner } from '@core/api/cashbox';
+import { event, EventName } from '@core/events';
+import { handleCatchError } from '@core/helpers/handleCatchError';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { store } from '@core/store';
+import { cashboxActions } from '@core/store/slices/cashbox';
+import type { KkmRecord } from '@core/types';
 import { CashboxStack } from './CashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 
-jest.mock('../../core/api/cashbox', () => ({ registerOwner: jest.fn(), getCashboxList: jest.fn() }));
-jest.mock('../../core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('@core/api/cashbox', () => ({ registerOwner: jest.fn(), getCashboxList: jest.fn() }));
+jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 
 const kkm = (ofd_id: number) => ({ ofd_id }) as KkmRecord;
 const listReply = jest.mocked(getCashboxList);

@@ -3,20 +3,20 @@ import { useSelector } from 'react-redux';
 import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { registerOwner } from '../../core/api/cashbox';
-import { event, EventName } from '../../core/events';
-import { handleCatchError } from '../../core/helpers/handleCatchError';
-import { navigationRef } from '../../core/navigation/navigationRef';
-import { CashboxRoutes, RootTabRoutes } from '../../core/navigation/routes';
-import type { CashboxStackParamList, RootTabParamList } from '../../core/navigation/types';
-import { useAppDispatch } from '../../core/store/hooks';
-import { getCashboxList } from '../../core/store/actions/cashbox';
-import { KKMList } from '../../core/store/selectors/cashbox';
+import { registerOwner } from '@core/api/cashbox';
+import { event, EventName } from '@core/events';
+import { handleCatchError } from '@core/helpers/handleCatchError';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
+import type { CashboxStackParamList, RootTabParamList } from '@core/navigation/types';
+import { useAppDispatch } from '@core/store/hooks';
+import { getCashboxList } from '@core/store/actions/cashbox';
+import { KKMList } from '@core/store/selectors/cashbox';
 import { ConnectCashboxStack } from './connect/ConnectCashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 import { CalculationsStack } from './sale/CalculationsStack';
 
-export { CashboxRoutes } from '../../core/navigation/routes';
+export { CashboxRoutes } from '@core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CashboxStackParamList>();
 

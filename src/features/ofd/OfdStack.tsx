@@ -2,8 +2,8 @@ import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '../../core/navigation/EmptyScreen';
-import { selectedLinkedOrganization } from '../../core/store/selectors';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import { selectedLinkedOrganization } from '@core/store/selectors';
 import { OfdRoutes, type OfdStackParamList } from './routes';
 
 export { OfdRoutes, type OfdStackParamList } from './routes';

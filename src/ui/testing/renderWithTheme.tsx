@@ -2,7 +2,7 @@ import React from 'react';
 import { render } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
 
-import { appTheme } from '../../core/theme';
+import { appTheme } from '@core/theme';
 
 function ThemeWrapper({ children }: { children: React.ReactNode }) {
   return <ThemeProvider theme={appTheme}>{children}</ThemeProvider>;

@@ -9,7 +9,7 @@ import {
   RegisterScreen,
   ResetPassStack,
   SignInScreen,
-} from '../../../features/auth';
+} from '@features/auth';
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
 import { AuthRoutes } from '../routes';
 import type { AuthStackParamList } from '../types';

@@ -1,6 +1,6 @@
 import { Icon } from '@rneui/themed';
 
-import { IconXML } from '../../../ui/icons';
+import { IconXML } from '@ui/icons';
 
 interface TabIconProps {
   color: string;

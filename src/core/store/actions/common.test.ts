@@ -1,4 +1,4 @@
-import i18n from '../../../i18n/i18n';
+import i18n from '@i18n/i18n';
 import { bodyOf, headerOf, withMockServers, replyNoting } from '../../api/testSupport';
 import { showSuccess } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';

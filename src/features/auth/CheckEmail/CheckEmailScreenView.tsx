@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
-import { VerificationCodeInput } from '../../../ui/components';
+import { VerificationCodeInput } from '@ui/components';
 import { styles } from './styles';
 
 export interface CheckEmailScreenViewProps {

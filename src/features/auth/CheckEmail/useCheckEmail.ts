@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { handleCatchError } from '../../../core/helpers';
-import { AuthRoutes } from '../../../core/navigation/routes';
-import type { AuthStackParamList } from '../../../core/navigation/types';
-import { deviceModelName } from '../../../core/platform/deviceModel';
-import { checkEmail, onLogin, onRegister } from '../../../core/store/actions/auth';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { emailSelector, fio, password, phone } from '../../../core/store/selectors';
-import { setPassword } from '../../../core/store/slices/auth';
+import { handleCatchError } from '@core/helpers';
+import { AuthRoutes } from '@core/navigation/routes';
+import type { AuthStackParamList } from '@core/navigation/types';
+import { deviceModelName } from '@core/platform/deviceModel';
+import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { emailSelector, fio, password, phone } from '@core/store/selectors';
+import { setPassword } from '@core/store/slices/auth';
 import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
 
 export function useCheckEmail() {

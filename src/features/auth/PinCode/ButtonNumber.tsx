@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { Text } from '@rneui/themed';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
-import { fixedColors } from '../../../core/theme';
+import { fixedColors } from '@core/theme';
 import { FaceIdIcon, TouchIdIcon } from './icons';
 import { styles } from './styles';
 

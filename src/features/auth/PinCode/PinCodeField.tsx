@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useTheme } from '@rneui/themed';
 
-import { fixedColors } from '../../../core/theme';
+import { fixedColors } from '@core/theme';
 import { styles } from './styles';
 
 export interface PinCodeFieldProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AuthStackParamList } from '../../../core/navigation/types';
+import type { AuthStackParamList } from '@core/navigation/types';
 import { PinCodeScreenView } from './PinCodeScreenView';
 import { usePinCodeScreen } from './usePinCodeScreen';
 

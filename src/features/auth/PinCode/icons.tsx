@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '../../../core/theme';
+import { palette } from '@core/theme';
 
 const STROKE = palette.text;
 

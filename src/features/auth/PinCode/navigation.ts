@@ -1,5 +1,5 @@
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { AppRootRoutes, RootTabRoutes, SettingsRotes } from '../../../core/navigation/routes';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { AppRootRoutes, RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
 
 /** Replaces whatever is shown with the tabs. */
 export function resetToTabs(): void {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '../../../core/theme';
+import { fixedColors, palette } from '@core/theme';
 
 export const KEY_WIDTH = 59;
 

@@ -1,3 +1,3 @@
-export type { PinCodeParams } from '../../../core/navigation/types';
+export type { PinCodeParams } from '@core/navigation/types';
 
 export const PIN_LENGTH = 4;

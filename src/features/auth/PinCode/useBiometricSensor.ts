@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { BiometryTypes, rnBiometrics } from '../../../core/platform/biometrics';
+import { BiometryTypes, rnBiometrics } from '@core/platform/biometrics';
 
 export interface SensorState {
   faceIdAvailable: boolean;

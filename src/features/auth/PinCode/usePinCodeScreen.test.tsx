@@ -2,12 +2,12 @@ import { Alert } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { event } from '../../../core/events';
-import { showError } from '../../../core/helpers';
-import { rnBiometrics } from '../../../core/platform/biometrics';
-import { store } from '../../../core/store';
-import { authActions, setPinCode, setToken, setUsedBiometrics } from '../../../core/store/slices/auth';
-import i18n from '../../../i18n/i18n';
+import { event } from '@core/events';
+import { showError } from '@core/helpers';
+import { rnBiometrics } from '@core/platform/biometrics';
+import { store } from '@core/store';
+import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
+import i18n from '@i18n/i18n';
 import { resetToSettings, resetToTabs } from './navigation';
 import { readFailedAttempts } from './pinAttempts';
 import type { PinCodeParams } from './types';
@@ -15,8 +15,8 @@ import { usePinCodeScreen } from './usePinCodeScreen';
 import { StoreWrapper } from '../shared/renderWithProviders';
 
 jest.mock('./navigation', () => ({ resetToTabs: jest.fn(), resetToSettings: jest.fn() }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('@core/helpers', () => ({
+  ...jest.requireActual('@core/helpers'),
   showError: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { event } from '../../../core/events';
-import { showError } from '../../../core/helpers';
-import { rnBiometrics } from '../../../core/platform/biometrics';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { onLogoutClearStore } from '../../../core/store/logout';
-import { isUsedBiometricSelector, pinCodeSelector } from '../../../core/store/selectors';
-import { setPinCode, setUsedBiometrics } from '../../../core/store/slices/auth';
+import { event } from '@core/events';
+import { showError } from '@core/helpers';
+import { rnBiometrics } from '@core/platform/biometrics';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { onLogoutClearStore } from '@core/store/logout';
+import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
+import { setPinCode, setUsedBiometrics } from '@core/store/slices/auth';
 import { askUseBiometrics } from './askBiometrics';
 import { resetToSettings, resetToTabs } from './navigation';
 import {

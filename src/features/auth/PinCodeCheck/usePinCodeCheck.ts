@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showError } from '../../../core/helpers';
-import { rnBiometrics } from '../../../core/platform/biometrics';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { onLogoutClearStore } from '../../../core/store/logout';
-import { isUsedBiometricSelector, pinCodeSelector } from '../../../core/store/selectors';
+import { showError } from '@core/helpers';
+import { rnBiometrics } from '@core/platform/biometrics';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { onLogoutClearStore } from '@core/store/logout';
+import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
 import { recordFailedAttempt, resetFailedAttempts } from '../PinCode/pinAttempts';
 import { applyKey } from '../PinCode/pinCodeLogic';
 import { PIN_LENGTH } from '../PinCode/types';

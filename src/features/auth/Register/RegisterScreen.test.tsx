@@ -2,11 +2,11 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { checkEmail } from '../../../core/store/actions/auth';
-import { authActions } from '../../../core/store/slices/auth';
-import i18n from '../../../i18n/i18n';
-import { i18nReady } from '../../../i18n';
+import { store } from '@core/store';
+import { checkEmail } from '@core/store/actions/auth';
+import { authActions } from '@core/store/slices/auth';
+import i18n from '@i18n/i18n';
+import { i18nReady } from '@i18n';
 import { renderWithProviders } from '../shared/renderWithProviders';
 import { OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
 import { RegisterScreen } from './RegisterScreen';
@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../../../core/store/actions/auth', () => ({ checkEmail: jest.fn() }));
+jest.mock('@core/store/actions/auth', () => ({ checkEmail: jest.fn() }));
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 

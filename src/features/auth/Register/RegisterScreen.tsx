@@ -4,11 +4,11 @@ import { useFormik } from 'formik';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { AuthRoutes } from '../../../core/navigation/routes';
-import type { AuthStackParamList } from '../../../core/navigation/types';
-import { checkEmail } from '../../../core/store/actions/auth';
-import { useAppDispatch } from '../../../core/store/hooks';
-import { setEmail, setFio, setPassword, setPhone } from '../../../core/store/slices/auth';
+import { AuthRoutes } from '@core/navigation/routes';
+import type { AuthStackParamList } from '@core/navigation/types';
+import { checkEmail } from '@core/store/actions/auth';
+import { useAppDispatch } from '@core/store/hooks';
+import { setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
 import { formViewProps } from '../shared/formViewProps';
 import { validateFormRegistration, type RegistrationFormValues } from '../validators';
 import { documentFor, OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';

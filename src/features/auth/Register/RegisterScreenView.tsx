@@ -3,10 +3,10 @@ import { Button, CheckBox, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useRequiredLabel } from '../../../core/utils';
-import { Container } from '../../../ui/Container';
-import { Input } from '../../../ui/Input';
-import { InputPassword } from '../../../ui/InputPassword';
+import { useRequiredLabel } from '@core/utils';
+import { Container } from '@ui/Container';
+import { Input } from '@ui/Input';
+import { InputPassword } from '@ui/InputPassword';
 import { errorTextProps } from '../shared/errorText';
 import type { FormViewProps } from '../shared/formViewProps';
 import { PASSWORD_RULES } from '../shared/passwordRules';

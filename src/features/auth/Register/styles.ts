@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../core/theme';
+import { palette } from '@core/theme';
 
 /** The registration form's text sizes; `textStyle` is also the required-field label's text. */
 export const styles = StyleSheet.create({

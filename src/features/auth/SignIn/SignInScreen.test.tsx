@@ -2,10 +2,10 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { handleCatchError } from '../../../core/helpers';
-import { onLogin } from '../../../core/store/actions/auth';
-import i18n from '../../../i18n/i18n';
-import { i18nReady } from '../../../i18n';
+import { handleCatchError } from '@core/helpers';
+import { onLogin } from '@core/store/actions/auth';
+import i18n from '@i18n/i18n';
+import { i18nReady } from '@i18n';
 import { renderWithProviders } from '../shared/renderWithProviders';
 import { SignInScreen } from './SignInScreen';
 import { answer } from '../shared/answeringTask';
@@ -15,11 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('@core/helpers', () => ({
+  ...jest.requireActual('@core/helpers'),
   handleCatchError: jest.fn(),
 }));
-jest.mock('../../../core/store/actions/auth', () => ({ onLogin: jest.fn() }));
+jest.mock('@core/store/actions/auth', () => ({ onLogin: jest.fn() }));
 
 async function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId('signin-email'), email);

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
 
-import { AppLangEnum, type AppLang } from '../../../i18n/languages';
-import { Container } from '../../../ui/Container';
-import { Input, type InputHandle } from '../../../ui/Input';
-import { InputPassword } from '../../../ui/InputPassword';
-import { Logo } from '../../../ui/icons/pictures/Logo';
+import { AppLangEnum, type AppLang } from '@i18n/languages';
+import { Container } from '@ui/Container';
+import { Input, type InputHandle } from '@ui/Input';
+import { InputPassword } from '@ui/InputPassword';
+import { Logo } from '@ui/icons/pictures/Logo';
 import { errorTextProps } from '../shared/errorText';
 import type { FormViewProps } from '../shared/formViewProps';
 import type { LoginFormValues } from '../validators';

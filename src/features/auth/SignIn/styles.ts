@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '../../../core/theme';
+import { fixedColors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../core/theme';
+import { palette } from '@core/theme';
 
 const styles = StyleSheet.create({
   error: { color: palette.error, fontSize: 12, height: 'auto', marginTop: 4, marginHorizontal: 0 },

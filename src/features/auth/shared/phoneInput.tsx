@@ -2,7 +2,7 @@ import React, { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 import { formatWithMask } from 'react-native-mask-input';
 
-import { phoneMask } from '../../../core/helpers';
+import { phoneMask } from '@core/helpers';
 
 const COUNTRY_PREFIX = '+7 ';
 

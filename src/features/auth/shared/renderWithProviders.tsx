@@ -4,8 +4,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { render } from '@testing-library/react-native';
 
-import { store } from '../../../core/store';
-import { appTheme } from '../../../core/theme';
+import { store } from '@core/store';
+import { appTheme } from '@core/theme';
 
 /** Renders a view under the store and theme the app gives it. */
 export function renderWithProviders(element: React.ReactElement) {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EmptyScreen } from '../../../core/navigation/EmptyScreen';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { ConnectCashboxRoutes, type ConnectCashboxParamList } from './routes';
 
 export { ConnectCashboxRoutes } from './routes';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EmptyScreen } from '../../../core/navigation/EmptyScreen';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CashboxSettingsRoutes, type CashboxSettingsParamList } from './routes';
 
 export { CashboxSettingsRoutes } from './routes';

@@ -1,4 +1,4 @@
-import type { KkmRecord } from '../../../core/types';
+import type { KkmRecord } from '@core/types';
 
 /** Route names of one cash register's settings stack. */
 export const CashboxSettingsRoutes = {

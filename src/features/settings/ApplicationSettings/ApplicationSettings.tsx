@@ -2,10 +2,10 @@ import React, { useRef } from 'react';
 import { Switch, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { Card } from '../../../ui/Card';
-import type { BottomSlideModalRef } from '../../../ui/BottomSlideModal';
-import { ArrowIcon, BiometricIcon, PinCodeIcon } from '../../../ui/icons/settings';
-import type { AppLang } from '../../../i18n/languages';
+import { Card } from '@ui/Card';
+import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { ArrowIcon, BiometricIcon, PinCodeIcon } from '@ui/icons/settings';
+import type { AppLang } from '@i18n/languages';
 import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
 import { LanguageIcon } from './LanguageIcon';

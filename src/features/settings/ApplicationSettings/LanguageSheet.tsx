@@ -4,8 +4,8 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { CheckBox, Divider, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { BottomSlideModal, type BottomSlideModalRef } from '../../../ui/BottomSlideModal';
-import type { AppLang } from '../../../i18n/languages';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import type { AppLang } from '@i18n/languages';
 import { LANGUAGE_LIST } from './languages';
 
 const SNAP_POINTS = [180];

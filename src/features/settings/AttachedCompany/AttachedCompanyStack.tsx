@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '../../../core/navigation/EmptyScreen';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { AttachedCompanyRotes, type AttachedCompanyParamList } from './routes';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { AppRootRoutes, AuthRoutes, SettingsRotes } from '../../../core/navigation/routes';
-import type { SettingsStackParamList } from '../../../core/navigation/types';
-import { rnBiometrics } from '../../../core/platform/biometrics';
-import { appVersion } from '../../../core/platform/deviceModel';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { isUsedBiometricSelector, selectedLinkedOrganization } from '../../../core/store/selectors';
-import { setUsedBiometrics } from '../../../core/store/slices/auth';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { AppRootRoutes, AuthRoutes, SettingsRotes } from '@core/navigation/routes';
+import type { SettingsStackParamList } from '@core/navigation/types';
+import { rnBiometrics } from '@core/platform/biometrics';
+import { appVersion } from '@core/platform/deviceModel';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { isUsedBiometricSelector, selectedLinkedOrganization } from '@core/store/selectors';
+import { setUsedBiometrics } from '@core/store/slices/auth';
 import { MenuView } from './MenuView';
 
 export function Menu() {

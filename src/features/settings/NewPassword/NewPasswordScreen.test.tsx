@@ -2,11 +2,11 @@ import React from 'react';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { changePassword } from '../../../core/api';
-import { handleCatchError, showSuccess } from '../../../core/helpers';
-import i18n from '../../../i18n/i18n';
-import { i18nReady } from '../../../i18n';
-import { renderWithProviders } from '../../auth/shared/renderWithProviders';
+import { changePassword } from '@core/api';
+import { handleCatchError, showSuccess } from '@core/helpers';
+import i18n from '@i18n/i18n';
+import { i18nReady } from '@i18n';
+import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
 import { NewPasswordScreen } from './NewPasswordScreen';
 
 const mockGoBack = jest.fn();
@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('../../../core/api', () => ({ changePassword: jest.fn() }));
-jest.mock('../../../core/helpers', () => ({
-  ...jest.requireActual('../../../core/helpers'),
+jest.mock('@core/api', () => ({ changePassword: jest.fn() }));
+jest.mock('@core/helpers', () => ({
+  ...jest.requireActual('@core/helpers'),
   handleCatchError: jest.fn(),
   showSuccess: jest.fn(),
 }));

@@ -4,9 +4,9 @@ import { useFormik } from 'formik';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { changePassword } from '../../../core/api';
-import { handleCatchError, showSuccess } from '../../../core/helpers';
-import { formViewProps } from '../../auth/shared/formViewProps';
+import { changePassword } from '@core/api';
+import { handleCatchError, showSuccess } from '@core/helpers';
+import { formViewProps } from '@features/auth/shared/formViewProps';
 import { validateNewPassword, type NewPasswordFormValues } from '../validators';
 import { NewPasswordScreenView } from './NewPasswordScreenView';
 

@@ -3,11 +3,11 @@ import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Container } from '../../../ui/Container';
-import { InputPassword } from '../../../ui/InputPassword';
-import { errorTextProps } from '../../auth/shared/errorText';
-import type { FormViewProps } from '../../auth/shared/formViewProps';
-import { PASSWORD_RULES } from '../../auth/shared/passwordRules';
+import { Container } from '@ui/Container';
+import { InputPassword } from '@ui/InputPassword';
+import { errorTextProps } from '@features/auth/shared/errorText';
+import type { FormViewProps } from '@features/auth/shared/formViewProps';
+import { PASSWORD_RULES } from '@features/auth/shared/passwordRules';
 import type { NewPasswordFormValues } from '../validators';
 import { styles } from './styles';
 

@@ -5,10 +5,10 @@ import { Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import type { FormikProps } from 'formik';
 
-import { Input } from '../../../ui/Input';
-import { errorTextProps } from '../../auth/shared/errorText';
+import { Input } from '@ui/Input';
+import { errorTextProps } from '@features/auth/shared/errorText';
 import type { FioFormValues } from '../validators';
-import { PhoneInputComponent } from '../../auth/shared/phoneInput';
+import { PhoneInputComponent } from '@features/auth/shared/phoneInput';
 
 export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },

@@ -3,19 +3,12 @@ import { View } from 'react-native';
 import { Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '../../../core/store/hooks';
-import { currentUser } from '../../../core/store/selectors';
-import type { LinkedOrganization } from '../../../core/types';
-import type { BottomSlideModalRef } from '../../../ui/BottomSlideModal';
-import { Card } from '../../../ui/Card';
-import {
-  ArrowIcon,
-  CompanyIcon,
-  MailIcon,
-  PasswordIcon,
-  PhoneIcon,
-  ProfileIcon,
-} from '../../../ui/icons/settings';
+import { useAppSelector } from '@core/store/hooks';
+import { currentUser } from '@core/store/selectors';
+import type { LinkedOrganization } from '@core/types';
+import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Card } from '@ui/Card';
+import { ArrowIcon, CompanyIcon, MailIcon, PasswordIcon, PhoneIcon, ProfileIcon } from '@ui/icons/settings';
 import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
 import { UpdateUserPhoneModal } from '../standIns/UpdateUserPhoneModal';

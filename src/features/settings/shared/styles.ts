@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../../../core/theme';
+import { palette } from '@core/theme';
 
 export const cardStyles = StyleSheet.create({
   heading: {

@@ -4,19 +4,15 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { updatePersonalData } from '../../../core/api';
-import { handleCatchError, showSuccess } from '../../../core/helpers';
-import { getCurrentUserAction } from '../../../core/store/actions/common';
-import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
-import { currentUser } from '../../../core/store/selectors';
-import { commonActions } from '../../../core/store/slices/common';
-import {
-  BottomSlideModal,
-  type BottomSlideModalProps,
-  type BottomSlideModalRef,
-} from '../../../ui/BottomSlideModal';
-import { Input } from '../../../ui/Input';
-import { PhoneInputComponent } from '../../auth/shared/phoneInput';
+import { updatePersonalData } from '@core/api';
+import { handleCatchError, showSuccess } from '@core/helpers';
+import { getCurrentUserAction } from '@core/store/actions/common';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { currentUser } from '@core/store/selectors';
+import { commonActions } from '@core/store/slices/common';
+import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Input } from '@ui/Input';
+import { PhoneInputComponent } from '@features/auth/shared/phoneInput';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },

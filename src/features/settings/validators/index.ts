@@ -1,4 +1,4 @@
-import { checkPassword } from '../../auth/validators';
+import { checkPassword } from '@features/auth/validators';
 
 export interface FioFormValues {
   fio: string;

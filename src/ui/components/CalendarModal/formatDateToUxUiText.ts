@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { dateFormat } from '../../../core/helpers/dateFormat';
+import { dateFormat } from '@core/helpers/dateFormat';
 
 /** "DD.MM.yyyy" of the first and the last date, joined by " - "; the dates between are dropped. */
 export function formatDateToUxUiText(

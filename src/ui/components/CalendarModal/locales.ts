@@ -1,6 +1,6 @@
 import { LocaleConfig } from 'react-native-calendars';
 
-import { AppLangEnum } from '../../../i18n/languages';
+import { AppLangEnum } from '@i18n/languages';
 
 // The tables read Monday first; the calendar indexes day names from Sunday (0), so Sunday moves to the front.
 const sundayFirst = (mondayFirst: string[]) => [mondayFirst[6], ...mondayFirst.slice(0, 6)];

@@ -2,12 +2,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  CommandTypeEnum,
-  MoneyPlacementEnum,
-  PaymentMethodEnum,
-  TransactionTypeEnum,
-} from '../../../core/enums';
+import { CommandTypeEnum, MoneyPlacementEnum, PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { icons } from '../../icons';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { HistoryOperationBill } from './HistoryOperationBill';

@@ -3,9 +3,9 @@ import { TouchableOpacity, View } from 'react-native';
 import { Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '../../../core/enums';
-import { MONEY_PLACEMENT_TYPE_NAME, OPERATION_TYPE_NAME } from '../../../core/catalogs';
-import { dateFormat } from '../../../core/helpers/dateFormat';
+import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
+import { MONEY_PLACEMENT_TYPE_NAME, OPERATION_TYPE_NAME } from '@core/catalogs';
+import { dateFormat } from '@core/helpers/dateFormat';
 import { CurrencyText } from '../../CurrencyText';
 import { IconXML } from '../../icons';
 import { iconPaymentType } from './paymentIcon';

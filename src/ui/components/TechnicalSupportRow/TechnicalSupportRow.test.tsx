@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { supportLinks } from '../../../core/config';
+import { supportLinks } from '@core/config';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { TechnicalSupportRow } from './TechnicalSupportRow';
 import { TECH_SUPPORT_DATA } from './techSupportData';

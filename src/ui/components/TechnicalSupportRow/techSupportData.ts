@@ -1,4 +1,4 @@
-import { supportLinks } from '../../../core/config';
+import { supportLinks } from '@core/config';
 import type { IconName } from '../../icons';
 
 export interface TechSupportTile {

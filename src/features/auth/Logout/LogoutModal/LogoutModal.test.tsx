@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '../../../../core/store';
-import { setPinCode, setToken } from '../../../../core/store/slices/auth';
-import { i18nReady } from '../../../../i18n';
+import { store } from '@core/store';
+import { setPinCode, setToken } from '@core/store/slices/auth';
+import { i18nReady } from '@i18n';
 import { renderWithProviders } from '../../shared/renderWithProviders';
 import { LogoutModal } from './LogoutModal';
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { IconXML } from '../../../../ui/icons';
-import { Modal } from '../../../../ui/Modal';
+import { IconXML } from '@ui/icons';
+import { Modal } from '@ui/Modal';
 import { styles } from './styles';
 
 export interface LogoutModalViewProps {

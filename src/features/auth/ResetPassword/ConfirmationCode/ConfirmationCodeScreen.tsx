@@ -2,8 +2,8 @@ import React from 'react';
 import { Formik } from 'formik';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Container } from '../../../../ui/Container';
-import { VerificationCodeInput } from '../../../../ui/components';
+import { Container } from '@ui/Container';
+import { VerificationCodeInput } from '@ui/components';
 import { styles } from '../styles';
 import { ConfirmationCodeScreenView } from './ConfirmationCodeScreenView';
 import { useConfirmationCode } from './useConfirmationCode';

@@ -4,8 +4,8 @@ import { Button, Text } from '@rneui/themed';
 import { useFormikContext } from 'formik';
 import { useTranslation } from 'react-i18next';
 
-import { type InputHandle } from '../../../../ui/Input';
-import { InputPassword } from '../../../../ui/InputPassword';
+import { type InputHandle } from '@ui/Input';
+import { InputPassword } from '@ui/InputPassword';
 import { errorTextProps } from '../../shared/errorText';
 import { PASSWORD_RULES } from '../../shared/passwordRules';
 import { isCodeComplete } from '../../shared/useResendCountdown';

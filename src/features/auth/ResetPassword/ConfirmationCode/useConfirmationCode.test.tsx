@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleCatchError } from '../../../../core/helpers';
-import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '../../../../core/store/actions/auth';
-import { store } from '../../../../core/store';
-import { authActions, setEmail } from '../../../../core/store/slices/auth';
+import { handleCatchError } from '@core/helpers';
+import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
+import { store } from '@core/store';
+import { authActions, setEmail } from '@core/store/slices/auth';
 import { useConfirmationCode } from './useConfirmationCode';
 import { answer } from '../../shared/answeringTask';
 import { StoreWrapper } from '../../shared/renderWithProviders';
@@ -13,11 +13,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../../../core/helpers', () => ({
-  ...jest.requireActual('../../../../core/helpers'),
+jest.mock('@core/helpers', () => ({
+  ...jest.requireActual('@core/helpers'),
   handleCatchError: jest.fn(),
 }));
-jest.mock('../../../../core/store/actions/auth', () => ({
+jest.mock('@core/store/actions/auth', () => ({
   onPasswordReset: jest.fn(),
   onLogin: jest.fn(),
   sendConfirmationCodeV2: jest.fn(),

@@ -2,8 +2,8 @@ import React from 'react';
 import { useFormik } from 'formik';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { sendConfirmationCodeV2 } from '../../../../core/store/actions/auth';
-import { useAppDispatch } from '../../../../core/store/hooks';
+import { sendConfirmationCodeV2 } from '@core/store/actions/auth';
+import { useAppDispatch } from '@core/store/hooks';
 import { validateEmailForm, type EmailFormValues } from '../../validators';
 import { ResetPassRoutes, type ResetPassParamList } from '../routes';
 import { EnterEmailScreenView } from './EnterEmailScreenView';

@@ -3,8 +3,8 @@ import { Button } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import type { FormikErrors, FormikTouched } from 'formik';
 
-import { Container } from '../../../../ui/Container';
-import { Input } from '../../../../ui/Input';
+import { Container } from '@ui/Container';
+import { Input } from '@ui/Input';
 import { errorTextProps } from '../../shared/errorText';
 import type { EmailFormValues } from '../../validators';
 import { styles } from '../styles';
