@@ -52,9 +52,7 @@ function renderTab(firstTab: 'HomeStack' | 'CashboxStack' = 'CashboxStack') {
 // Fake timers keep the tab view's delayed clean-up after a switch inside act, where settling runs it.
 jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
-// The sale screen is known by its mode switch; stand-in routes by their tag.
-const shows = (route: string) =>
-  screen.queryByTestId(route === 'Calculations' ? 'sale-mode-0' : `screen-${route}`) !== null;
+const shows = (route: string) => screen.queryByTestId(`screen-${route}`) !== null;
 
 beforeEach(() => {
   store.dispatch(cashboxActions.reset());

@@ -17,26 +17,30 @@ export interface CalculationsViewProps {
 export function CalculationsView({ mode, onChangeMode, children }: CalculationsViewProps) {
   const { t } = useTranslation();
   return (
-    <Container style={styles.body}>
-      <View style={styles.switch}>
-        {SALE_MODES.map((item) => {
-          const active = item.mode === mode;
-          return (
-            <Pressable
-              key={item.mode}
-              accessibilityRole="button"
-              accessibilityState={{ selected: active }}
-              onPress={() => onChangeMode(item.mode)}
-              style={[styles.mode, active && styles.modeActive]}
-              testID={`sale-mode-${item.mode}`}
-            >
-              <Text style={[styles.modeTitle, active && styles.activeText]}>{t(item.title)}</Text>
-              <Text style={[styles.modeSubtitle, active && styles.activeText]}>{t('cashbox:mode_kkm')}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <View style={styles.sale}>{children}</View>
-    </Container>
+    <View style={styles.body} testID="screen-Calculations">
+      <Container style={styles.body}>
+        <View style={styles.switch}>
+          {SALE_MODES.map((item) => {
+            const active = item.mode === mode;
+            return (
+              <Pressable
+                key={item.mode}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                onPress={() => onChangeMode(item.mode)}
+                style={[styles.mode, active && styles.modeActive]}
+                testID={`sale-mode-${item.mode}`}
+              >
+                <Text style={[styles.modeTitle, active && styles.activeText]}>{t(item.title)}</Text>
+                <Text style={[styles.modeSubtitle, active && styles.activeText]}>
+                  {t('cashbox:mode_kkm')}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.sale}>{children}</View>
+      </Container>
+    </View>
   );
 }

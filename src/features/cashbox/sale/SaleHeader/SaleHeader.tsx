@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
@@ -46,14 +46,17 @@ export function SaleHeader() {
     actionsRef.current?.close();
   }, []);
 
-  // Two or more registers: the picker opens by itself whenever their number changes.
+  // Two or more registers: the picker opens by itself whenever their number changes. Sheets show
+  // above every screen, so it waits until the sale screen is the one in front (a link may open the
+  // tab beneath the code screen).
   const count = list.length;
+  const focused = useIsFocused();
   useEffect(() => {
-    if (count > 1 && count !== rememberedLength.current) {
+    if (focused && count > 1 && count !== rememberedLength.current) {
       rememberedLength.current = count;
       pickerRef.current?.present();
     }
-  }, [count]);
+  }, [count, focused]);
 
   // Only the turn to offline warns, so another offline register picked after one says nothing new.
   const isOffline = !!selected?.is_offline;
