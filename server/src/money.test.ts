@@ -15,7 +15,7 @@ interface Line {
 
 /** A sale as the itemised screen builds it: each position's modifier as a line of its own. */
 function itemised(lines: Line[], amounts: Record<string, unknown>, payments = [{ sum: 0, type: 0 }]) {
-  const items = lines.flatMap((line, i) => {
+  const items = lines.flatMap((line, i): object[] => {
     const commodity = {
       commodity: {
         name: `Товар ${i + 1}`,
