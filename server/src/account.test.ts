@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { DEMO_ACCOUNT, DEMO_CODE } from './settings';
 import { ACCOUNT, otherAccount, signIn, standIn } from './testSupport';
 

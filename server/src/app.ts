@@ -1,7 +1,8 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { accountAuth, cashAuth } from './auth';
-import { TestControl, controlRoutes } from './control';
+import { controlRoutes, TestControl } from './control';
 import { envelope, type WorldHolder } from './http';
 import { accountRoutes } from './routes/account';
 import { cashRoutes } from './routes/cash';

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
-import { Op, Placement, ReportType, historyFlags, inPeriod } from '../fiscal';
+import { historyFlags, inPeriod, Op, Placement, ReportType } from '../fiscal';
 import {
   bodyOf,
   cashFail,

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getCashboxList, registerOwner } from '@core/api/cashbox';
@@ -11,6 +11,7 @@ import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
+
 import { CashboxStack } from './CashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
+
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
 
 export { CalculationsRoutes } from '@core/navigation/routes';
