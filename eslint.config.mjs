@@ -30,6 +30,8 @@ export default tseslint.config(
   },
   {
     files: ['src/features/**'],
+    // Tests may look for the host text the kit draws.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

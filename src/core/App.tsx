@@ -6,6 +6,7 @@ import { ThemeProvider } from '@rneui/themed';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -24,6 +25,9 @@ dayjs.extend(timezone);
 
 // Screens are plain views, not native screen containers.
 enableScreens(false);
+
+// The splash stays over the restore of the store; the navigation container hides it once ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -2,7 +2,7 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { CheckBox, Divider } from '@rneui/themed';
 import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppLang } from '@i18n/languages';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -35,8 +35,14 @@ export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>
         <Text style={styles.heading}>{t('menu:select_language')}</Text>
         {LANGUAGE_LIST.map(({ flag, lang, title }) => (
           <View key={lang}>
-            <View style={styles.row}>
-              <Text style={styles.title} onPress={() => onSelect(lang)} testID={`language-${lang}`}>
+            <Pressable
+              style={styles.row}
+              onPress={() => onSelect(lang)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: currentLanguage === lang }}
+              testID={`language-${lang}`}
+            >
+              <Text style={styles.title}>
                 {flag} {t(`common:${title}`)}
               </Text>
               <CheckBox
@@ -46,7 +52,7 @@ export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>
                 uncheckedIcon="circle-o"
                 testID={`language-mark-${lang}`}
               />
-            </View>
+            </Pressable>
             <Divider />
           </View>
         ))}
