@@ -25,7 +25,6 @@ export default tseslint.config(
         'error',
         { groups: [['^\\u0000'], ['^@?\\w'], ['^@(core|ui|i18n|features|testing)(/|$)'], ['^\\.']] },
       ],
-      'simple-import-sort/exports': 'error',
     },
   },
   {

@@ -7,4 +7,5 @@ export { type FormViewProps, formViewProps } from './formViewProps';
 export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
 export { updateKkmListOfflineStatus } from './kkmList';
 export { phoneMask, promoCodeMask, serialNumberMask, simMask } from './masks';
+export { isRecord, UnexpectedReplyError } from './unexpectedReply';
 export { useShowError } from './useShowError';
