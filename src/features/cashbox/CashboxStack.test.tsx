@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@rneui/themed';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +11,7 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
+import { appTheme } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 
 import { CashboxStack } from './CashboxStack';
@@ -17,6 +19,8 @@ import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 
 jest.mock('@core/api/cashbox', () => ({ registerOwner: jest.fn(), getCashboxList: jest.fn() }));
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+// The real sheet's worklets cannot run under Jest's reanimated mappers.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const kkm = (ofd_id: number) => ({ ofd_id }) as KkmRecord;
 const listReply = jest.mocked(getCashboxList);
@@ -35,11 +39,13 @@ function renderTab(firstTab: 'HomeStack' | 'CashboxStack' = 'CashboxStack') {
   );
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="RootStack" component={Tabs} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="RootStack" component={Tabs} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
     </Provider>,
   );
 }
