@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import appJson from '../../app.json';
 import kkMain from '@i18n/kk/main';
 import ruMain from '@i18n/ru/main';
+
+import appJson from '../../app.json';
 import { API_PREFIX, DEMO_ACCOUNT } from '../harness';
 import { openSettingsTab, texts } from './support/auth';
 import {

@@ -1,11 +1,12 @@
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { act, screen } from '@testing-library/react-native';
 
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import i18n from '@i18n/i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import * as pictures from '../assets';
 import { AccountantCalendar } from './AccountantCalendar';
 import { AccountantCalendarView } from './AccountantCalendar/AccountantCalendarView';

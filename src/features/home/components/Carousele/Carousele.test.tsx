@@ -1,11 +1,12 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SvgXml } from 'react-native-svg';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import i18n from '@i18n/i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { AccountantCalendarSlide, EstimatedIndicatorsSlide } from '../../assets';
 import { Carousele, HOME_CAROUSEL_SLIDES, itemWidth, sliderWidth } from '../index';
 

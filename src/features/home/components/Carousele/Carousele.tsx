@@ -1,10 +1,11 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SvgXml } from 'react-native-svg';
-import { Text } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
+
+import { Text } from '@ui/Text';
 
 import type { HomeStackParamList } from '../../routes';
 import { HOME_CAROUSEL_SLIDES, type HomeCarouselSlide } from './slides';

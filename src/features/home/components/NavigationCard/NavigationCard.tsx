@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { Card } from '@ui/Card';
+
 import { PressableItem } from './PressableItem';
 import { styles } from './styles';
 

@@ -1,9 +1,11 @@
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
-import { Icon, Text } from '@rneui/themed';
 
 import { fixedColors } from '@core/theme';
-import { IconXML, type IconName } from '@ui/icons';
+import { type IconName, IconXML } from '@ui/icons';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 export interface PressableItemProps {

@@ -2,6 +2,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { Container } from '@ui/Container';
+
 import {
   AccountantCalendarKz36,
   AccountantCalendarKz40,

@@ -2,6 +2,7 @@ import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
 import { Container } from '@ui/Container';
+
 import { EstimatedIndicatorsTableKz, EstimatedIndicatorsTableRu } from '../../assets';
 import { pictureFor } from '../../pictureLanguage';
 import { styles } from './styles';

@@ -1,15 +1,15 @@
-import React from 'react';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Provider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { act, render, screen } from '@testing-library/react-native';
-
-import { store } from '@core/store';
-import { appTheme } from '@core/theme';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { getLatestStoreVersion } from '@core/platform/storeVersion';
+import { store } from '@core/store';
+import { appTheme } from '@core/theme';
 import { SheetBackdrop } from '@ui/BottomSlideModal';
+
 import { getMainInfo } from './mainInfo';
 import { MainScreen } from './MainScreen';
 

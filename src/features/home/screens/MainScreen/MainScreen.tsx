@@ -1,11 +1,12 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { RootTabRoutes } from '@core/navigation/routes';
 import type { RootTabParamList } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { SheetBackdrop } from '@ui/BottomSlideModal';
 import { UpdateRequiredModal } from '@ui/components';
+
 import { getMainInfo } from './mainInfo';
 import { MainScreenView } from './MainScreenView';
 import { checkMinorUpdate } from './minorUpdate';

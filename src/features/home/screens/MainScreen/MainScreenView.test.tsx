@@ -1,9 +1,10 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fireEvent, screen, act } from '@testing-library/react-native';
 
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import i18n from '@i18n/i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { MainScreenView, type MainScreenViewProps } from './MainScreenView';
 
 const mockNavigate = jest.fn();

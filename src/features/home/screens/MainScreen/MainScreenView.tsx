@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Container } from '@ui/Container';
 import { TechnicalSupportRow } from '@ui/components';
+import { Container } from '@ui/Container';
+
 import { MainHeader, NavigationCard } from '../../components';
 import { styles } from './styles';
 

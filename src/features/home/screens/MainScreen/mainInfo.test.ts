@@ -1,7 +1,8 @@
-import { withMockServers } from '@core/api/testSupport';
 import { handleCatchError } from '@core/helpers';
 import { store } from '@core/store';
 import { commonActions, initialLinkedOrganization } from '@core/store/slices/common';
+import { withMockServers } from '@testing/servers';
+
 import { getMainInfo } from './mainInfo';
 
 jest.mock('@core/helpers', () => ({

@@ -1,6 +1,7 @@
 import { handleCatchError } from '@core/helpers';
 import { getLatestStoreVersion } from '@core/platform/storeVersion';
 import { installedVersion } from '@core/update/installedVersion';
+
 import { checkMinorUpdate, isMinorUpdateDue } from './minorUpdate';
 
 jest.mock('@core/platform/storeVersion', () => ({ getLatestStoreVersion: jest.fn() }));
