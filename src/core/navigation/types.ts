@@ -4,6 +4,11 @@ import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
+import type {
+  FiscalCheckParams,
+  MoneyPlacementCheckParams,
+  PreCheckParams,
+} from '@features/cashbox/documents/types';
 import type { UpdateRequiredParamList } from '../update/routes';
 import type { EventNameType } from '../events';
 
@@ -36,9 +41,9 @@ export type CalculationsStackParamList = {
   Calculations: undefined;
   AddProduct: undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: undefined;
-  FiscalCheck: undefined;
-  MoneyPlacementCheck: undefined;
+  PreCheck: PreCheckParams | undefined;
+  FiscalCheck: FiscalCheckParams | undefined;
+  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;

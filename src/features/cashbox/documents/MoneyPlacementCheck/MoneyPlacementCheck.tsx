@@ -1,0 +1,42 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import type { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { MoneyPlacementEnum } from '@core/enums';
+import type { CalculationsStackParamList } from '@core/navigation/types';
+import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+import { useShareCheck } from '../share/useShareCheck';
+import { isMoneyPlacementParams } from '../types';
+import { MoneyPlacementCheckView } from './MoneyPlacementCheckView';
+
+/** The receipt of a cash deposit or withdrawal the server has just recorded. */
+export function MoneyPlacementCheck() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'MoneyPlacementCheck'>>();
+  const kkm = useSelector(selectedKKM);
+  const vat = useSelector(vatSettings);
+  const checkRef = useRef<View>(null);
+  const { handleShareCheck } = useShareCheck();
+  const operation = params?.operation;
+
+  useLayoutEffect(() => {
+    if (operation === undefined) return;
+    const key = operation === MoneyPlacementEnum.DEPOSIT ? 'cashbox:check_deposit' : 'cashbox:check_drawal';
+    navigation.setOptions({ title: t(key) });
+  }, [navigation, operation, t]);
+
+  // Opened without a placement (a deep link), there is nothing to draw.
+  if (!isMoneyPlacementParams(params)) return null;
+  return (
+    <MoneyPlacementCheckView
+      {...params}
+      selectedKKM={kkm}
+      vatSettings={vat}
+      checkRef={checkRef}
+      handleShare={(ref) => void handleShareCheck(ref)}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Icon, Text } from '@rneui/themed';
+import { useTranslation } from 'react-i18next';
+
+import { fixedColors } from '@core/theme';
+import { styles } from './styles';
+
+/** The banner over a document of a register whose operator token is invalid. */
+export function InvalidTokenWarning() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.invalidToken} testID="invalid-token-warning">
+      <Icon name="alert-circle-outline" type="ionicon" size={24} color={fixedColors.white} />
+      <Text style={styles.invalidTokenText}>{t('cashbox:cashbox_invalid_token')}</Text>
+    </View>
+  );
+}
