@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 import { useShareCheck } from '../share/useShareCheck';
@@ -17,8 +18,8 @@ export function FiscalCheck() {
   const checkRef = useRef<View>(null);
   const { handleShareCheck } = useShareCheck();
 
-  // Opened without a receipt (a deep link), there is nothing to draw.
-  if (!isSaleParams(params)) return null;
+  // Opened without a receipt (a deep link), there is nothing to draw: a blank screen.
+  if (!isSaleParams(params)) return <EmptyScreen />;
   return (
     <FiscalCheckView
       {...params}

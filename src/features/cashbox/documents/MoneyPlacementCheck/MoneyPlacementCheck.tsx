@@ -5,6 +5,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 
 import { MoneyPlacementEnum } from '@core/enums';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 import { useShareCheck } from '../share/useShareCheck';
@@ -28,8 +29,8 @@ export function MoneyPlacementCheck() {
     navigation.setOptions({ title: t(key) });
   }, [navigation, operation, t]);
 
-  // Opened without a placement (a deep link), there is nothing to draw.
-  if (!isMoneyPlacementParams(params)) return null;
+  // Opened without a placement (a deep link), there is nothing to draw: a blank screen.
+  if (!isMoneyPlacementParams(params)) return <EmptyScreen />;
   return (
     <MoneyPlacementCheckView
       {...params}

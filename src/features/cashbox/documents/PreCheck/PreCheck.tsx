@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
@@ -43,8 +44,8 @@ export function PreCheck() {
     }
   }, [dispatch, navigation, params]);
 
-  // Opened without a sale (a deep link), there is nothing to draw.
-  if (!isSaleParams(params)) return null;
+  // Opened without a sale (a deep link), there is nothing to draw: a blank screen.
+  if (!isSaleParams(params)) return <EmptyScreen />;
   return (
     <PreCheckView
       {...params}
