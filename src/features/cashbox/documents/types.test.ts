@@ -1,5 +1,5 @@
 import { MoneyPlacementEnum } from '@core/enums';
-import { fixtureSale } from './shared/fixtures';
+import { fixtureSale } from '@testing/documentFixtures';
 import { isMoneyPlacementParams, isSaleParams } from './types';
 
 describe('route parameters a document may be drawn from', () => {

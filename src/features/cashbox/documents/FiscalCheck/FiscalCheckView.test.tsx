@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@i18n';
 import i18n from '@i18n/i18n';
 import { MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
-import { fixtureKkm, fixtureSale, fixtureVat } from '../shared/fixtures';
-import { renderDocument } from '../shared/renderDocument';
+import { fixtureKkm, fixtureSale, fixtureVat } from '@testing/documentFixtures';
+import { renderDocument } from '@testing/renderDocument';
 import { FiscalCheckView, type FiscalCheckViewProps } from './FiscalCheckView';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });

@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@i18n';
 import i18n from '@i18n/i18n';
 import { MoneyPlacementEnum, VatTypeEnum } from '@core/enums';
-import { fixtureKkm, fixtureVat } from '../shared/fixtures';
-import { renderDocument } from '../shared/renderDocument';
+import { fixtureKkm, fixtureVat } from '@testing/documentFixtures';
+import { renderDocument } from '@testing/renderDocument';
 import { MoneyPlacementCheckView, type MoneyPlacementCheckViewProps } from './MoneyPlacementCheckView';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });

@@ -1,6 +1,7 @@
 import React, { type RefObject } from 'react';
 import { View } from 'react-native';
-import { Button, Text } from '@rneui/themed';
+import { Button } from '@ui/Button';
+import { Text } from '@ui/Text';
 import { useTranslation } from 'react-i18next';
 
 import { OPERATION_TYPE_NAME } from '@core/catalogs';

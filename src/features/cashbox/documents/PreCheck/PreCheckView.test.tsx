@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import '@i18n';
-import { fixtureKkm, fixtureSale, fixtureVat } from '../shared/fixtures';
-import { renderDocument } from '../shared/renderDocument';
+import { fixtureKkm, fixtureSale, fixtureVat } from '@testing/documentFixtures';
+import { renderDocument } from '@testing/renderDocument';
 import { PreCheckView, type PreCheckViewProps } from './PreCheckView';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Button } from '@rneui/themed';
+import { Button } from '@ui/Button';
 import { useTranslation } from 'react-i18next';
 
 import type { SelectedKkm, VatSettings } from '@core/types';

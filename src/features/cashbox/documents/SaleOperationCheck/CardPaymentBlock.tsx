@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
+import { Text } from '@ui/Text';
 
 import { dateFormat } from '@core/helpers';
 import type { BccPayTransaction } from '../bccPay/types';

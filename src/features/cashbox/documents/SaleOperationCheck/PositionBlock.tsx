@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
+import { Text } from '@ui/Text';
 
 import { UNIT_MEASURE_LIST_OBJ } from '@core/catalogs';
 import type { SaleItem } from '@core/types';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
+import { Text } from '@ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { receiptLinks } from '@core/config';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@rneui/themed';
+import { Text } from '@ui/Text';
 
 import { CurrencyText } from '@ui';
 import { styles } from './styles';

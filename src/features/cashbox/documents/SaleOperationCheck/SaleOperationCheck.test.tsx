@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 import '@i18n';
 import { ItemTypeEnum, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import type { SaleItem } from '@core/types';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
 import { SaleOperationCheck, type SaleOperationCheckProps } from './SaleOperationCheck';
 
 const { CASH, CARD, MOBILE } = PaymentMethodEnum;

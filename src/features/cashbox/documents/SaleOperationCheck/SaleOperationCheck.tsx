@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
+import { Text } from '@ui/Text';
 
 import { MposPaymentMethodEnum, PaymentMethodEnum, type VatPayer } from '@core/enums';
 import type { PaymentRow, SaleAmounts, SaleItem, SalePaymentMethod, TaxRow } from '@core/types';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Icon, Text } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
+import { Text } from '@ui/Text';
 import { useTranslation } from 'react-i18next';
 
 import { fixedColors } from '@core/theme';

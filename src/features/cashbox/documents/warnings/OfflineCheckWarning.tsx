@@ -1,7 +1,9 @@
 import React, { useRef } from 'react';
 import { Pressable } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Icon, Text } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
+import { Button } from '@ui/Button';
+import { Text } from '@ui/Text';
 import { useTranslation } from 'react-i18next';
 
 import { callPhone } from '@core/helpers';

@@ -1,6 +1,6 @@
 import { initialVATSettings, ItemTypeEnum, PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import type { KkmRecord, VatSettings } from '@core/types';
-import type { FiscalCheckParams } from '../types';
+import type { FiscalCheckParams } from '@features/cashbox/documents/types';
 
 export const fixtureKkm = (change: Partial<KkmRecord> = {}): KkmRecord => ({
   ofd_id: 3001,
