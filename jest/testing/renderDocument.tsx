@@ -1,7 +1,7 @@
-import React from 'react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { render } from '@testing-library/react-native';
+import React from 'react';
 
 import { appTheme } from '@core/theme';
 

@@ -1,12 +1,12 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
-import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type {
   FiscalCheckParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
-} from '@features/cashbox/documents/types';
+} from '@features/cashbox/documents/routes';
+import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 

@@ -1,4 +1,4 @@
-import { setBccPayModule, type BccPayNativeModule } from './bccPay';
+import { type BccPayNativeModule, setBccPayModule } from './bccPay';
 
 export interface BccPayCall {
   operationType: string;

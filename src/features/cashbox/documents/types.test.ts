@@ -1,5 +1,6 @@
 import { MoneyPlacementEnum } from '@core/enums';
 import { fixtureSale } from '@testing/documentFixtures';
+
 import { isMoneyPlacementParams, isSaleParams } from './types';
 
 describe('route parameters a document may be drawn from', () => {

@@ -1,5 +1,6 @@
 import type { MoneyPlacementInput, MoneyPlacementResult, TradeOperationResult } from '@core/api/types';
 import type { SalePayload } from '@core/types';
+
 import type { BccPayResponse, BccPayTransaction } from './bccPay/types';
 
 export type BccTransactionsUpdate = (list: BccPayTransaction[]) => BccPayTransaction[];

@@ -1,11 +1,12 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+
 import { useShareCheck } from '../share/useShareCheck';
 import { isSaleParams } from '../types';
 import { FiscalCheckView } from './FiscalCheckView';

@@ -1,12 +1,13 @@
 import React, { type RefObject } from 'react';
-import { View } from 'react-native';
-import { Button } from '@ui/Button';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import type { SelectedKkm, VatSettings } from '@core/types';
 import { Container } from '@ui';
-import { DocumentWarnings } from '../shared/DocumentWarnings';
+import { Button } from '@ui/Button';
+
 import { documentStyles as styles } from '../shared/documentStyles';
+import { DocumentWarnings } from '../shared/DocumentWarnings';
 import { SaleDocument } from '../shared/SaleDocument';
 import type { FiscalCheckParams } from '../types';
 

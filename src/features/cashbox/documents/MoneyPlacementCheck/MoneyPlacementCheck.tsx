@@ -1,13 +1,14 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 
 import { MoneyPlacementEnum } from '@core/enums';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+
 import { useShareCheck } from '../share/useShareCheck';
 import { isMoneyPlacementParams } from '../types';
 import { MoneyPlacementCheckView } from './MoneyPlacementCheckView';

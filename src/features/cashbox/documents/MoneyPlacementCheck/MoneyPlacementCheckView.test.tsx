@@ -1,12 +1,14 @@
+import '@i18n';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import type { View } from 'react-native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import '@i18n';
-import i18n from '@i18n/i18n';
 import { MoneyPlacementEnum, VatTypeEnum } from '@core/enums';
+import i18n from '@i18n/i18n';
 import { fixtureKkm, fixtureVat } from '@testing/documentFixtures';
 import { renderDocument } from '@testing/renderDocument';
+
 import { MoneyPlacementCheckView, type MoneyPlacementCheckViewProps } from './MoneyPlacementCheckView';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });

@@ -1,13 +1,14 @@
 import React, { type RefObject } from 'react';
-import { View } from 'react-native';
-import { Button } from '@ui/Button';
-import { Text } from '@ui/Text';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { OPERATION_TYPE_NAME } from '@core/catalogs';
 import { MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
 import type { SelectedKkm, VatSettings } from '@core/types';
 import { Container, CurrencyText } from '@ui';
+import { Button } from '@ui/Button';
+import { Text } from '@ui/Text';
+
 import { Bill, checkVatFooter, localize } from '../Bill';
 import { DocumentWarnings } from '../shared/DocumentWarnings';
 import { kkmBillFooter, kkmBillHeader } from '../shared/kkmBill';

@@ -1,18 +1,19 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { handleCatchError } from '@core/helpers';
-import { CalculationsRoutes } from '@core/navigation/routes';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+
 import { NOT_ERROR } from '../bccPay';
 import { isSaleParams } from '../types';
 import { PreCheckView } from './PreCheckView';
-import { makeTradeOperation, TRADE_OPERATION_LABEL, type BankOperationMemo } from './tradeOperation';
+import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } from './tradeOperation';
 
 type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
 

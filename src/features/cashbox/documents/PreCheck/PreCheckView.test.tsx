@@ -1,9 +1,11 @@
-import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import '@i18n';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
 import { fixtureKkm, fixtureSale, fixtureVat } from '@testing/documentFixtures';
 import { renderDocument } from '@testing/renderDocument';
+
 import { PreCheckView, type PreCheckViewProps } from './PreCheckView';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });

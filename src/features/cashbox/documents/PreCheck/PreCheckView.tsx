@@ -1,10 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button } from '@ui/Button';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import type { SelectedKkm, VatSettings } from '@core/types';
 import { Container } from '@ui';
+import { Button } from '@ui/Button';
+
 import { DocumentWarnings } from '../shared/DocumentWarnings';
 import { SaleDocument } from '../shared/SaleDocument';
 import type { PreCheckParams } from '../types';

@@ -1,4 +1,5 @@
 import '@i18n';
+
 import * as cashApi from '@core/api/cashbox';
 import * as mposApi from '@core/api/mpos';
 import {
@@ -13,9 +14,10 @@ import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
-import { NOT_ERROR, type BccPayTransaction } from '../bccPay';
+
+import { type BccPayTransaction, NOT_ERROR } from '../bccPay';
 import type { PreCheckParams } from '../types';
-import { makeTradeOperation, tradeOperationBody, type BankOperationMemo } from './tradeOperation';
+import { type BankOperationMemo, makeTradeOperation, tradeOperationBody } from './tradeOperation';
 
 jest.mock('@core/api/cashbox', () => ({ pingDunmark: jest.fn(), makeTradeOperation: jest.fn() }));
 jest.mock('@core/api/mpos', () => ({

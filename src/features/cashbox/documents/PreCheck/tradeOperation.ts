@@ -5,17 +5,18 @@ import { MposPaymentMethodEnum, ShiftStateEnum, TransactionTypeEnum } from '@cor
 import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core/helpers';
 import { NO_SELECTED_CASHBOX } from '@core/store/actions/cashbox';
 import { getTokenFromDBAction } from '@core/store/actions/mpos';
-import { withLoading, type StoreTask } from '@core/store/actions/task';
-import i18n from '@i18n/i18n';
+import { type StoreTask, withLoading } from '@core/store/actions/task';
 import { cashboxActions } from '@core/store/slices/cashbox';
+import i18n from '@i18n/i18n';
+
 import {
+  type BccPayPaymentRecord,
+  type BccPayResponse,
   BccRecordError,
   fromMinorUnits,
   handleBccSellOperation,
   handleBccSellReturnOperation,
   retryPaymentRecord,
-  type BccPayPaymentRecord,
-  type BccPayResponse,
 } from '../bccPay';
 import type { FiscalCheckParams, PreCheckParams } from '../types';
 

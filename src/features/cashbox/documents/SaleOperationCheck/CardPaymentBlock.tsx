@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@ui/Text';
 
 import { dateFormat } from '@core/helpers';
+import { Text } from '@ui/Text';
+
 import type { BccPayTransaction } from '../bccPay/types';
 import { styles } from './styles';
 

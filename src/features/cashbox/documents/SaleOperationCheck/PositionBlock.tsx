@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@ui/Text';
 
 import { UNIT_MEASURE_LIST_OBJ } from '@core/catalogs';
 import type { SaleItem } from '@core/types';
+import { Text } from '@ui/Text';
+
 import { localize } from '../Bill';
 import { Row } from './Row';
 import { styles } from './styles';

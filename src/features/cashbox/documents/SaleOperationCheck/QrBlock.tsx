@@ -1,9 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@ui/Text';
 import QRCode from 'react-native-qrcode-svg';
 
 import { receiptLinks } from '@core/config';
+import { Text } from '@ui/Text';
+
 import { localize } from '../Bill';
 import { styles } from './styles';
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '@ui/Text';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { CurrencyText } from '@ui';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 export interface RowProps {

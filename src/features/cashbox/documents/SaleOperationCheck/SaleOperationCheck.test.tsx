@@ -1,10 +1,12 @@
-import React from 'react';
-import { screen, within } from '@testing-library/react-native';
-
 import '@i18n';
+
+import { screen, within } from '@testing-library/react-native';
+import React from 'react';
+
 import { ItemTypeEnum, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import type { SaleItem } from '@core/types';
 import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { SaleOperationCheck, type SaleOperationCheckProps } from './SaleOperationCheck';
 
 const { CASH, CARD, MOBILE } = PaymentMethodEnum;

@@ -1,11 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@ui/Text';
 
 import { MposPaymentMethodEnum, PaymentMethodEnum, type VatPayer } from '@core/enums';
 import type { PaymentRow, SaleAmounts, SaleItem, SalePaymentMethod, TaxRow } from '@core/types';
-import { localize } from '../Bill';
+import { Text } from '@ui/Text';
+
 import type { BccPayTransaction } from '../bccPay/types';
+import { localize } from '../Bill';
 import { CardPaymentBlock } from './CardPaymentBlock';
 import { PositionBlock } from './PositionBlock';
 import { QrBlock } from './QrBlock';

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { PaymentMethodEnum } from '@core/enums';
 import type { PaymentRow, SaleAmounts } from '@core/types';
+
 import { localize } from '../Bill';
 import { Row } from './Row';
 import { styles } from './styles';

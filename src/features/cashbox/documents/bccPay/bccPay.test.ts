@@ -1,9 +1,11 @@
 import '@i18n';
+
 import { savePaymentOperation } from '@core/api/mpos';
 import { ItemTypeEnum } from '@core/enums';
 import { BCC_PAY_NOT_AVAILABLE, BccPayModule } from '@core/platform/bccPay';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import type { SaleItem } from '@core/types';
+
 import {
   getBccTransactionsList,
   handleBccSellOperation,

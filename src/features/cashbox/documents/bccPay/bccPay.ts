@@ -1,6 +1,7 @@
 import { savePaymentOperation } from '@core/api/mpos';
 import { BccPayModule } from '@core/platform/bccPay';
 import type { SalePayload } from '@core/types';
+
 import {
   BccRecordError,
   CANCEL_CODES,
@@ -16,12 +17,12 @@ import {
   redactRequest,
 } from './requests';
 import {
-  BccPayOperationTypeEnum,
-  BccPayResultCode,
   type BccPayInputData,
   type BccPayListFilter,
+  BccPayOperationTypeEnum,
   type BccPayPaymentRecord,
   type BccPayResponse,
+  BccPayResultCode,
   type BccPayTransaction,
 } from './types';
 

@@ -1,10 +1,11 @@
 import { ItemTypeEnum } from '@core/enums';
 import type { SaleItem } from '@core/types';
+
 import {
   AccountingSubjectEnum,
-  BccPayTaxRateEnum,
   type BccPayInputData,
   type BccPayListFilter,
+  BccPayTaxRateEnum,
   type BccPayTransaction,
 } from './types';
 

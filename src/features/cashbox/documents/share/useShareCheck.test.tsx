@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '@core/helpers';
 import { captureViewAsPng, shareImage } from '@core/platform/share';
+
 import { useShareCheck } from './useShareCheck';
 
 const mockDispatch = jest.fn();

@@ -1,5 +1,5 @@
-import { useCallback, type RefObject } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { type RefObject, useCallback } from 'react';
 
 import { handleCatchError } from '@core/helpers';
 import { captureViewAsPng, shareImage } from '@core/platform/share';

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import type { SelectedKkm } from '@core/types';
+
 import { InvalidTokenWarning, OfflineCheckWarning } from '../warnings';
 
 /** The banners above a document, from the selected register's flags. */

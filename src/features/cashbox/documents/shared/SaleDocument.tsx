@@ -2,7 +2,8 @@ import React from 'react';
 
 import { OPERATION_TYPE_NAME } from '@core/catalogs';
 import type { SelectedKkm, VatSettings } from '@core/types';
-import { Bill, saleVatFooter, type BillBottomInfo } from '../Bill';
+
+import { Bill, type BillBottomInfo, saleVatFooter } from '../Bill';
 import { SaleOperationCheck } from '../SaleOperationCheck';
 import type { FiscalCheckParams } from '../types';
 import { kkmBillFooter, kkmBillHeader } from './kkmBill';

@@ -1,5 +1,6 @@
 import { dateFormat } from '@core/helpers';
 import type { SelectedKkm } from '@core/types';
+
 import type { BillBottomInfo, BillHeaderInfo } from '../Bill';
 
 /** The date and time a document prints: the phone's clock when it is drawn. */

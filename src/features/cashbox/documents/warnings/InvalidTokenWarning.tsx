@@ -1,10 +1,11 @@
-import React from 'react';
-import { View } from 'react-native';
 import { Icon } from '@rneui/themed';
-import { Text } from '@ui/Text';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { fixedColors } from '@core/theme';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 /** The banner over a document of a register whose operator token is invalid. */

@@ -1,16 +1,17 @@
-import React, { useRef } from 'react';
-import { Pressable } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Icon } from '@rneui/themed';
-import { Button } from '@ui/Button';
-import { Text } from '@ui/Text';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { callPhone } from '@core/helpers';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
 import { TECH_SUPPORT_DATA } from '@ui/components/TechnicalSupportRow';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { IconXML } from '@ui/icons';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 const SNAP_POINTS = [480];
