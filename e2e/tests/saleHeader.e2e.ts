@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import ruCashbox from '@i18n/ru/cashbox';
+
 import { DEMO_ACCOUNT } from '../harness';
 import {
   freshPage,
@@ -9,11 +11,9 @@ import {
   openCashboxTab,
   signInAndCreateCode,
   useStack,
-  waitForText,
   WAIT_MS,
+  waitForText,
 } from './support/shell';
-
-import ruCashbox from '@i18n/ru/cashbox';
 
 const pickerTitle = (page: Page) => page.getByTestId('kkm-picker-button').textContent();
 
