@@ -5,7 +5,9 @@ import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes
 import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 
+import type { MoneyPlacementInput, MoneyPlacementResult } from '../api/types';
 import type { EventNameType } from '../events';
+import type { SaleItem, SalePayload } from '../types';
 import type { UpdateRequiredParamList } from '../update/routes';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
@@ -33,19 +35,28 @@ export type SettingsStackParamList = {
   AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
+/** The selling stack's own code check: where it goes once the code is right. */
+export interface CalculationsPinCodeParams {
+  destination?: { screen: string; params?: object };
+}
+
 export type CalculationsStackParamList = {
   Calculations: undefined;
-  AddProduct: undefined;
+  /** None to add a product; the line and its place to edit one. */
+  AddProduct: { index: number; item: SaleItem } | undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: undefined;
-  FiscalCheck: undefined;
-  MoneyPlacementCheck: undefined;
+  PreCheck: SalePayload;
+  /** Set by the pre-check. */
+  FiscalCheck: object | undefined;
+  /** The server's answer with the request's operation and sum. */
+  MoneyPlacementCheck: MoneyPlacementResult & MoneyPlacementInput;
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
-  PinCodeScreen: PinCodeParams | undefined;
-  MposTransactionsFiltersScreen: undefined;
-  TransactionsHistoryMpos: undefined;
+  PinCodeScreen: CalculationsPinCodeParams | undefined;
+  /** The payload of a card return. */
+  MposTransactionsFiltersScreen: SalePayload;
+  TransactionsHistoryMpos: SalePayload;
 };
 
 export type CashboxStackParamList = {
