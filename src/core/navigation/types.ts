@@ -1,11 +1,15 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
+import type {
+  FiscalCheckParams,
+  MoneyPlacementCheckParams,
+  PreCheckParams,
+} from '@features/cashbox/documents/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 
-import type { MoneyPlacementInput, MoneyPlacementResult } from '../api/types';
 import type { EventNameType } from '../events';
 import type { SaleItem, SalePayload } from '../types';
 import type { UpdateRequiredParamList } from '../update/routes';
@@ -45,11 +49,9 @@ export type CalculationsStackParamList = {
   /** None to add a product; the line and its place to edit one. */
   AddProduct: { index: number; item: SaleItem } | undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: SalePayload;
-  /** Set by the pre-check. */
-  FiscalCheck: object | undefined;
-  /** The server's answer with the request's operation and sum. */
-  MoneyPlacementCheck: MoneyPlacementResult & MoneyPlacementInput;
+  PreCheck: PreCheckParams | undefined;
+  FiscalCheck: FiscalCheckParams | undefined;
+  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
