@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { useAppSelector } from '@core/store';
 import { interfaceSettings, mposSettings } from '@core/store/selectors';
 import { useCheckNfc } from '@core/utils';
+
 import type { SalePaymentMethod } from '../model';
 
 /** The register's BCC Pay login, the empty text while the bank application is not connected. */

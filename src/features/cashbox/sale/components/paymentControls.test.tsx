@@ -1,14 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { ThemeProvider } from '@rneui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { resetStore } from '@core/api/testSupport';
 import { initialInterfaceSettings, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import { cashboxActions, store } from '@core/store';
 import { appTheme } from '@core/theme';
+import { resetStore } from '@testing/servers';
+
 import { initialComplexSaleFormValues, type SaleFormValues } from '../model';
 import { onBccPayPhone, onPlatform, restorePlatform, withBankLogin, withNfc } from '../testing/bccPayPhone';
 import { PaymentMethods, SwitchPaymentType } from './index';

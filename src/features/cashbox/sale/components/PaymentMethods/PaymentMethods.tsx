@@ -1,10 +1,12 @@
+import { CheckBox } from '@rneui/themed';
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
-import { CheckBox, Text } from '@rneui/themed';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { MposPaymentMethodEnum } from '@core/enums';
+import { Text } from '@ui/Text';
+
 import {
   createPaymentRows,
   PAYMENT_TYPE_LIST,

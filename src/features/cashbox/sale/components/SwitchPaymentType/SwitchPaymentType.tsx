@@ -1,8 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button } from '@rneui/themed';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { Button } from '@ui/Button';
 
 import { PAYMENT_TYPE_LIST, type SaleFormValues } from '../../model';
 import { styles } from './styles';
