@@ -6,6 +6,7 @@ import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { UpdateRequiredParamList } from '../update/routes';
 import type { EventNameType } from '../events';
+import type { SaleItem } from '../types';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
 export interface PinCodeParams {
@@ -32,9 +33,12 @@ export type SettingsStackParamList = {
   AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
+/** The product editor: nothing to add a line, the line and its place in the list to edit one. */
+export type AddProductParams = { index: number; item: SaleItem } | undefined;
+
 export type CalculationsStackParamList = {
   Calculations: undefined;
-  AddProduct: undefined;
+  AddProduct: AddProductParams;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
   PreCheck: undefined;
   FiscalCheck: undefined;

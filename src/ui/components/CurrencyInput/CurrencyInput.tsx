@@ -21,6 +21,7 @@ export interface CurrencyInputProps {
   inputStyle?: StyleProp<TextStyle>;
   disabledInputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The money and quantity field: blank-grouped digits, two decimals, drawn by the kit's `Input`. */
@@ -39,6 +40,7 @@ export function CurrencyInput({
   inputStyle,
   disabledInputStyle,
   style,
+  testID,
 }: CurrencyInputProps) {
   return (
     <NumberField
@@ -52,6 +54,7 @@ export function CurrencyInput({
       editable={!disabled}
       onBlur={onBlur}
       placeholder={placeholder}
+      testID={testID}
       renderTextInput={(fieldProps) => (
         <Input
           {...fieldProps}
