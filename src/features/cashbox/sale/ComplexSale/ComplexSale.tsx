@@ -49,13 +49,7 @@ export function ComplexSale() {
   const form = useForm<SaleFormValues>({ mode: 'all', defaultValues: initialComplexSaleFormValues });
   const { control, setValue, getValues, reset } = form;
   const values = useWatch({ control }) as SaleFormValues;
-  const {
-    items,
-    amounts,
-    operation,
-    checkModifierSizeValue: size,
-    discountMarkupCheckModifier: kind,
-  } = values;
+  const { amounts, operation, checkModifierSizeValue: size, discountMarkupCheckModifier: kind } = values;
   const checkModifierOn = settings.checkModifier;
 
   const warn = useCallback(

@@ -36,9 +36,19 @@ export interface ComplexSaleViewProps {
 
 const IIN_LENGTH = 12;
 
-function SummaryRow({ label, value, bold }: { label: string; value: number; bold?: boolean }) {
+function SummaryRow({
+  label,
+  value,
+  bold,
+  testID,
+}: {
+  label: string;
+  value: number;
+  bold?: boolean;
+  testID: string;
+}) {
   return (
-    <View style={styles.summaryRow}>
+    <View style={styles.summaryRow} testID={testID}>
       <Text style={bold ? styles.bold : undefined}>{label}</Text>
       <CurrencyText value={value} textStyle={bold ? styles.bold : undefined} />
     </View>
@@ -249,18 +259,22 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         />
       ) : null}
       <Divider width={4} style={styles.thickDivider} />
-      <SummaryRow label={t('cashbox:for_pay')} value={amounts.total} bold />
-      <SummaryRow label={t('cashbox:received')} value={singleCash ? amounts.taken : amounts.total} />
+      <SummaryRow testID="summary-for_pay" label={t('cashbox:for_pay')} value={amounts.total} bold />
+      <SummaryRow
+        testID="summary-received"
+        label={t('cashbox:received')}
+        value={singleCash ? amounts.taken : amounts.total}
+      />
       {interfaceSettings.checkModifier && amounts.discount.sum !== 0 ? (
-        <SummaryRow label={t('cashbox:discount')} value={amounts.discount.sum} />
+        <SummaryRow testID="summary-discount" label={t('cashbox:discount')} value={amounts.discount.sum} />
       ) : null}
       {interfaceSettings.checkModifier && amounts.discount.sum === 0 && amounts.markup.sum !== 0 ? (
-        <SummaryRow label={t('cashbox:markup')} value={amounts.markup.sum} />
+        <SummaryRow testID="summary-markup" label={t('cashbox:markup')} value={amounts.markup.sum} />
       ) : null}
       {vatSettings?.type === VatTypeEnum.CHECK && checkTaxSum !== 0 ? (
-        <SummaryRow label={t('cashbox:including_vat')} value={checkTaxSum} />
+        <SummaryRow testID="summary-including_vat" label={t('cashbox:including_vat')} value={checkTaxSum} />
       ) : null}
-      <SummaryRow label={t('cashbox:change')} value={amounts.change} />
+      <SummaryRow testID="summary-change" label={t('cashbox:change')} value={amounts.change} />
       <Button
         title={t('cashbox:further')}
         disabled={isBtnDisabled}
