@@ -1,5 +1,6 @@
 import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import { store } from '../store';
 import { checkEmail, onLogin, onPasswordReset, onRegister, sendConfirmationCodeV2 } from './auth';
 import { refreshTokenAction } from './common';
@@ -33,11 +34,26 @@ describe('onLogin', () => {
   it.each([
     ['status "error"', { status: 'error', data: pair }],
     ['no status', { data: pair }],
-    ['success without a token pair', { status: 'success' }],
   ])('with %s returns no value and stores nothing', async (_case, reply) => {
     account.onPost('/app-users/authenticate').reply(200, reply);
     await expect(store.dispatch(onLogin(credentials))).resolves.toBeUndefined();
     expect(auth()).toMatchObject({ token: '', refreshToken: '', email: '' });
+  });
+
+  it.each([
+    ['success without a token pair', { status: 'success' }],
+    ['data null', { status: 'success', data: null }],
+    ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['an empty body', ''],
+    ['a JSON list', [pair]],
+    ['tokens that are numbers', { status: 'success', data: { access_token: 1, refresh_token: 2 } }],
+    ['no refresh token', { status: 'success', data: { access_token: 'a-1' } }],
+    ['an empty refresh token', { status: 'success', data: { access_token: 'a-1', refresh_token: '' } }],
+  ])('with %s fails as an unexpected reply and stores nothing', async (_case, reply) => {
+    account.onPost('/app-users/authenticate').reply(200, reply);
+    await expect(store.dispatch(onLogin(credentials))).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(auth()).toMatchObject({ token: '', refreshToken: '', email: '' });
+    expect(store.getState().common.loading).toBe(false);
   });
 
   it('passes a failure on and clears the flag', async () => {
@@ -80,19 +96,24 @@ describe('the actions that report their own failures', () => {
     expect(store.getState().common.loading).toBe(false);
   });
 
-  it.each([
-    ['checkEmail', () => checkEmail('new@shop.kz'), '/app-users/check-busy-email-v2'],
-    [
-      'sendConfirmationCodeV2',
-      () => sendConfirmationCodeV2('new@shop.kz'),
-      '/app-users/password-send-code-v2',
-    ],
-  ])('%s stores the e-mail only on success', async (_case, action, path) => {
+  it('sendConfirmationCodeV2 stores the e-mail only on success', async () => {
+    const path = '/app-users/password-send-code-v2';
     account.onPost(path).replyOnce(200, { status: 'fail' }).onPost(path).reply(200, { status: 'SUCCESS' });
-    await expect(store.dispatch(action())).resolves.toBeUndefined();
+    await expect(store.dispatch(sendConfirmationCodeV2('new@shop.kz'))).resolves.toBeUndefined();
     expect(auth().email).toBe('');
-    await expect(store.dispatch(action())).resolves.toBe(true);
+    await expect(store.dispatch(sendConfirmationCodeV2('new@shop.kz'))).resolves.toBe(true);
     expect(auth().email).toBe('new@shop.kz');
+  });
+
+  it.each([
+    ['fail', undefined],
+    ['SUCCESS', true],
+  ])('checkEmail answers status %p with %p and stores nothing', async (status, expected) => {
+    account.onPost('/app-users/check-busy-email-v2').reply(200, { status });
+    const before = store.getState();
+    await expect(store.dispatch(checkEmail('new@shop.kz'))).resolves.toBe(expected);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().common).toEqual(before.common);
   });
 });
 
