@@ -10,7 +10,7 @@ import { MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import { useAppSelector } from '@core/store';
 import { interfaceSettings, mposSettings } from '@core/store/selectors';
 import type { PaymentRow, SalePaymentMethod } from '@core/types';
-import type { SaleFormValues } from './saleModelPending';
+import type { SaleFormValues } from './model';
 
 const rowsFor = (method: SalePaymentMethod): PaymentRow[] => {
   if (method === MposPaymentMethodEnum.BCC_PAY) return [{ sum: 0, type: PaymentMethodEnum.CARD }];

@@ -9,26 +9,23 @@ import {
 import { useTranslation } from 'react-i18next';
 import isEqual from 'lodash/isEqual';
 
-import {
-  DiscontOrMarkupModifierEnum,
-  MoneyPlacementEnum,
-  MposPaymentMethodEnum,
-  TransactionTypeEnum,
-} from '@core/enums';
+import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
-import { initialComplexSaleFormValues, type SaleFormValues } from '../saleModelPending';
-import { ComplexSaleView } from './ComplexSaleView';
 import {
-  buildComplexSalePayload,
-  changeDue,
-  checkModifierKind,
-  deriveComplexSaleChecks,
-  isMoneyPlacement,
-  receiptTotal,
-} from './complexSaleLogic';
+  calcChange,
+  calcReceiptModifier,
+  createComplexSalePayload,
+  getCheckModifierWarning,
+  getComplexSaleChecks,
+  getDiscountMarkupCheckModifier,
+  initialComplexSaleFormValues,
+  isMoneyPlacementOperation,
+  type SaleFormValues,
+} from '../model';
+import { ComplexSaleView } from './ComplexSaleView';
 
 const WARNING_DURATION = 10000;
 const EMPTY_ENTRY = { name: '', sum: 0 };
@@ -61,7 +58,7 @@ export function ComplexSale() {
       }),
     [t],
   );
-  const checks = deriveComplexSaleChecks(values, settings, vat);
+  const checks = getComplexSaleChecks(values, settings, vat);
 
   // 1. The store's lines are the sale's lines.
   useEffect(() => {
@@ -70,10 +67,16 @@ export function ComplexSale() {
 
   // 2. The total, and the entry of the receipt-level modifier's kind.
   useEffect(() => {
-    const result = receiptTotal(checks.receiptBase, kind, size, checkModifierOn);
-    if (result.discount && !isEqual(result.discount, amounts.discount))
-      setValue('amounts.discount', result.discount);
-    if (result.markup && !isEqual(result.markup, amounts.markup)) setValue('amounts.markup', result.markup);
+    const result = calcReceiptModifier({
+      base: checks.receiptBase,
+      enabled: checkModifierOn,
+      kind,
+      size,
+      discount: amounts.discount,
+      markup: amounts.markup,
+    });
+    if (!isEqual(result.discount, amounts.discount)) setValue('amounts.discount', result.discount);
+    if (!isEqual(result.markup, amounts.markup)) setValue('amounts.markup', result.markup);
     if (result.total !== amounts.total) setValue('amounts.total', result.total);
   }, [
     checks.receiptBase,
@@ -88,25 +91,21 @@ export function ComplexSale() {
 
   // 3. The kind follows the type and the measure.
   useEffect(() => {
-    const next = checkModifierKind(values.checkModifierType, values.checkModifierMeasure);
+    const next = getDiscountMarkupCheckModifier(values.checkModifierType, values.checkModifierMeasure);
     if (next !== getValues('discountMarkupCheckModifier')) setValue('discountMarkupCheckModifier', next);
   }, [values.checkModifierType, values.checkModifierMeasure, getValues, setValue]);
 
   // 4. Change due.
   useEffect(() => {
-    const change = changeDue(amounts.taken, amounts.total);
+    const change = calcChange(amounts.taken, amounts.total);
     if (change !== amounts.change) setValue('amounts.change', change);
   }, [amounts.taken, amounts.total, amounts.change, setValue]);
 
   // 5. Sizes that cannot make a receipt.
   useEffect(() => {
     if (!checkModifierOn) return;
-    if (kind === DiscontOrMarkupModifierEnum.DISCOUNT_PERCENT && size > 100) {
-      warn('discount_cannot_be_more_one_hundred_percent');
-    }
-    if (kind === DiscontOrMarkupModifierEnum.DISCOUNT_FIX && size > checks.receiptBase) {
-      warn('discount_cannot_be_more_the_total_amount');
-    }
+    const warning = getCheckModifierWarning(kind, size, checks.receiptBase);
+    if (warning) warn(warning);
   }, [kind, size, checks.receiptBase, checkModifierOn, warn]);
 
   // 6. The receipt-level modifier applies to sales only.
@@ -147,7 +146,7 @@ export function ComplexSale() {
   };
 
   const submit = async (submitted: SaleFormValues) => {
-    if (isMoneyPlacement(submitted.operation)) {
+    if (isMoneyPlacementOperation(submitted.operation)) {
       const request = {
         operation:
           submitted.operation === TransactionTypeEnum.CASH_DEPOSIT
@@ -163,7 +162,7 @@ export function ComplexSale() {
       }
       return;
     }
-    const payload = buildComplexSalePayload(submitted, vat, checks.checkTaxSum);
+    const payload = createComplexSalePayload(submitted, vat);
     const bankReturn =
       submitted.payment_method === MposPaymentMethodEnum.BCC_PAY &&
       submitted.operation === TransactionTypeEnum.SELL_RETURN;
@@ -185,7 +184,7 @@ export function ComplexSale() {
         receiptBase={checks.receiptBase}
         cardInputValue={checks.cardInputValue}
         isBtnDisabled={checks.isBtnDisabled}
-        isMoneyPlacementOperation={isMoneyPlacement(operation)}
+        isMoneyPlacementOperation={checks.isMoneyPlacementOperation}
         isMixedCardError={checks.isMixedCardError}
         isCashError={checks.isCashError}
         isMixedType={checks.isMixedType}

@@ -12,7 +12,13 @@ import { Input, type InputHandle } from '@ui/Input';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { SaleProduct } from '../components';
 import { PaymentMethods, SwitchOperationTypeModal, SwitchPaymentType } from '../saleControlsPending';
-import { MODIFIRE_ON_CHECK, type SaleFormValues } from '../saleModelPending';
+import {
+  IIN_OR_BIN_LENGTH,
+  isIinOrBinValid,
+  MODIFIRE_ON_CHECK,
+  sanitizeIinOrBin,
+  type SaleFormValues,
+} from '../model';
 import { styles } from './styles';
 
 export interface ComplexSaleViewProps {
@@ -33,8 +39,6 @@ export interface ComplexSaleViewProps {
   checkTaxSum: number;
   onAddProduct?(): void;
 }
-
-const IIN_LENGTH = 12;
 
 function SummaryRow({
   label,
@@ -239,16 +243,16 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         <Controller
           control={control}
           name="customer_iin_or_bin"
-          rules={{ validate: (iin) => iin.length === 0 || iin.length === IIN_LENGTH }}
+          rules={{ validate: (iin) => isIinOrBinValid(iin) }}
           render={({ field, fieldState }) => (
             <Input
               ref={iinField}
               label={t('cashbox:enter_customer_iin_bin')}
               placeholder={t('cashbox:twelvwe_simbols')}
               keyboardType="numeric"
-              maxLength={IIN_LENGTH}
+              maxLength={IIN_OR_BIN_LENGTH}
               value={field.value}
-              onChangeText={(text) => field.onChange(text.replace(/\D/g, ''))}
+              onChangeText={(text) => field.onChange(sanitizeIinOrBin(text))}
               onBlur={field.onBlur}
               error={fieldState.invalid}
               errorMessage={fieldState.invalid ? t('cashbox:incorrect_format_for_personal_id') : undefined}

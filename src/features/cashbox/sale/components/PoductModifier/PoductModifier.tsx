@@ -11,7 +11,8 @@ import { interfaceSettings } from '@core/store/selectors';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { CurrencyText } from '@ui/CurrencyText';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
-import { POSITION_MODIFIER_LIST, withPositionModifier, type ChosenModifier } from '../lineMath';
+import { applyPositionModifier, type PositionModifierChoice } from '../../model';
+import { POSITION_MODIFIER_LIST, positionModifierLabels } from '../lineMath';
 import { useLineForm } from '../lineForm';
 import { SheetChoiceRow } from '../sheetRows';
 import { useUnitShortName } from '../SaleProduct/unitName';
@@ -25,6 +26,8 @@ export interface PoductModifierProps {
 }
 
 const SNAP_POINTS = [330];
+
+type ChosenModifier = Required<PositionModifierChoice>;
 
 /** A position's own discount or markup: kind, size and the sums they give. */
 export function PoductModifier({
@@ -48,7 +51,13 @@ export function PoductModifier({
   }, [storedType, storedTitle]);
 
   useEffect(() => {
-    const copy = withPositionModifier(item, positionModifier ? chosen : null, modifierSize);
+    const copy = applyPositionModifier(
+      item,
+      chosen,
+      modifierSize,
+      positionModifierLabels(),
+      positionModifier,
+    );
     if (!isEqual(copy, item) && !keyboardIsVisible) changeProductItem({ index, item: copy });
   }, [item, index, keyboardIsVisible, chosen, modifierSize, positionModifier, changeProductItem]);
 

@@ -10,7 +10,7 @@ import { useAppSelector, useCashboxActions } from '@core/store';
 import { vatSettings } from '@core/store/selectors';
 import type { TaxRow } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { VAT_LIST } from '../../saleModelPending';
+import { VAT_LIST } from '../../model';
 import { withPositionVat } from '../lineMath';
 import { useLineForm } from '../lineForm';
 import { SheetChoiceRow } from '../sheetRows';

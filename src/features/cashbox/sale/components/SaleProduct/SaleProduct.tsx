@@ -11,8 +11,8 @@ import { useCashboxActions } from '@core/store';
 import type { SaleItem, TaxRow } from '@core/types';
 import { CurrencyText } from '@ui/CurrencyText';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
-import { calculateVatFormula } from '../../saleModelPending';
-import { lineToPaySum, withLineSum } from '../lineMath';
+import { calcLineToPaySum, calculateVatFormula } from '../../model';
+import { withLineSum } from '../lineMath';
 import type { LineFormValues } from '../lineForm';
 import { useKeyboardVisible } from '../useKeyboardVisible';
 import { PoductModifier } from '../PoductModifier/PoductModifier';
@@ -48,7 +48,7 @@ export const SaleProduct = memo(
     }, [form, index, item]);
     useEffect(() => setVatChoice(storedTaxes?.[0] ?? null), [storedTaxes]);
 
-    const toPaySum = lineToPaySum(lineItem);
+    const toPaySum = calcLineToPaySum(lineItem);
     const taxSum = useCallback((rate: number) => calculateVatFormula(toPaySum, rate), [toPaySum]);
 
     useEffect(() => {
