@@ -46,6 +46,7 @@ export function CounterWithTwoButtons() {
         containerStyle={styles.quantityContainer}
         inputContainerStyle={styles.quantityInputContainer}
         inputStyle={styles.quantityInput}
+        testID="counter-quantity"
       />
       <Button
         type="outline"
