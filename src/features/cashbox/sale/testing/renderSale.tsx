@@ -15,20 +15,23 @@ import { appTheme } from '@core/theme';
 
 const Stack = createNativeStackNavigator();
 
-/** Renders `Screen` as the selling stack's first screen, the other routes as empty stand-ins. */
-export function renderInSellingStack(Screen: React.ComponentType, params?: object) {
-  const others = Object.values(CalculationsRoutes).filter((name) => name !== CalculationsRoutes.Calculations);
+type SellingRoute = keyof typeof CalculationsRoutes;
+
+/** Renders `Screen` as the selling stack's first screen (at `route`), the other routes as empty stand-ins. */
+export function renderInSellingStack(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their route props
+  Screen: React.ComponentType<any>,
+  params?: object,
+  route: SellingRoute = CalculationsRoutes.Calculations,
+) {
+  const others = Object.values(CalculationsRoutes).filter((name) => name !== route);
   return render(
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator>
-              <Stack.Screen
-                name={CalculationsRoutes.Calculations}
-                component={Screen}
-                initialParams={params}
-              />
+            <Stack.Navigator initialRouteName={route}>
+              <Stack.Screen name={route} component={Screen} initialParams={params} />
               {others.map((name) => (
                 <Stack.Screen key={name} name={name} component={EmptyScreen} />
               ))}

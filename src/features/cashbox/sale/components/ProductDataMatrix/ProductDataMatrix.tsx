@@ -105,19 +105,19 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
         ref={sheet}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose={false}
-        handleComponent={() => (
-          <View style={styles.header}>
-            <Text h4>{t('cashbox:marking_scanner')}</Text>
-            <Icon
-              name="close"
-              type="antdesign"
-              color={fixedColors.black}
-              onPress={cameraModalClose}
-              testID="marking-close"
-            />
-          </View>
-        )}
+        // The header row stands in for the handle, so the sheet has no drag handle of its own.
+        handleComponent={null}
       >
+        <View style={styles.header}>
+          <Text h4>{t('cashbox:marking_scanner')}</Text>
+          <Icon
+            name="close"
+            type="antdesign"
+            color={fixedColors.black}
+            onPress={cameraModalClose}
+            testID="marking-close"
+          />
+        </View>
         <View style={styles.cameraBox}>
           <CameraView
             style={styles.camera}
