@@ -37,7 +37,7 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { withLoading, type StoreTask } from './task';
+import { type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
@@ -245,3 +245,11 @@ export const lightRegisterKmmAction =
   };
 
 export const useCashboxActions = createActionsHook(cashboxActions);
+
+/** Deletes a cash register on the server, then reloads the list; only the deletion's failure reaches the caller. */
+export const deleteKkmAction =
+  (ofdId: number): StoreTask<void> =>
+  async (dispatch) => {
+    await cashApi.deleteСashbox({ ofd_id: ofdId });
+    await dispatch(getCashboxList());
+  };

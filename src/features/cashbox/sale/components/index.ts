@@ -2,3 +2,5 @@ export { SaleProduct, CounterWithTwoButtons, type SaleProductProps } from './Sal
 export { PoductModifier } from './PoductModifier/PoductModifier';
 export { ProductVatModifier } from './ProductVatModifier/ProductVatModifier';
 export { ProductDataMatrix } from './ProductDataMatrix/ProductDataMatrix';
+export { PaymentMethods } from './PaymentMethods';
+export { SwitchPaymentType } from './SwitchPaymentType';

@@ -1,0 +1,34 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { Text } from '@rneui/themed';
+
+import { CurrencyText } from '@ui/CurrencyText';
+import { SwitchOperationTypeModal } from '../../SwitchOperationTypeModal';
+import { formatTape, type CalculatorState } from '../calculatorLogic';
+import { styles } from './styles';
+
+export type CalculatorInputProps = CalculatorState;
+
+/** The display: the operation switch, the tape of amounts and the current entry. */
+export function CalculatorInput({ inputCalcValue, calcArray, lastKey }: CalculatorInputProps) {
+  return (
+    <View style={styles.display}>
+      <SwitchOperationTypeModal />
+      <ScrollView style={styles.tape} contentContainerStyle={styles.tapeContent}>
+        <Text style={styles.tapeText} testID="calculator-tape">
+          {formatTape({ inputCalcValue, calcArray, lastKey })}
+        </Text>
+      </ScrollView>
+      <CurrencyText
+        testID="calculator-entry"
+        value={inputCalcValue || '0'}
+        valueIsNumericString
+        fixedDecimalScale={false}
+        prefix=""
+        textStyle={styles.entry}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      />
+    </View>
+  );
+}
