@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
-import { i18nReady } from '@i18n';
 import { ComplexSale } from '@features/cashbox/sale/ComplexSale';
 import { product, storeLines } from '@features/cashbox/sale/testing/lines';
 import { renderInSellingStack } from '@features/cashbox/sale/testing/renderSale';
+import { i18nReady } from '@i18n';
+
 import { report } from './report';
 
 // Every drawing of a product line asks once whether the keyboard is shown: that call is the render counter.

@@ -1,6 +1,6 @@
+import { type BarcodeScanningResult, Camera, CameraView } from 'expo-camera';
 import React from 'react';
 import { Alert, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { Camera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 
 /** One code the scanner read: its text exactly as decoded, separators included. */
 export interface ScannedCode {

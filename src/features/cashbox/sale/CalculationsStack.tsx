@@ -11,6 +11,7 @@ import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
 
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
+import { AddProduct } from './AddProduct';
 import { Calculations } from './Calculations';
 import { SaleHeader } from './SaleHeader';
 
@@ -44,7 +45,7 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: CalculationsRoutes.AddProduct,
-    component: EmptyScreen,
+    component: AddProduct,
     title: 'cashbox:add_product',
     options: { presentation: 'modal' },
   },

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { DiscontOrMarkupModifierEnum, ItemTypeEnum } from '@core/enums';
 import { showError } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
-import { DiscontOrMarkupModifierEnum, ItemTypeEnum } from '@core/enums';
 import type { SaleItem } from '@core/types';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { product, storedLines, storeLines } from '../testing/lines';
 import { renderInSellingStack } from '../testing/renderSale';
 import { AddProduct } from './AddProduct';

@@ -1,10 +1,11 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
-import { FormProvider, useForm } from 'react-hook-form';
-import type FlashMessage from 'react-native-flash-message';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import cloneDeep from 'lodash/cloneDeep';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Platform, View } from 'react-native';
+import type FlashMessage from 'react-native-flash-message';
 
 import { MeasureUnitCodeEnum } from '@core/catalogs';
 import { FLASH_DURATION, showError } from '@core/helpers';
@@ -13,11 +14,10 @@ import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { useCashboxActions } from '@core/store';
 import type { Commodity } from '@core/types';
+
 import { AddProductView } from './AddProductView';
 import { createProductLineId } from './productLineId';
 import { styles } from './styles';
-
-type Props = NativeStackScreenProps<CalculationsStackParamList, 'AddProduct'>;
 
 const defaultCommodity = (): Commodity => ({
   id: createProductLineId(),
@@ -30,7 +30,9 @@ const defaultCommodity = (): Commodity => ({
 });
 
 /** Adds a product line to the itemised sale or edits one, in the store's list only. */
-export function AddProduct({ navigation, route }: Props) {
+export function AddProduct() {
+  const navigation = useNavigation<NativeStackNavigationProp<CalculationsStackParamList>>();
+  const route = useRoute<RouteProp<CalculationsStackParamList, 'AddProduct'>>();
   const { t } = useTranslation();
   const { addProductItem, changeProductItem } = useCashboxActions();
   const params = route.params;

@@ -1,16 +1,19 @@
-import React, { useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Button, CheckBox, Text } from '@rneui/themed';
+import { CheckBox } from '@rneui/themed';
+import React, { useEffect, useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
-import FlashMessage from 'react-native-flash-message';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
 
 import { UNIT_MEASURE_LIST, UNIT_MEASURE_LIST_OBJ, type UnitMeasure } from '@core/catalogs';
 import type { Commodity } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { Input } from '@ui/Input';
+import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
+import { Input } from '@ui/Input';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 export interface AddProductViewProps {

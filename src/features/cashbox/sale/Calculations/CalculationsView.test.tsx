@@ -9,6 +9,12 @@ import { Calculations } from './Calculations';
 import { CalculationsView, type CalculationsViewProps } from './CalculationsView';
 import { SaleModeEnum } from './modes';
 
+// The itemised sale needs the store and the selling stack; its own tests draw it there.
+jest.mock('../ComplexSale', () => {
+  const { View } = jest.requireActual('react-native');
+  return { ComplexSale: () => <View testID="complex-sale" /> };
+});
+
 jest.useFakeTimers();
 
 const getBaseProps = (): CalculationsViewProps => ({

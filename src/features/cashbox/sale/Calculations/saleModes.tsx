@@ -6,6 +6,4 @@ export function SimpleSale() {
   return <View testID="simple-sale" />;
 }
 
-export function ComplexSale() {
-  return <View testID="complex-sale" />;
-}
+export { ComplexSale } from '../ComplexSale';

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeMoneyPlacement } from '@core/api/cashbox';
 import { MeasureUnitCodeEnum } from '@core/catalogs';
@@ -16,8 +16,10 @@ import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { Commodity, InterfaceSettings, KkmRecord, SaleItem } from '@core/types';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
+import { onBccPayPhone, restorePlatform } from '../testing/bccPayPhone';
 import { renderInSellingStack } from '../testing/renderSale';
 import { ComplexSale } from './ComplexSale';
 
@@ -31,6 +33,9 @@ jest.mock('@core/api/cashbox', () => ({
   ...jest.requireActual('@core/api/cashbox'),
   makeMoneyPlacement: jest.fn(),
 }));
+
+// The mock draws each sheet's rows in place, so a choice is one press on its row.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
@@ -155,7 +160,7 @@ describe('ComplexSale', () => {
 
   it('splits a mixed payment into its cash and card parts', async () => {
     await open(product(1, 1000));
-    await press('payment-mixed');
+    await press('payment-method-mixed');
     expect(screen.getByTestId('complex-card-part').props.value).toBe('1 000,00');
     expect(submit()).toBeDisabled();
 
@@ -178,7 +183,7 @@ describe('ComplexSale', () => {
 
   it('shows the total as received for a mobile payment', async () => {
     await open(product(1, 750));
-    await press('payment-mobile_type');
+    await press('payment-method-mobile_type');
     expect(screen.queryByTestId('complex-cash')).toBeNull();
     expect(row('received')).toHaveTextContent(/750, 00/);
     expect(submit()).toBeEnabled();
@@ -241,7 +246,7 @@ describe('ComplexSale', () => {
       await open(product(1, 300));
       await type('check-modifier-size', 50);
       expect(row('for_pay')).toHaveTextContent(/250, 00/);
-      await press('operation-3');
+      await press('operation-type-3');
       expect(screen.queryByTestId('check-modifier-size')).toBeNull();
       expect(row('for_pay')).toHaveTextContent(/300, 00/);
     });
@@ -265,7 +270,7 @@ describe('ComplexSale', () => {
 
   it('starts afresh once the fiscal receipt is shown', async () => {
     await open(product(1, 100));
-    await press('payment-card');
+    await press('payment-method-card');
     await press('complex-submit');
     act(() => navigationRef.dispatch(StackActions.replace('FiscalCheck')));
     await settle();
@@ -273,14 +278,33 @@ describe('ComplexSale', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(screen.queryByTestId('sale-product-0')).toBeNull();
-    expect(screen.getByTestId('payment-cash')).toBeChecked();
+    expect(screen.getByTestId('payment-method-cash')).toBeChecked();
     expect(submit()).toBeDisabled();
+  });
+
+  it('sends a return paid through BCC Pay to the card-return search with the pre-check payload', async () => {
+    onBccPayPhone();
+    try {
+      await open(product(1, 250));
+      await press('operation-type-3');
+      await press('payment-method-bcc_pay');
+      await press('complex-submit');
+      expect(route()?.name).toBe('MposTransactionsFiltersScreen');
+      expect(route()?.params).toMatchObject({
+        operation: 3,
+        payment_method: 'BCC_PAY',
+        payments: [{ sum: 250, type: PaymentMethodEnum.CARD }],
+        amounts: { total: 250 },
+      });
+    } finally {
+      restorePlatform();
+    }
   });
 
   it('records a deposit with the request winning over the reply', async () => {
     jest.mocked(makeMoneyPlacement).mockResolvedValue({ operation: 7, sum: 1 } as never);
     await open();
-    await press('operation-4');
+    await press('operation-type-4');
     expect(submit()).toBeDisabled();
     await type('complex-deposit-sum', 5000);
     await act(async () => fireEvent.press(submit()));
@@ -294,7 +318,7 @@ describe('ComplexSale', () => {
     const failure = new Error('down');
     jest.mocked(makeMoneyPlacement).mockRejectedValue(failure);
     await open();
-    await press('operation-5');
+    await press('operation-type-5');
     await type('complex-deposit-sum', 700);
     await act(async () => fireEvent.press(submit()));
     await settle();

@@ -1,19 +1,20 @@
-import React, { useCallback, useEffect } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import {
-  useNavigation,
-  useNavigationState,
   type NavigationProp,
   type ParamListBase,
+  useNavigation,
+  useNavigationState,
 } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import isEqual from 'lodash/isEqual';
+import React, { useCallback, useEffect } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
+
 import {
   calcChange,
   calcReceiptModifier,

@@ -1,24 +1,27 @@
+import { CheckBox, Divider, useTheme } from '@rneui/themed';
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { Button, CheckBox, Divider, Text, useTheme } from '@rneui/themed';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { PaymentMethodEnum, TransactionTypeEnum, VatTypeEnum } from '@core/enums';
 import type { InterfaceSettings, VatSettings } from '@core/types';
+import { Button } from '@ui/Button';
+import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
 import { Input, type InputHandle } from '@ui/Input';
-import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
-import { SaleProduct } from '../components';
-import { PaymentMethods, SwitchOperationTypeModal, SwitchPaymentType } from '../saleControlsPending';
+import { Text } from '@ui/Text';
+
+import { PaymentMethods, SaleProduct, SwitchPaymentType } from '../components';
 import {
   IIN_OR_BIN_LENGTH,
   isIinOrBinValid,
   MODIFIRE_ON_CHECK,
-  sanitizeIinOrBin,
   type SaleFormValues,
+  sanitizeIinOrBin,
 } from '../model';
+import { SwitchOperationTypeModal } from '../SwitchOperationTypeModal';
 import { styles } from './styles';
 
 export interface ComplexSaleViewProps {

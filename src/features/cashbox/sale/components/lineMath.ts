@@ -2,6 +2,7 @@ import { DiscontOrMarkupModifierEnum } from '@core/enums';
 import type { SaleItem, TaxRow } from '@core/types';
 import i18n from '@i18n/i18n';
 import { AppLangEnum } from '@i18n/languages';
+
 import { calcLineSum, calcLineToPaySum, calculateVatFormula, type PositionModifierLabels } from '../model';
 
 export interface PositionModifierRow {

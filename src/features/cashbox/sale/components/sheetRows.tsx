@@ -1,5 +1,5 @@
-import React from 'react';
 import { Icon, ListItem, useTheme } from '@rneui/themed';
+import React from 'react';
 
 export interface SheetChoiceRowProps {
   title: string;

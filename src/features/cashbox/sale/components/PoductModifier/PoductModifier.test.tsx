@@ -4,8 +4,9 @@ import { DiscontOrMarkupModifierEnum, initialVATSettings, ItemTypeEnum, VatTypeE
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { VatSettings } from '@core/types';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { ComplexSale } from '../../ComplexSale';
 import { product, setInterface, storedLines, storeLines } from '../../testing/lines';
 import { renderInSellingStack } from '../../testing/renderSale';

@@ -1,21 +1,23 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Text } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
 import isEqual from 'lodash/isEqual';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { DiscontOrMarkupModifierEnum } from '@core/enums';
 import { useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings } from '@core/store/selectors';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { CurrencyText } from '@ui/CurrencyText';
+import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
+import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
 import { applyPositionModifier, type PositionModifierChoice } from '../../model';
-import { POSITION_MODIFIER_LIST, positionModifierLabels } from '../lineMath';
 import { useLineForm } from '../lineForm';
-import { SheetChoiceRow } from '../sheetRows';
+import { POSITION_MODIFIER_LIST, positionModifierLabels } from '../lineMath';
 import { useUnitShortName } from '../SaleProduct/unitName';
+import { SheetChoiceRow } from '../sheetRows';
 import { styles } from './styles';
 
 export interface PoductModifierProps {

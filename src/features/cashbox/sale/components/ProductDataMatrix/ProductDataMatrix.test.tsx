@@ -1,12 +1,13 @@
-import { Alert } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
+import { Alert } from 'react-native';
 
 import { markingCamera } from '@core/platform/camera';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { ComplexSale } from '../../ComplexSale';
 import { product, setInterface, storedLines, storeLines } from '../../testing/lines';
 import { keyboard, renderInSellingStack } from '../../testing/renderSale';

@@ -1,16 +1,18 @@
+import { Icon, useTheme } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icon, Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { fixedColors } from '@core/theme';
-import { markingCamera, systemAlert, type ScannedCode } from '@core/platform/camera';
+import { markingCamera, type ScannedCode, systemAlert } from '@core/platform/camera';
 import { useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings } from '@core/store/selectors';
+import { fixedColors } from '@core/theme';
 import type { SaleItem } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Input } from '@ui/Input';
+import { Text } from '@ui/Text';
+
 import { useLineForm } from '../lineForm';
 import { styles } from './styles';
 

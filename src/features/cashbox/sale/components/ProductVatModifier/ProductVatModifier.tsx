@@ -1,18 +1,20 @@
-import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Text } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
 import isEqual from 'lodash/isEqual';
+import React, { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { TaxationTypeEnum, VatTypeEnum } from '@core/enums';
 import { useAppSelector, useCashboxActions } from '@core/store';
 import { vatSettings } from '@core/store/selectors';
 import type { TaxRow } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
+import { Text } from '@ui/Text';
+
 import { VAT_LIST } from '../../model';
-import { withPositionVat } from '../lineMath';
 import { useLineForm } from '../lineForm';
+import { withPositionVat } from '../lineMath';
 import { SheetChoiceRow } from '../sheetRows';
 import { styles } from './styles';
 

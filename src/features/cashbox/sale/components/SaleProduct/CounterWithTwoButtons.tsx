@@ -1,10 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { showError } from '@core/helpers';
+import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
+
 import { useLineForm } from '../lineForm';
 import { styles } from './styles';
 

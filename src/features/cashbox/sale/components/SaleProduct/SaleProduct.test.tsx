@@ -4,8 +4,9 @@ import { showError } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { ComplexSale } from '../../ComplexSale';
 import { product, storedLines, storeLines } from '../../testing/lines';
 import { keyboard, renderInSellingStack } from '../../testing/renderSale';

@@ -1,26 +1,28 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
-import { Divider, Icon, Text, useTheme } from '@rneui/themed';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Divider, Icon, useTheme } from '@rneui/themed';
 import isEqual from 'lodash/isEqual';
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCashboxActions } from '@core/store';
 import type { SaleItem, TaxRow } from '@core/types';
-import { CurrencyText } from '@ui/CurrencyText';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
+import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
 import { calcLineToPaySum, calculateVatFormula } from '../../model';
-import { withLineSum } from '../lineMath';
 import type { LineFormValues } from '../lineForm';
-import { useKeyboardVisible } from '../useKeyboardVisible';
+import { withLineSum } from '../lineMath';
 import { PoductModifier } from '../PoductModifier/PoductModifier';
-import { ProductVatModifier } from '../ProductVatModifier/ProductVatModifier';
 import { ProductDataMatrix } from '../ProductDataMatrix/ProductDataMatrix';
+import { ProductVatModifier } from '../ProductVatModifier/ProductVatModifier';
+import { useKeyboardVisible } from '../useKeyboardVisible';
 import { CounterWithTwoButtons } from './CounterWithTwoButtons';
-import { useUnitShortName } from './unitName';
 import { styles } from './styles';
+import { useUnitShortName } from './unitName';
 
 export interface SaleProductProps {
   item: SaleItem;
