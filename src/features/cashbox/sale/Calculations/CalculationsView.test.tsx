@@ -9,9 +9,13 @@ import { Calculations } from './Calculations';
 import { CalculationsView, type CalculationsViewProps } from './CalculationsView';
 import { SaleModeEnum } from './modes';
 
-// The itemised sale needs the store and the selling stack; its own tests draw it there.
+// Each sale brings its own form and navigation; here only which one stands below the switch counts.
+jest.mock('../SimpleSale', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SimpleSale: () => <View testID="simple-sale" /> };
+});
 jest.mock('../ComplexSale', () => {
-  const { View } = jest.requireActual('react-native');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ComplexSale: () => <View testID="complex-sale" /> };
 });
 
