@@ -33,10 +33,45 @@ export type AuthStackParamList = {
   CheckEmail: undefined;
 };
 
+/** A key file as the document picker gave it. */
+export interface PickedKeyFile {
+  uri: string;
+  name: string;
+}
+
+/** The certificate's organisation as the account server reads it. */
+export interface CertificateOrganization {
+  bin?: string;
+  iin?: string;
+  name?: string;
+}
+
+export type DataConfirmationParams =
+  | { type: 'SMS'; code: string; iinBin: string; orgTitle: string; phone: string }
+  | {
+      type: 'EDS';
+      /** The key file as base64 text with its password; only ever in these parameters. */
+      file: { p12: string; password: string };
+      iinBin: string;
+      orgTitle: string;
+      organization: CertificateOrganization;
+      phone?: string;
+    };
+
+export type AttachedCompanyParamList = {
+  DataAboutDigitalSignature: { file: PickedKeyFile; phone?: string };
+  SelectAttachCompanyMethod: { iinBin: string; orgTitle: string };
+  DataConfirmation: DataConfirmationParams;
+  RegisterCompanyToOfd: undefined;
+  AttachThroughtSmsScreen: { iinBin: string; orgTitle: string };
+  EnterSmsCodeScreen: { iin: string; orgTitle: string; phoneNumber: string };
+  EnterIinBinCompany: undefined;
+};
+
 export type SettingsStackParamList = {
   Settings: undefined;
   NewPasswordScreen: undefined;
-  AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
+  AttachedCompanyStack: NavigatorScreenParams<AttachedCompanyParamList> | undefined;
 };
 
 /** The selling stack's own code check: where it goes once the code is right. */

@@ -1,3 +1,5 @@
+export type { AttachedCompanyParamList } from '@core/navigation/types';
+
 /** Route names of the attached-company stack. */
 export const AttachedCompanyRotes = {
   DataAboutDigitalSignature: 'DataAboutDigitalSignature',
@@ -8,7 +10,3 @@ export const AttachedCompanyRotes = {
   EnterSmsCodeScreen: 'EnterSmsCodeScreen',
   EnterIinBinCompany: 'EnterIinBinCompany',
 } as const;
-
-export type AttachedCompanyParamList = {
-  [K in keyof typeof AttachedCompanyRotes]: Record<string, unknown> | undefined;
-};

@@ -1,0 +1,42 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+
+import { getStatGovOrgInfoViaIin } from '@core/api/account';
+import { handleCatchError } from '@core/helpers';
+import type { AttachedCompanyParamList } from '@core/navigation/types';
+
+import { AttachedCompanyRotes } from '../routes';
+import { openKeyFilePicker } from '../shared/keyFilePicker';
+import { EnterIinBinCompanyView } from './EnterIinBinCompanyView';
+import { lookupOutcome } from './iinBinLookup';
+
+type Props = StackScreenProps<AttachedCompanyParamList, 'EnterIinBinCompany'>;
+
+export function EnterIinBinCompany({ navigation }: Props) {
+  const [iinBin, setIinBin] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const getInfo = async () => {
+    setLoading(true);
+    try {
+      const outcome = lookupOutcome(await getStatGovOrgInfoViaIin(iinBin));
+      if (outcome.kind === 'entrepreneur') {
+        navigation.push(AttachedCompanyRotes.SelectAttachCompanyMethod, {
+          iinBin,
+          orgTitle: outcome.orgTitle,
+        });
+      } else {
+        openKeyFilePicker((file) =>
+          navigation.push(AttachedCompanyRotes.DataAboutDigitalSignature, { file }),
+        );
+      }
+      setIinBin('');
+    } catch (error) {
+      handleCatchError(error, 'EnterIinBinCompany getInfo');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return <EnterIinBinCompanyView loading={loading} getInfo={getInfo} iinBin={iinBin} setIinBin={setIinBin} />;
+}
