@@ -1,3 +1,5 @@
+import type { CertificateInfo } from '@core/api/types';
+
 import { confirmationForm } from './DataConfirmation/confirmation';
 import { iinBinInput, lookupOutcome } from './EnterIinBinCompany/iinBinLookup';
 import { legalAddressDefaults, linkOrganizationRequest } from './RegisterCompanyToOfd/linkRequest';
@@ -46,7 +48,7 @@ describe('attachment body', () => {
     expect(form.orgTitle).toBe('ИП ДЕМО');
   });
 
-  it.each([
+  it.each<[CertificateInfo, string, string]>([
     [{ bin: '210540067890', iin: '', name: 'ТОО' }, '', '210540067890'],
     [{ bin: '', iin: '900101300123', name: 'ИП' }, '', '900101300123'],
     [{ bin: '210540067890', name: 'ТОО' }, '150840012345', '150840012345'],
