@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import type { HomeStackParamList } from '@core/navigation/types';
 
-import { HomeRoutes, type HomeStackParamList } from './routes';
+import { HomeRoutes } from './routes';
 
-export { HomeRoutes, type HomeStackParamList } from './routes';
+export { HomeRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
