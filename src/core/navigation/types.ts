@@ -4,6 +4,11 @@ import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
+import type {
+  FiscalCheckParams,
+  MoneyPlacementCheckParams,
+  PreCheckParams,
+} from '@features/cashbox/documents/routes';
 import type { OfdRoutes } from '@features/ofd/routes';
 import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/routes';
 
@@ -89,9 +94,9 @@ export type CalculationsStackParamList = {
   Calculations: undefined;
   AddProduct: undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: undefined;
-  FiscalCheck: undefined;
-  MoneyPlacementCheck: undefined;
+  PreCheck: PreCheckParams | undefined;
+  FiscalCheck: FiscalCheckParams | undefined;
+  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
