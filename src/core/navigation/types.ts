@@ -13,7 +13,7 @@ import type { OfdRoutes } from '@features/ofd/routes';
 import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/routes';
 
 import type { EventNameType } from '../events';
-import type { KkmRecord } from '../types';
+import type { KkmRecord, SaleItem, SalePayload } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
 // A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['navigation']` and `['route']`);
@@ -30,8 +30,8 @@ export interface PinCodeParams {
   eventValue?: unknown;
 }
 
-/** Where the calculations stack's code check goes once the code is right: a route of that stack. */
-export interface PinCodeCheckParams {
+/** Where the selling stack's own code check goes once the code is right: a route of that stack. */
+export interface CalculationsPinCodeParams {
   destination?: { screen: keyof CalculationsStackParamList; params?: object };
 }
 
@@ -92,7 +92,8 @@ export type ConnectCashboxParamList = { [K in keyof typeof ConnectCashboxRoutes]
 
 export type CalculationsStackParamList = {
   Calculations: undefined;
-  AddProduct: undefined;
+  /** None to add a product; the line and its place to edit one. */
+  AddProduct: { index: number; item: SaleItem } | undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
   PreCheck: PreCheckParams | undefined;
   FiscalCheck: FiscalCheckParams | undefined;
@@ -100,9 +101,10 @@ export type CalculationsStackParamList = {
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
-  PinCodeScreen: PinCodeCheckParams | undefined;
-  MposTransactionsFiltersScreen: undefined;
-  TransactionsHistoryMpos: undefined;
+  PinCodeScreen: CalculationsPinCodeParams | undefined;
+  /** The payload of a card return. */
+  MposTransactionsFiltersScreen: SalePayload;
+  TransactionsHistoryMpos: SalePayload;
 };
 
 export type CashboxSettingsParamList = {
