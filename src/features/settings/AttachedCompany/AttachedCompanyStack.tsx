@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type AttachedCompanyParamList, AttachedCompanyRotes } from './routes';
+import type { AttachedCompanyParamList } from '@core/navigation/types';
+
+import { AttachedCompanyRotes } from './routes';
 import {
   AttachThroughtSmsScreen,
   DataAboutDigitalSignature,

@@ -1,5 +1,3 @@
-export type { AttachedCompanyParamList } from '@core/navigation/types';
-
 /** Route names of the attached-company stack. */
 export const AttachedCompanyRotes = {
   DataAboutDigitalSignature: 'DataAboutDigitalSignature',

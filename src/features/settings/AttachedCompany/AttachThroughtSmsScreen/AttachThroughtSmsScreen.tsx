@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import React, { useState } from 'react';
 
 import { handleSendSms } from '@core/api/account';
 import { formViewProps, handleCatchError } from '@core/helpers';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from '../routes';
 import { AttachThroughtSmsScreenView, type PhoneForm } from './AttachThroughtSmsScreenView';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'AttachThroughtSmsScreen'>;
+type Props = AttachedCompanyScreenProps<'AttachThroughtSmsScreen'>;
 
 // The only rule: some number is given; the masked text is sent as it stands.
 export const validatePhoneForm = ({ phone }: PhoneForm) => (phone ? {} : { phone: 'required' });

@@ -1,8 +1,7 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { handleCatchError } from '@core/helpers';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { useAppDispatch } from '@core/store';
 import { checkCertificateInfo } from '@core/store/actions';
@@ -12,7 +11,7 @@ import { openKeyFilePicker } from '../shared/keyFilePicker';
 import { DataAboutDigitalSignatureView, type KeyFileForm } from './DataAboutDigitalSignatureView';
 import { edsConfirmationParams } from './readCertificate';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'DataAboutDigitalSignature'>;
+type Props = AttachedCompanyScreenProps<'DataAboutDigitalSignature'>;
 
 export function DataAboutDigitalSignature({ navigation, route }: Props) {
   const dispatch = useAppDispatch();

@@ -1,9 +1,8 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError, showSuccess } from '@core/helpers';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store';
 import {
   getLinkedOrganization,
@@ -14,7 +13,7 @@ import {
 import { confirmationForm } from './confirmation';
 import { DataConfirmationView } from './DataConfirmationView';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'DataConfirmation'>;
+type Props = AttachedCompanyScreenProps<'DataConfirmation'>;
 
 export function DataConfirmation({ navigation, route }: Props) {
   const { t } = useTranslation();

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 
 import { getStatGovOrgInfoViaIin } from '@core/api/account';
 import { handleCatchError } from '@core/helpers';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from '../routes';
 import { openKeyFilePicker } from '../shared/keyFilePicker';
 import { EnterIinBinCompanyView } from './EnterIinBinCompanyView';
 import { lookupOutcome } from './iinBinLookup';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'EnterIinBinCompany'>;
+type Props = AttachedCompanyScreenProps<'EnterIinBinCompany'>;
 
 export function EnterIinBinCompany({ navigation }: Props) {
   const [iinBin, setIinBin] = useState('');

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import React from 'react';
 
 import { handleSendSms, handleVerifySms } from '@core/api/account';
 import { formViewProps, handleCatchError } from '@core/helpers';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from '../routes';
 import { RESEND_SECONDS, useCountdown } from '../shared/useCountdown';
 import { EnterSmsCodeScreenView, type SmsCodeForm } from './EnterSmsCodeScreenView';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'EnterSmsCodeScreen'>;
+type Props = AttachedCompanyScreenProps<'EnterSmsCodeScreen'>;
 
 export const validateSmsCodeForm = ({ code }: SmsCodeForm) => (code ? {} : { code: 'required' });
 

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,14 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
 import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions';
 
 import { legalAddressDefaults, type LegalAddressForm, linkOrganizationRequest } from './linkRequest';
 import { RegisterCompanyToOfdView } from './RegisterCompanyToOfdView';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'RegisterCompanyToOfd'>;
+type Props = AttachedCompanyScreenProps<'RegisterCompanyToOfd'>;
 
 export function RegisterCompanyToOfd({ navigation }: Props) {
   const { t } = useTranslation();

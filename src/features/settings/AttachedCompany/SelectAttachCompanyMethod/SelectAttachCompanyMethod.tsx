@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { AttachedCompanyParamList } from '@core/navigation/types';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from '../routes';
 import { openKeyFilePicker } from '../shared/keyFilePicker';
 import { type AttachMethod, SelectAttachCompanyMethodView } from './SelectAttachCompanyMethodView';
 
-type Props = StackScreenProps<AttachedCompanyParamList, 'SelectAttachCompanyMethod'>;
+type Props = AttachedCompanyScreenProps<'SelectAttachCompanyMethod'>;
 
 export function SelectAttachCompanyMethod({ navigation, route }: Props) {
   const { iinBin, orgTitle } = route.params;
