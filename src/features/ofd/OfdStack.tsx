@@ -6,6 +6,7 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { OfdStackParamList } from '@core/navigation/types';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 
+import { PersonalAccountStack, TariffsStack } from './registration';
 import { OfdRoutes } from './routes';
 
 export { OfdRoutes } from './routes';
@@ -13,10 +14,10 @@ export { OfdRoutes } from './routes';
 const Stack = createNativeStackNavigator<OfdStackParamList>();
 
 const nestedStacks = [
-  OfdRoutes.CashboxesAndTradePointsStack,
-  OfdRoutes.UsersStack,
-  OfdRoutes.TariffsStack,
-  OfdRoutes.PersonalAccountStack,
+  { name: OfdRoutes.CashboxesAndTradePointsStack, component: EmptyScreen },
+  { name: OfdRoutes.UsersStack, component: EmptyScreen },
+  { name: OfdRoutes.TariffsStack, component: TariffsStack },
+  { name: OfdRoutes.PersonalAccountStack, component: PersonalAccountStack },
 ] as const;
 
 export function OfdStack() {
@@ -29,8 +30,8 @@ export function OfdStack() {
         component={EmptyScreen}
         options={{ title: organization?.externalId ? t('common:ofd') : '' }}
       />
-      {nestedStacks.map((name) => (
-        <Stack.Screen key={name} name={name} component={EmptyScreen} options={{ headerShown: false }} />
+      {nestedStacks.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
       ))}
     </Stack.Navigator>
   );
