@@ -1,6 +1,6 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StackActions, useNavigation } from '@react-navigation/native';
 
 import {
   MoneyPlacementEnum,
@@ -13,6 +13,7 @@ import { CalculationsRoutes } from '@core/navigation/routes';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
+
 import {
   createSimpleSalePayload,
   initialComplexSaleFormValues,
@@ -20,11 +21,11 @@ import {
   type SaleFormValues,
 } from '../model';
 import {
+  type CalculatorKey,
+  type CalculatorState,
   handlePressKey as pressKey,
   initialCalculatorState,
   isSubmitDisabled,
-  type CalculatorKey,
-  type CalculatorState,
 } from './calculatorLogic';
 import { SimpleSaleView } from './SimpleSaleView';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CalculatorBottom, CalculatorButtons, CalculatorInput } from './components';
 import type { CalculatorKey, CalculatorState } from './calculatorLogic';
+import { CalculatorBottom, CalculatorButtons, CalculatorInput } from './components';
 import { styles } from './styles';
 
 export interface SimpleSaleViewProps extends CalculatorState {

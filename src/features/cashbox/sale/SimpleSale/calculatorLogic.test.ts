@@ -1,11 +1,11 @@
 import {
+  type CalculatorKey,
+  type CalculatorState,
   formatTape,
   handlePressKey,
   initialCalculatorState,
   isSubmitDisabled,
   validateFormat,
-  type CalculatorKey,
-  type CalculatorState,
 } from './calculatorLogic';
 
 const press = (keys: string, state: CalculatorState = initialCalculatorState) => {

@@ -1,15 +1,15 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed';
 import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { store } from '@core/store';
 import { appTheme } from '@core/theme';
+import { Text } from '@ui/Text';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,13 +1,14 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button } from '@rneui/themed';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { TransactionTypeEnum } from '@core/enums';
+import { Button } from '@ui/Button';
+
 import type { SaleFormValues } from '../../model';
-import { SwitchPaymentTypeModal } from './SwitchPaymentTypeModal';
 import { styles } from './styles';
+import { SwitchPaymentTypeModal } from './SwitchPaymentTypeModal';
 
 export interface CalculatorBottomProps {
   handleSubmitSellForm: () => void;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { Text } from '@rneui/themed';
+
+import { Text } from '@ui/Text';
 
 import { styles } from './styles';
 

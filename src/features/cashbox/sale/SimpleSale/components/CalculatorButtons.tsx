@@ -1,11 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Text } from '@rneui/themed';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { IconXML } from '@ui/icons';
 import { fixedColors, palette } from '@core/theme';
+import { IconXML } from '@ui/icons';
+import { Text } from '@ui/Text';
+
 import { isMoneyPlacementOperation, type SaleFormValues } from '../../model';
 import type { CalculatorKey } from '../calculatorLogic';
 import { CalculatorButton } from './CalculatorButton';

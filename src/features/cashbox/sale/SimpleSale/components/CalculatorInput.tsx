@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { Text } from '@rneui/themed';
 
 import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
 import { SwitchOperationTypeModal } from '../../SwitchOperationTypeModal';
-import { formatTape, type CalculatorState } from '../calculatorLogic';
+import { type CalculatorState, formatTape } from '../calculatorLogic';
 import { styles } from './styles';
 
 export type CalculatorInputProps = CalculatorState;

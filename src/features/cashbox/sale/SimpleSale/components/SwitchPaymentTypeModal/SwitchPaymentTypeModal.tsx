@@ -1,19 +1,21 @@
-import React, { useCallback, useRef } from 'react';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Icon, ListItem } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
+import React, { useCallback, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PAYMENT_METHODS_TITLES, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import { palette } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
+
+import { useBccPayOffered, useDefaultPaymentChoice } from '../../../components/paymentChoice';
 import {
   createPaymentRows,
   PAYMENT_TYPE_LIST,
   type SaleFormValues,
   type SalePaymentMethod,
 } from '../../../model';
-import { useBccPayOffered, useDefaultPaymentChoice } from '../../../components/paymentChoice';
 import { SHEET_HEIGHT, styles } from './styles';
 
 const SNAP_POINTS = [SHEET_HEIGHT];
