@@ -9,8 +9,8 @@ import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Input } from '@ui/Input';
 
-import type { AddExistCashboxFormValues } from './validateFormValues';
 import { styles } from './styles';
+import type { AddExistCashboxFormValues } from './validateFormValues';
 
 export interface AddExistCashboxViewProps extends FormViewProps<AddExistCashboxFormValues> {
   /** The store's busy flag: no second connection while one runs. */

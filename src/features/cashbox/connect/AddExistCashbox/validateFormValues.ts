@@ -16,7 +16,9 @@ const MESSAGES: Record<keyof AddExistCashboxFormValues, string> = {
 const DIGITS = /^\d+$/;
 
 /** One entry per failing field; the id and the token must be digits, so nothing is sent as NaN. */
-export function validateFormValues(values?: Partial<AddExistCashboxFormValues> | null): AddExistCashboxErrors {
+export function validateFormValues(
+  values?: Partial<AddExistCashboxFormValues> | null,
+): AddExistCashboxErrors {
   const errors: AddExistCashboxErrors = {};
   if (!values?.ofd_id || !DIGITS.test(values.ofd_id)) errors.ofd_id = MESSAGES.ofd_id;
   if (!values?.local_name) errors.local_name = MESSAGES.local_name;
