@@ -3,9 +3,9 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 export { AddExistCashbox } from './AddExistCashbox';
 export { ConnectCashbox } from './ConnectCashbox';
 export { CreateNewCashbox } from './CreateNewCashbox';
+export { EnterOrganizationDetailsScreen } from './EnterOrganizationDetailsScreen';
+export { WelcomeScreen } from './WelcomeScreen';
 
-export const WelcomeScreen = EmptyScreen;
-export const EnterOrganizationDetailsScreen = EmptyScreen;
 export const IndicateLegalAddressScreen = EmptyScreen;
 export const EnterTheAddressOfTheTraidPointScreen = EmptyScreen;
 export const SelectOfdSubscriptionScreen = EmptyScreen;
