@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type ConnectCashboxParamList, ConnectCashboxRoutes } from './routes';
+import type { ConnectCashboxParamList } from '@core/navigation/types';
+
+import { ConnectCashboxRoutes } from './routes';
 import * as screens from './screens';
 
 export * from './routes';

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type CashboxSettingsParamList, CashboxSettingsRoutes } from './routes';
+import type { CashboxSettingsParamList } from '@core/navigation/types';
+
+import { CashboxSettingsRoutes } from './routes';
 import { CashboxSettings, TaxRateScreen } from './screens';
 
 export * from './routes';

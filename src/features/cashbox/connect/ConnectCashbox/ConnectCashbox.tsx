@@ -2,7 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { type ConnectCashboxParamList, ConnectCashboxRoutes } from '../routes';
+import type { ConnectCashboxParamList } from '@core/navigation/types';
+
+import { ConnectCashboxRoutes } from '../routes';
 import { ConnectCashboxView } from './ConnectCashboxView';
 
 export function ConnectCashbox() {

@@ -4,11 +4,12 @@ import { useFormContext, useWatch } from 'react-hook-form';
 
 import { getCities } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
+import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { LocalityAddress, LocalityItem, RegionItem } from '@core/types';
 
 import { addressWithLeaf, isDistrict } from './localityLogic';
 import { usePickerConfig } from './PickerConfig';
-import { type LocalitySelectionParamList, LocalitySelectionRoutes } from './routes';
+import { LocalitySelectionRoutes } from './routes';
 import { SelectLocalityScreenView } from './SelectLocalityScreenView';
 
 /** The pause in typing after which the first level asks the server. */

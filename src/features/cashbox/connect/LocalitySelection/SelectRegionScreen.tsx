@@ -6,11 +6,12 @@ import { View } from 'react-native';
 
 import { getCities } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
+import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { RegionItem } from '@core/types';
 
 import { regionOf } from './localityLogic';
 import { usePickerConfig } from './PickerConfig';
-import { type LocalitySelectionParamList, LocalitySelectionRoutes } from './routes';
+import { LocalitySelectionRoutes } from './routes';
 import { SelectRegionScreenView } from './SelectRegionScreenView';
 import { styles } from './styles';
 

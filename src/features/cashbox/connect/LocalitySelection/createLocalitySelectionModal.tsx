@@ -11,12 +11,13 @@ import { useTranslation } from 'react-i18next';
 
 import { getRegions } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
+import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { LocalityAddress } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import type { AddressField } from './localityLogic';
 import { type PickerConfig, PickerConfigContext } from './PickerConfig';
-import { type LocalitySelectionParamList, LocalitySelectionRoutes } from './routes';
+import { LocalitySelectionRoutes } from './routes';
 import { SelectLocalityScreen } from './SelectLocalityScreen';
 import { SelectRegionScreen } from './SelectRegionScreen';
 

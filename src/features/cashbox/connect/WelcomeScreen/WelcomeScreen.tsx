@@ -4,11 +4,12 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError, showWarning } from '@core/helpers';
+import type { ConnectCashboxParamList } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser, selectedLinkedOrganization } from '@core/store/selectors/common';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 
-import { type ConnectCashboxParamList, ConnectCashboxRoutes } from '../routes';
+import { ConnectCashboxRoutes } from '../routes';
 import { UpdateUserPhoneModal } from './phoneSheet';
 import { legalAddressWithLocality, welcomeChain } from './welcomeChain';
 import { WelcomeScreenView } from './WelcomeScreenView';

@@ -4,12 +4,13 @@ import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
 import { getLocality } from '@core/api/reference';
 import type { OrgRegistrationCheck } from '@core/api/types';
 import { showSuccess } from '@core/helpers';
+import type { OnboardingParams } from '@core/navigation/types';
 import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions/common';
 import type { StoreTask } from '@core/store/actions/task';
 import type { LinkedOrganization, LocalityAddress } from '@core/types';
 import i18n from '@i18n/i18n';
 
-import { ConnectCashboxRoutes, type OnboardingParams } from '../routes';
+import { ConnectCashboxRoutes } from '../routes';
 
 /** Shown when the organisation still has no external id after it was linked. */
 export const ORGANIZATION_NOT_LINKED = 'Организация не привязана к кабинету ОФД';

@@ -1,20 +1,19 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { EventName } from '@core/events';
+import type { CashboxSettingsScreenProps } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
 import { cashboxActions } from '@core/store/slices/cashbox';
 
 import { openCodeScreen } from '../../sale/codeGate';
 import { settingsOfKkm } from '../../sale/SaleHeader/kkmSettings';
-import type { CashboxSettingsParamList } from '../routes';
 import { CashboxSettingsForm } from './CashboxSettingsForm';
 import { openedKkm } from './settingsLogic';
 import { styles } from './styles';
 
-type Props = StackScreenProps<CashboxSettingsParamList, 'CashboxSettings'>;
+type Props = CashboxSettingsScreenProps<'CashboxSettings'>;
 
 /**
  * Settings of one register. Opening them selects that register, as the picker would, so every value shown

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useFormik } from 'formik';
 import isEqual from 'lodash/isEqual';
 import React, { useMemo, useRef, useState } from 'react';
@@ -8,16 +7,16 @@ import { useTranslation } from 'react-i18next';
 import { ShiftStateEnum } from '@core/enums';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CashboxSettingsScreenProps } from '@core/navigation/types';
 import { getZReport, normalizeVatSettings, saveKkm, useCashboxActions } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { KKMList, mposSettings, selectedKKM } from '@core/store/selectors/cashbox';
 import type { VatSettings } from '@core/types';
 
-import type { CashboxSettingsParamList } from '../routes';
 import { buildVatBody, completeVatSettings, validateVatSettings, withType } from './taxRateLogic';
 import { type CertificateField, TaxRateScreenView } from './TaxRateScreenView';
 
-type Props = StackScreenProps<CashboxSettingsParamList, 'TaxRateScreen'>;
+type Props = CashboxSettingsScreenProps<'TaxRateScreen'>;
 
 export function TaxRateScreen({ route, navigation }: Props) {
   const { initialSettingsValues, kkm } = route.params;
