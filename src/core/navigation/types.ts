@@ -9,12 +9,12 @@ import type {
   MoneyPlacementCheckParams,
   PreCheckParams,
 } from '@features/cashbox/documents/routes';
-import type { CashboxSettingsValues } from '@features/cashbox/settings/types';
 import type { OfdRoutes } from '@features/ofd/routes';
 import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/routes';
 
 import type { EventNameType } from '../events';
 import type {
+  CashboxSettingsValues,
   KkmRecord,
   LocalityAddress,
   LocalityItem,
