@@ -11,6 +11,7 @@ import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 
 import type { EventNameType } from '../events';
+import type { SaleItem, SalePayload } from '../types';
 import type { UpdateRequiredParamList } from '../update/routes';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
@@ -38,9 +39,15 @@ export type SettingsStackParamList = {
   AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
+/** The selling stack's own code check: where it goes once the code is right. */
+export interface CalculationsPinCodeParams {
+  destination?: { screen: string; params?: object };
+}
+
 export type CalculationsStackParamList = {
   Calculations: undefined;
-  AddProduct: undefined;
+  /** None to add a product; the line and its place to edit one. */
+  AddProduct: { index: number; item: SaleItem } | undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
   PreCheck: PreCheckParams | undefined;
   FiscalCheck: FiscalCheckParams | undefined;
@@ -48,9 +55,10 @@ export type CalculationsStackParamList = {
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
-  PinCodeScreen: PinCodeParams | undefined;
-  MposTransactionsFiltersScreen: undefined;
-  TransactionsHistoryMpos: undefined;
+  PinCodeScreen: CalculationsPinCodeParams | undefined;
+  /** The payload of a card return. */
+  MposTransactionsFiltersScreen: SalePayload;
+  TransactionsHistoryMpos: SalePayload;
 };
 
 export type CashboxStackParamList = {
