@@ -26,8 +26,8 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
   const { register, handleSubmit, formState } = methods;
 
   useEffect(() => {
-    // Valid only once the sheet has put a chosen locality in place.
-    register('orgAddress', { validate: (address) => !!address?.path });
+    // Valid only once the address sheet has put a chosen locality in place.
+    register('orgAddress.name', { required: true });
   }, [register]);
 
   const handleAttach = handleSubmit(async (values) => {
