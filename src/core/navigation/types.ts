@@ -11,6 +11,7 @@ import type {
 } from '@features/cashbox/documents/routes';
 import type { OfdRoutes } from '@features/ofd/routes';
 
+import type { KkmRegistrationApplication, ProcessIds } from '../api/types';
 import type { EventNameType } from '../events';
 import type {
   CashboxSettingsValues,
@@ -115,6 +116,39 @@ export type HomeStackParamList = {
 };
 
 export type OfdStackParamList = { [K in keyof typeof OfdRoutes]: undefined };
+
+/** The add-cashbox wizard's record: each step passes on what it got plus its own fields. */
+export interface WizardRecord extends KkmRegistrationApplication {
+  file?: PickedKeyFile;
+  phoneNumber?: string;
+  kkmId?: number | string;
+  processIdsDTO?: ProcessIds;
+  type?: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
+}
+
+/** Key file and password of the signing step: only ever in these parameters. */
+export interface WizardKeyFileParams extends WizardRecord {
+  p12?: string;
+  password?: string;
+}
+
+export type RegistrationWizardParamList = {
+  AddCashbox: { retailPlaceId?: number | string } | undefined;
+  SelectOfdSubscriptionScreen: WizardRecord;
+  PromocodeScreen: WizardRecord;
+  SelectCreateKkmMethod: WizardRecord;
+  SigningApplication: WizardRecord;
+  DataAboutDigitalSignature: WizardRecord;
+  ApplicationForKkmRegistration: WizardRecord;
+  EnterPhoneNumberScreen: WizardRecord;
+  EnterSmsCodeScreen: WizardRecord;
+  ApplicationForTariffSubscription: WizardRecord;
+};
+
+export type RegistrationWizardScreenProps<R extends keyof RegistrationWizardParamList> = NativeStackScreenProps<
+  RegistrationWizardParamList,
+  R
+>;
 
 export type SettingsStackParamList = {
   Settings: undefined;

@@ -4,3 +4,4 @@ export * from './MoneySaving';
 export * from './tariffs';
 export * from './PersonalAccount';
 export * from './TariffsStack';
+export * from './wizard';
