@@ -17,6 +17,7 @@ import {
   lightRegisterKmmAction,
   makeMoneyPlacement,
   NO_SELECTED_CASHBOX,
+  registerOwnerAndLoadCashboxes,
   saveKkm,
 } from './cashbox';
 
@@ -383,5 +384,26 @@ describe('getVendorId and the light registration', () => {
       store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest)),
     ).rejects.toBeDefined();
     expect(store.getState().auth.token).toBe('access-1');
+  });
+});
+
+describe('registerOwnerAndLoadCashboxes', () => {
+  it('loads the registers once the owner is registered', async () => {
+    cash.onPost('/RegisterOwner').reply(200, '');
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(3)]));
+
+    await expect(store.dispatch(registerOwnerAndLoadCashboxes())).resolves.toBe(true);
+
+    expect(state().KKMList).toEqual([kkm(3)]);
+  });
+
+  it('reports a failed registration under its label and loads nothing', async () => {
+    loadList([]);
+    cash.onPost('/RegisterOwner').reply(500, { message: 'down' });
+
+    await expect(store.dispatch(registerOwnerAndLoadCashboxes())).resolves.toBeUndefined();
+
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'registerOwner');
+    expect(cash.history.get.filter((request) => request.url === '/GetKKMList')).toHaveLength(0);
   });
 });

@@ -37,7 +37,7 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { type StoreTask, withLoading } from './task';
+import { type Reported, reportingFailures, type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
@@ -110,6 +110,19 @@ export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
       handleCatchError(error, 'getCashboxList');
     }
   });
+
+/**
+ * Registers the owner with the cash-register server, then loads the registers; reports its own failures (a
+ * failed registration under "registerOwner", and then nothing is loaded).
+ */
+export const registerOwnerAndLoadCashboxes = (): StoreTask<Reported> => async (dispatch) => {
+  const registered = await reportingFailures('registerOwner', async () => {
+    await cashApi.registerOwner();
+    return true as const;
+  });
+  if (registered) await dispatch(getCashboxList());
+  return registered;
+};
 
 /** Saves a cash register; it moves to the end of the list and becomes the selection. */
 export const saveKkm =
