@@ -7,7 +7,7 @@ import { event, EventName } from '@core/events';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList, RootTabParamList } from '@core/navigation/types';
-import { registerOwnerAndLoadCashboxes } from '@core/store/actions/cashbox';
+import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
 
@@ -44,7 +44,7 @@ interface InnerState {
 function useRegisterAndLoad() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(registerOwnerAndLoadCashboxes());
+    void dispatch(registerOwnerAndLoadList());
   }, [dispatch]);
 }
 

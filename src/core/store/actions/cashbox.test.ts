@@ -8,6 +8,7 @@ import type { InterfaceSettings, KkmRecord, MposSettings } from '../../types';
 import { cashboxActions } from '../slices/cashbox';
 import { store } from '../store';
 import {
+  deleteKkmAction,
   getCashboxList,
   getHistoryBillsList,
   getHistoryReportsList,
@@ -17,7 +18,7 @@ import {
   lightRegisterKmmAction,
   makeMoneyPlacement,
   NO_SELECTED_CASHBOX,
-  registerOwnerAndLoadCashboxes,
+  registerOwnerAndLoadList,
   saveKkm,
 } from './cashbox';
 
@@ -387,23 +388,32 @@ describe('getVendorId and the light registration', () => {
   });
 });
 
-describe('registerOwnerAndLoadCashboxes', () => {
-  it('loads the registers once the owner is registered', async () => {
-    cash.onPost('/RegisterOwner').reply(200, '');
-    cash.onGet('/GetKKMList').reply(...envelope([kkm(3)]));
-
-    await expect(store.dispatch(registerOwnerAndLoadCashboxes())).resolves.toBe(true);
-
-    expect(state().KKMList).toEqual([kkm(3)]);
+describe('registerOwnerAndLoadList and deleteKkmAction', () => {
+  it('loads the list only after the owner is registered', async () => {
+    cash.onPost('/RegisterOwner').reply(...envelope(null));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(7)]));
+    await store.dispatch(registerOwnerAndLoadList());
+    expect(cash.history.get.map((request) => request.url)).toEqual(['/GetKKMList']);
+    expect(state().KKMList).toEqual([kkm(7)]);
   });
 
-  it('reports a failed registration under its label and loads nothing', async () => {
-    loadList([]);
-    cash.onPost('/RegisterOwner').reply(500, { message: 'down' });
-
-    await expect(store.dispatch(registerOwnerAndLoadCashboxes())).resolves.toBeUndefined();
-
+  it('reports a failed registration as "registerOwner" and asks for no list', async () => {
+    cash.onPost('/RegisterOwner').reply(500, {});
+    await expect(store.dispatch(registerOwnerAndLoadList())).resolves.toBeUndefined();
     expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'registerOwner');
-    expect(cash.history.get.filter((request) => request.url === '/GetKKMList')).toHaveLength(0);
+    expect(cash.history.get).toHaveLength(0);
+  });
+
+  it('deletes by id and reloads; a refused deletion reaches the caller and reloads nothing', async () => {
+    loadList([kkm(1), kkm(2)], kkm(2));
+    cash.onPost('/DeleteKKM').replyOnce(...envelope(null));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(1)]));
+    await store.dispatch(deleteKkmAction(2));
+    expect(bodyOf(cash.history.post[0])).toEqual({ ofd_id: 2 });
+    expect(state().selectedKKM).toEqual(kkm(1));
+
+    cash.onPost('/DeleteKKM').replyOnce(400, { response_data: 'refused', response_code: 1 });
+    await expect(store.dispatch(deleteKkmAction(1))).rejects.toBeTruthy();
+    expect(cash.history.get).toHaveLength(1);
   });
 });

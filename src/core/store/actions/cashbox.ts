@@ -37,7 +37,7 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { type Reported, reportingFailures, type StoreTask, withLoading } from './task';
+import { type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
@@ -110,19 +110,6 @@ export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
       handleCatchError(error, 'getCashboxList');
     }
   });
-
-/**
- * Registers the owner with the cash-register server, then loads the registers; reports its own failures (a
- * failed registration under "registerOwner", and then nothing is loaded).
- */
-export const registerOwnerAndLoadCashboxes = (): StoreTask<Reported> => async (dispatch) => {
-  const registered = await reportingFailures('registerOwner', async () => {
-    await cashApi.registerOwner();
-    return true as const;
-  });
-  if (registered) await dispatch(getCashboxList());
-  return registered;
-};
 
 /** Saves a cash register; it moves to the end of the list and becomes the selection. */
 export const saveKkm =
@@ -266,3 +253,14 @@ export const deleteKkmAction =
     await cashApi.deleteСashbox({ ofd_id: ofdId });
     await dispatch(getCashboxList());
   };
+
+/** Registers the owner with the cash-register server, then loads the registers; a failed registration loads nothing. */
+export const registerOwnerAndLoadList = (): StoreTask<void> => async (dispatch) => {
+  try {
+    await cashApi.registerOwner();
+  } catch (error) {
+    handleCatchError(error, 'registerOwner');
+    return;
+  }
+  await dispatch(getCashboxList());
+};
