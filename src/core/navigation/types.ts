@@ -145,10 +145,8 @@ export type RegistrationWizardParamList = {
   ApplicationForTariffSubscription: WizardRecord;
 };
 
-export type RegistrationWizardScreenProps<R extends keyof RegistrationWizardParamList> = NativeStackScreenProps<
-  RegistrationWizardParamList,
-  R
->;
+export type RegistrationWizardScreenProps<R extends keyof RegistrationWizardParamList> =
+  NativeStackScreenProps<RegistrationWizardParamList, R>;
 
 export type SettingsStackParamList = {
   Settings: undefined;
