@@ -39,6 +39,7 @@ export const fixedColors = {
   white: '#fff',
   black: 'black',
   keypadKey: '#EFEFEF',
+  filterPillTitle: '#757575',
   logoGradient: ['#00AEEF', '#003C7F'],
 } as const;
 

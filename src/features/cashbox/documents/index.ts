@@ -1,1 +1,2 @@
 export * from './Bill';
+export { HistoryOfOperations, NoInfoWarning, getDateArray, onSeparateReportsByDate } from './history';

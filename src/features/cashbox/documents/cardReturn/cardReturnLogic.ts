@@ -43,7 +43,10 @@ export function fromMinorUnits(minor: string | number | undefined): number {
 }
 
 /** The form as it opens: exactly the return's total, today. */
-export function initialSearchValues(total: number | undefined, now: Date = new Date()): CardReturnSearchValues {
+export function initialSearchValues(
+  total: number | undefined,
+  now: Date = new Date(),
+): CardReturnSearchValues {
   const amount = String(total ?? 0);
   const today = dateFormat('yyyy-MM-DD', now);
   return {
