@@ -13,6 +13,7 @@ import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { ThemeProvider } from '@rneui/themed';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { Navigation } from './navigation/Navigation';
 import { analytics, appAnalyticsActivation } from './platform/analytics';
@@ -24,6 +25,9 @@ dayjs.extend(timezone);
 
 // Screens are plain views, not native screen containers.
 enableScreens(false);
+
+// The splash stays over the restore of the store; the navigation container hides it once ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

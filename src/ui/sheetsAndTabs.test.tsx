@@ -24,6 +24,7 @@ describe('BottomSlideModal', () => {
     );
     expect(sheetProps()).toMatchObject({
       snapPoints: ['90%'],
+      enableDynamicSizing: false,
       enablePanDownToClose: true,
       keyboardBlurBehavior: 'restore',
       android_keyboardInputMode: 'adjustResize',
@@ -35,11 +36,19 @@ describe('BottomSlideModal', () => {
     const backdrop = () => null;
     renderWithTheme(
       <BottomSheetModalProvider>
-        <BottomSlideModal snapPoints={[200, 360]} backdropComponent={backdrop} keyboardBehavior="extend" />
+        <BottomSlideModal
+          snapPoints={[200, 360]}
+          backdropComponent={backdrop}
+          keyboardBehavior="extend"
+          enableDynamicSizing
+          maxDynamicContentSize={500}
+        />
       </BottomSheetModalProvider>,
     );
     expect(sheetProps()).toMatchObject({
       snapPoints: [200, 360],
+      enableDynamicSizing: true,
+      maxDynamicContentSize: 500,
       backdropComponent: backdrop,
       keyboardBehavior: 'extend',
     });

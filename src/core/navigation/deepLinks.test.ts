@@ -79,13 +79,24 @@ describe('deep-link parsing', () => {
   it.each([
     ['PreCheck?payload=%7B%22total%22%3A1%7D', 'PreCheck'],
     ['/FiscalCheck?result=x&kkm=1', 'FiscalCheck'],
-    ['CashboxSettingsStack/42', 'CashboxSettingsStack'],
     ['PinCode?eventName=GO_TO_CASHBOX_SETTINGS&eventValue=1', 'PinCode'],
     ['Home#top', 'Home'],
     ['Home/', 'Home'],
+    ['Home/?tab=1', 'Home'],
     ['Ofd?x=1', undefined],
   ])('reads %p as the route %p and nothing else', (path, name) => {
     expect(linkedRouteName(path)).toBe(name);
+  });
+
+  it.each([
+    'Home/anything',
+    'CashboxSettingsStack/42',
+    '/Settings/NewPasswordScreen',
+    'SignIn/x?y=1',
+    'a/Home',
+  ])('opens nothing for %p, a path of more than one segment', (path) => {
+    expect(linkedRouteName(path)).toBeUndefined();
+    expect(resolveDeepLink(path, signedIn)).toBeUndefined();
   });
 
   it.each([

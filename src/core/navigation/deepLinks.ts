@@ -95,11 +95,12 @@ export function buildLinkingScreens(): PathConfigMap<RootStackParamList> {
   return root as PathConfigMap<RootStackParamList>;
 }
 
-/** The one route a link names; queries, fragments and further segments are dropped, never passed on. */
+/** The one route a link names; queries and fragments are dropped, a path of more segments names none. */
 export function linkedRouteName(path: string): string | undefined {
-  const [first] = path.split(/[?#]/, 1)[0].split('/').filter(Boolean);
-  if (!first || !Object.hasOwn(deepLinkChains, first)) return undefined;
-  return first;
+  const segments = path.split(/[?#]/, 1)[0].split('/').filter(Boolean);
+  if (segments.length !== 1) return undefined;
+  const [name] = segments;
+  return Object.hasOwn(deepLinkChains, name) ? name : undefined;
 }
 
 export interface LinkRoute {

@@ -14,7 +14,8 @@ export const gradient = {
 };
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 0 },
+  // The container's own side and vertical spacing would win over a plain padding.
+  screen: { flex: 1, paddingHorizontal: 0, paddingVertical: 0 },
   column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   version: { color: fixedColors.white, textAlign: 'center', marginBottom: 15 },

@@ -27,6 +27,8 @@ export const BottomSlideModal = forwardRef<BottomSlideModalRef, BottomSlideModal
       <BottomSheetModal
         animateOnMount
         snapPoints={DEFAULT_SNAP_POINTS}
+        // Only the snap points size a sheet unless its caller asks for content height.
+        enableDynamicSizing={false}
         enablePanDownToClose
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"

@@ -80,19 +80,24 @@ describe('the actions that report their own failures', () => {
     expect(store.getState().common.loading).toBe(false);
   });
 
-  it.each([
-    ['checkEmail', () => checkEmail('new@shop.kz'), '/app-users/check-busy-email-v2'],
-    [
-      'sendConfirmationCodeV2',
-      () => sendConfirmationCodeV2('new@shop.kz'),
-      '/app-users/password-send-code-v2',
-    ],
-  ])('%s stores the e-mail only on success', async (_case, action, path) => {
+  it('sendConfirmationCodeV2 stores the e-mail only on success', async () => {
+    const path = '/app-users/password-send-code-v2';
     account.onPost(path).replyOnce(200, { status: 'fail' }).onPost(path).reply(200, { status: 'SUCCESS' });
-    await expect(store.dispatch(action())).resolves.toBeUndefined();
+    await expect(store.dispatch(sendConfirmationCodeV2('new@shop.kz'))).resolves.toBeUndefined();
     expect(auth().email).toBe('');
-    await expect(store.dispatch(action())).resolves.toBe(true);
+    await expect(store.dispatch(sendConfirmationCodeV2('new@shop.kz'))).resolves.toBe(true);
     expect(auth().email).toBe('new@shop.kz');
+  });
+
+  it.each([
+    ['fail', undefined],
+    ['SUCCESS', true],
+  ])('checkEmail answers status %p with %p and stores nothing', async (status, expected) => {
+    account.onPost('/app-users/check-busy-email-v2').reply(200, { status });
+    const before = store.getState();
+    await expect(store.dispatch(checkEmail('new@shop.kz'))).resolves.toBe(expected);
+    expect(store.getState().auth).toEqual(before.auth);
+    expect(store.getState().common).toEqual(before.common);
   });
 });
 

@@ -32,10 +32,9 @@ export const checkEmail =
   (dispatch) =>
     withLoading(dispatch, async () => {
       try {
+        // Only answers; the registration form parks the e-mail itself, after the other fields.
         const reply = await authApi.checkEmail(email);
-        if (!isSuccessStatus(reply?.data)) return undefined;
-        dispatch(setEmail(email));
-        return true as const;
+        return isSuccessStatus(reply?.data) ? (true as const) : undefined;
       } catch (error) {
         handleCatchError(error, 'checkEmail action');
         return undefined;

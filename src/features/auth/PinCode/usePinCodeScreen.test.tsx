@@ -57,7 +57,10 @@ describe('create mode', () => {
     await type(view, '4321');
     expect(flash()).toEqual([i18n.t('auth:invalid_pin_repeat')]);
     expect(view.result.current.checkedIndex).toBe(3);
-    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(view.result.current.title).toBe(i18n.t('auth:repeat_pin'));
+    expect(view.result.current.checkedIndex).toBe(3);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(view.result.current.checkedIndex).toBe(-1);
     expect(view.result.current.title).toBe(i18n.t('auth:create_pin_code'));
     expect(store.getState().auth.pinCode).toBe('');

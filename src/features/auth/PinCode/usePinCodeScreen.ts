@@ -96,9 +96,11 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
     void handleBiometric();
   }, [sensorAvailable, params.hasPin, params.isResetPin, isUsedBiometric, handleBiometric]);
 
-  const clearLater = () => {
+  const clearLater = (thenDropFirstEntry = false) => {
     clearTimer.current = setTimeout(() => {
       clearTimer.current = null;
+      // The keypad is locked until now, so the repeat title stays over the filled cells till they clear.
+      if (thenDropFirstEntry) firstEntry.current = null;
       updateEntry('');
     }, WRONG_CODE_CLEAR_MS);
   };
@@ -118,8 +120,7 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
         return;
       case 'mismatch':
         showError({ message: t('auth:invalid_pin_repeat') });
-        firstEntry.current = null;
-        clearLater();
+        clearLater(true);
         return;
       case 'wrongCode': {
         showError({ message: t('auth:invalid_pin') });

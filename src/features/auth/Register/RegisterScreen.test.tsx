@@ -38,8 +38,17 @@ describe('RegisterScreen', () => {
     expect(checkEmail).not.toHaveBeenCalled();
   });
 
-  it('parks the values and opens the code screen once the e-mail is free', async () => {
+  it('parks the values in their order and opens the code screen once the e-mail is free', async () => {
     jest.mocked(checkEmail).mockImplementation(answer(true));
+    const parked: string[] = [];
+    let last = store.getState().auth;
+    const unsubscribe = store.subscribe(() => {
+      const now = store.getState().auth;
+      (['password', 'phone', 'fio', 'email'] as const).forEach((field) => {
+        if (now[field] !== last[field]) parked.push(field);
+      });
+      last = now;
+    });
     renderWithProviders(<RegisterScreen />);
     fireEvent.changeText(screen.getByTestId('register-fio'), 'Айгерим');
     fireEvent.changeText(screen.getByTestId('register-phone'), '+7 701 234-56-78');
@@ -55,7 +64,9 @@ describe('RegisterScreen', () => {
       phone: '+7 701 234-56-78',
       fio: 'Айгерим',
     });
+    expect(parked).toEqual(['password', 'phone', 'fio', 'email']);
     expect(mockNavigate).toHaveBeenCalledWith('CheckEmail');
+    unsubscribe();
   });
 
   it('reports a phone with a digit missing once it was left', async () => {

@@ -1,5 +1,5 @@
 import React, { forwardRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { CheckBox, Divider, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
@@ -33,8 +33,14 @@ export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>
         <Text style={styles.heading}>{t('menu:select_language')}</Text>
         {LANGUAGE_LIST.map(({ flag, lang, title }) => (
           <View key={lang}>
-            <View style={styles.row}>
-              <Text style={styles.title} onPress={() => onSelect(lang)} testID={`language-${lang}`}>
+            <Pressable
+              style={styles.row}
+              onPress={() => onSelect(lang)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: currentLanguage === lang }}
+              testID={`language-${lang}`}
+            >
+              <Text style={styles.title}>
                 {flag} {t(`common:${title}`)}
               </Text>
               <CheckBox
@@ -44,7 +50,7 @@ export const LanguageSheet = forwardRef<BottomSlideModalRef, LanguageSheetProps>
                 uncheckedIcon="circle-o"
                 testID={`language-mark-${lang}`}
               />
-            </View>
+            </Pressable>
             <Divider />
           </View>
         ))}
