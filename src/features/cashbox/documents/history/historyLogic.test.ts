@@ -1,5 +1,5 @@
 import { CommandTypeEnum } from '@core/enums';
-import { placement, receipt, report } from './fixtures/transactions';
+import { placement, receipt, report } from '../../../../../jest/fixtures/historyTransactions';
 import {
   getDateArray,
   initialHistoryFilter,

@@ -5,7 +5,7 @@ import { CommandTypeEnum } from '@core/enums';
 import { CalendarModal } from '@ui/components/CalendarModal';
 import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
 import { BillsTabView, type BillsTabViewProps } from './BillsTab/BillsTabView';
-import { manyReceipts, placement, receipt, report } from './fixtures/transactions';
+import { manyReceipts, placement, receipt, report } from '../../../../../jest/fixtures/historyTransactions';
 import { onSeparateReportsByDate } from './historyLogic';
 import { ReportsTabView, type ReportsTabViewProps } from './ReportsTab/ReportsTabView';
 import type { TabContentHeaderProps } from './TabContentHeader';

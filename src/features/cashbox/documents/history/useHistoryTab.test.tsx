@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { bodyOf, withMockServers } from '@core/api/testSupport';
 import { cashboxActions, store } from '@core/store';
 import { StoreWrapper } from '@features/auth/shared/renderWithProviders';
-import { report } from './fixtures/transactions';
+import { report } from '../../../../../jest/fixtures/historyTransactions';
 import { initialHistoryFilter, type HistoryKind } from './historyLogic';
 import { useHistoryTab } from './useHistoryTab';
 

@@ -1,6 +1,6 @@
 import { PaymentMethodEnum } from '@core/enums';
 import type { ZxReport } from '@core/types';
-import { shiftReport } from './fixtures/zxReport';
+import { shiftReport } from '../../../../../jest/fixtures/zxReport';
 import {
   buildReportRows,
   calculateSum,
