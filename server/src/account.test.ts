@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { DEMO_ACCOUNT, DEMO_CODE } from './settings';
-import { ACCOUNT, otherAccount, signIn, standIn } from './testSupport';
+import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD } from './settings';
+import { ACCOUNT, keyFile, otherAccount, signIn, standIn } from './testSupport';
 
 const post = (path: string) => `${ACCOUNT}${path}`;
 
@@ -257,5 +257,79 @@ describe('organisations', () => {
     assert.deepEqual(ok.json(), { success: true, obj: { ip: true, name: 'ИП ДЕМО' } });
     const bad = await session.call('GET', post('/stat-gov/search-org-info?iin-bin=12'));
     assert.equal(bad.statusCode, 400);
+  });
+});
+
+describe('key files and links', () => {
+  const attach = (p12: string, iinBin = '900101300123') => ({
+    iinBin,
+    orgTitle: '',
+    phone: '',
+    p12,
+    password: DEMO_KEY_PASSWORD,
+  });
+
+  for (const [label, p12, certStatus] of [
+    ['a key that names nobody', Buffer.from('no owner inside').toString('base64'), 400],
+    ["another organisation's key", keyFile('150840012345'), 200],
+  ] as const) {
+    it(`refuses to attach an organisation with ${label}`, async () => {
+      const session = await signIn();
+      const other = otherAccount(session);
+      const reply = await other('POST', post('/app-users/attaching-company'), attach(p12));
+      assert.equal(reply.statusCode, 400);
+      assert.deepEqual((await other('GET', post('/app-users/linked-organization'))).json(), []);
+      const info = await other('POST', post('/app-users/cert-info'), { p12, password: DEMO_KEY_PASSWORD });
+      assert.equal(info.statusCode, certStatus);
+    });
+  }
+
+  it('attaches with a key of that organisation', async () => {
+    const session = await signIn();
+    const other = otherAccount(session);
+    const reply = await other('POST', post('/app-users/attaching-company'), attach(keyFile('900101300123')));
+    assert.equal(reply.json().iinBin, '900101300123');
+  });
+
+  it('refuses a light registration with a key of another organisation', async () => {
+    const session = await signIn();
+    const reply = await session.call('POST', post('/app-users/light-register-kkm-v2'), {
+      iinBin: '210540067890',
+      orgTitle: 'ТОО «Новая компания»',
+      orgAddress: { localityId: 101 },
+      retailPlaceAddressEqualToLegalAddress: true,
+      tariffId: 24,
+      p12: Buffer.from('no owner').toString('base64'),
+      password: DEMO_KEY_PASSWORD,
+      refreshToken: session.refresh,
+    });
+    assert.equal(reply.statusCode, 400);
+  });
+
+  it('unlinks only the named organisation and refuses a body without one', async () => {
+    const session = await signIn();
+    const unlink = (body: object) => session.call('POST', post('/users/unlink-organization'), body);
+    const count = async () =>
+      (await session.call('GET', post('/app-users/linked-organization'))).json().length;
+    assert.equal((await unlink({})).statusCode, 400);
+    assert.equal(await count(), 2);
+    assert.equal((await unlink({ iinBin: '210540067890' })).statusCode, 200);
+    assert.equal(await count(), 1);
+  });
+});
+
+describe('sessions', () => {
+  it('signs other phones out on a password change and keeps this one', async () => {
+    const session = await signIn();
+    const { world } = session.standIn.holder;
+    const elsewhere = world.tokens.signIn(DEMO_ACCOUNT.email, 'Pixel 8');
+    const ok = await session.call('POST', post('/app-users/change-password'), {
+      currentPassword: DEMO_ACCOUNT.password,
+      newPassword: 'next12!',
+    });
+    assert.equal(ok.statusCode, 200);
+    assert.equal(world.tokens.checkToken(elsewhere.access_token).state, 'revoked');
+    assert.equal(world.tokens.rotate(elsewhere.refresh_token), null);
+    assert.equal((await session.call('GET', post('/app-users/me'))).statusCode, 200);
   });
 });

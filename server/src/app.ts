@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountAuth, cashAuth } from './auth';
+import { BODY_LIMIT_BYTES, boundsProblem } from './bounds';
 import { TestControl, controlRoutes } from './control';
 import { envelope, type WorldHolder } from './http';
 import { accountRoutes } from './routes/account';
@@ -10,12 +11,14 @@ import { operatorRoutes } from './routes/operator';
 import { organisationRoutes } from './routes/organisations';
 import { referenceRoutes } from './routes/reference';
 import { seedWorld } from './seed';
-import { DEFAULT_TOKEN_LIFETIME_SECONDS, PREFIX } from './settings';
+import { DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS, DEFAULT_TOKEN_LIFETIME_SECONDS, PREFIX } from './settings';
 import { TokenStore } from './tokens';
 import { World } from './world';
 
 export interface StandInOptions {
   tokenLifetimeSeconds?: number;
+  /** Lifetime of a refresh token; long (30 days) unless given. */
+  refreshTokenLifetimeSeconds?: number;
   /** Serves the test-control endpoints under "/__control"; off unless asked for. */
   testControl?: boolean;
   /** Where the codes "sent" by e-mail and SMS are announced; the console by default. */
@@ -43,30 +46,42 @@ function parseJson(source: string): unknown {
   return JSON.parse(source);
 }
 
+const refusal = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
+
+/**
+ * Reads a body as JSON and refuses one beyond the limits before any route can store it; text that is not
+ * JSON is refused as JSON and read as empty under other types.
+ */
+function readBody(raw: string, malformed: Error | null): { error: Error | null; body: unknown } {
+  let body: unknown;
+  try {
+    body = parseJson(raw);
+  } catch {
+    return { error: malformed, body: undefined };
+  }
+  const problem = boundsProblem(body);
+  return problem ? { error: refusal(problem), body: undefined } : { error: null, body };
+}
+
 /** Accepts an empty JSON body, which the app sends with a few bodiless POSTs, and reads other types as JSON when they are. */
 function lenientJson(app: FastifyInstance): void {
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
-    try {
-      done(null, parseJson(String(raw)));
-    } catch {
-      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
-    }
+    const { error, body } = readBody(String(raw), refusal('Malformed JSON body'));
+    done(error, body);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => {
-    try {
-      done(null, parseJson(String(raw)));
-    } catch {
-      done(null, undefined);
-    }
+    const { error, body } = readBody(String(raw), null);
+    done(error, body);
   });
 }
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const lifetime = options.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS;
   const say = options.say ?? ((line: string) => console.log(`[stand-in] ${line}`));
-  const holder: WorldHolder = { world: freshWorld(new TokenStore(lifetime * 1000)) };
-  const app = Fastify({ logger: false, bodyLimit: 5 * 1024 * 1024 });
+  const refreshMs = (options.refreshTokenLifetimeSeconds ?? DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS) * 1000;
+  const holder: WorldHolder = { world: freshWorld(new TokenStore(lifetime * 1000, Date.now, refreshMs)) };
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT_BYTES });
   const control = new TestControl(holder);
   // Issued tokens outlive a reset, so a signed-in browser page keeps working against the fresh world.
   const reset = () => {

@@ -24,7 +24,17 @@ describe('command line', () => {
     assert.deepEqual(args, { port: 0, tokenLifetime: 5, testControl: true, web: 'dist', webPort: 8082 });
   });
 
-  for (const argv of [['--port', '70000'], ['--token-lifetime', '0'], ['--port'], ['--host', '0.0.0.0']]) {
+  it('reads a refresh-token lifetime', () => {
+    assert.equal(parseArgs(['--refresh-token-lifetime', '60']).refreshTokenLifetime, 60);
+  });
+
+  for (const argv of [
+    ['--refresh-token-lifetime', '0'],
+    ['--port', '70000'],
+    ['--token-lifetime', '0'],
+    ['--port'],
+    ['--host', '0.0.0.0'],
+  ]) {
     it(`refuses ${argv.join(' ')}`, () => {
       assert.throws(() => parseArgs(argv));
     });

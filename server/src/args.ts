@@ -1,11 +1,13 @@
 import { DEFAULT_PORT, DEFAULT_TOKEN_LIFETIME_SECONDS } from './settings';
 
 export const USAGE =
-  'Usage: tsx server/src/main.ts [--port 4010] [--token-lifetime 900] [--test-control] [--web ./dist] [--web-port 8081]';
+  'Usage: tsx server/src/main.ts [--port 4010] [--token-lifetime 900] [--refresh-token-lifetime 2592000] [--test-control] [--web ./dist] [--web-port 8081]';
 
 export interface Args {
   port: number;
   tokenLifetime: number;
+  /** Seconds a refresh token stays usable; the stand-in's long default when absent. */
+  refreshTokenLifetime?: number;
   testControl: boolean;
   web?: string;
   webPort: number;
@@ -28,6 +30,8 @@ export function parseArgs(argv: string[]): Args {
     const flag = argv[i];
     if (flag === '--port') args.port = number(flag, argv[++i], 0, 65535);
     else if (flag === '--token-lifetime') args.tokenLifetime = number(flag, argv[++i], 1, 86400 * 30);
+    else if (flag === '--refresh-token-lifetime')
+      args.refreshTokenLifetime = number(flag, argv[++i], 1, 86400 * 365);
     else if (flag === '--web-port') args.webPort = number(flag, argv[++i], 0, 65535);
     else if (flag === '--web') args.web = argv[++i];
     else if (flag === '--test-control') args.testControl = true;

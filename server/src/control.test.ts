@@ -142,4 +142,40 @@ describe('test control', () => {
       },
     );
   });
+
+  it('redacts by a list that ignores case', () => {
+    assert.deepEqual(redact({ Password: 'a', PIN: '0000', code: '1234', promoCode: 'P', oper_login: 'l' }), {
+      Password: '[redacted]',
+      PIN: '[redacted]',
+      code: '[redacted]',
+      promoCode: '[redacted]',
+      oper_login: '[redacted]',
+    });
+  });
+
+  it('redacts inside JSON texts, also when encoded twice, and keeps flags', () => {
+    const document = { credentials: { authorizationToken: 'bank-token' }, operationData: { amount: 100 } };
+    const logged = redact({
+      request_json: JSON.stringify(JSON.stringify(document)),
+      response_json: JSON.stringify({ result: { code: 0 }, token: 't' }),
+      is_invalid_token: false,
+    }) as Record<string, string | boolean>;
+    assert.ok(!JSON.stringify(logged).includes('bank-token'));
+    assert.deepEqual(JSON.parse(JSON.parse(logged.request_json as string)).operationData, { amount: 100 });
+    assert.equal(JSON.parse(logged.response_json as string).token, '[redacted]');
+    assert.equal(logged.is_invalid_token, false);
+  });
+
+  it('keeps codes and the promo code of a query out of the log', async () => {
+    const session = await signIn({ testControl: true });
+    await session.call('GET', '/reference/billing/checkPromoCode?promoCode=SECRET&tariffId=23');
+    await session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/verify`, {
+      iin: '150840012345',
+      phoneNumber: '+7 701 111-22-33',
+      code: '1234',
+    });
+    const [, promo, verify] = session.standIn.control.requests();
+    assert.deepEqual(promo.query, { promoCode: '[redacted]', tariffId: '23' });
+    assert.equal((verify.body as { code: string }).code, '[redacted]');
+  });
 });

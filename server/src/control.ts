@@ -36,28 +36,48 @@ export interface RequestFilter {
 const MAX_LOG = 5000;
 const MAX_DELAY_MS = 60000;
 const MAX_TIMES = 100;
+// Compared in lower case, so "Password" or "PIN" is caught as well.
 const SECRET_FIELDS = new Set([
-  'password',
-  'newPassword',
-  'currentPassword',
   'p12',
-  'refreshToken',
-  'accessToken',
-  'access_token',
-  'refresh_token',
   // A picked key file may travel with its content read as base64; a register's operator token is its credential.
   'base64',
-  'ofd_token',
+  // E-mail and SMS codes, the nomenclature pin, the promo code and the BCC Pay operational login.
+  'code',
+  'pin',
+  'promocode',
+  'oper_login',
 ]);
+const SECRET_PATTERN = /password|token|secret/;
 
-/** A copy of a body with key material and passwords blanked, so the log never holds them. */
+const isSecret = (key: string) => {
+  const lower = key.toLowerCase();
+  return SECRET_FIELDS.has(lower) || SECRET_PATTERN.test(lower);
+};
+
+/** A JSON text inside a field (the bank documents travel so, one even encoded twice), or nothing. */
+function jsonInside(value: string): unknown {
+  const start = value.trimStart()[0];
+  if (start !== '{' && start !== '[' && start !== '"') return undefined;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A copy of a body with key material, passwords, tokens and codes blanked, so the log never holds them. */
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 8) return '[deep]';
+  if (typeof value === 'string') {
+    const inner = jsonInside(value);
+    return inner === undefined || inner === value ? value : JSON.stringify(redact(inner, depth + 1));
+  }
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   if (!isObject(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
-    out[key] = SECRET_FIELDS.has(key) ? '[redacted]' : redact(item, depth + 1);
+    // A flag such as is_invalid_token tells nothing secret.
+    out[key] = isSecret(key) && typeof item !== 'boolean' ? '[redacted]' : redact(item, depth + 1);
   }
   return out;
 }
@@ -123,7 +143,7 @@ export class TestControl {
       time: new Date().toISOString(),
       method: request.method,
       path,
-      query: { ...queryOf(request) },
+      query: redact({ ...queryOf(request) }) as Record<string, unknown>,
       body: redact(request.body),
       auth: this.holder.world.tokens.check(request.headers.authorization).state,
       acceptLanguage: header('accept-language'),

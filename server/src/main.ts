@@ -18,6 +18,7 @@ async function main(): Promise<void> {
   }
   const standIn = await buildStandIn({
     tokenLifetimeSeconds: args.tokenLifetime,
+    refreshTokenLifetimeSeconds: args.refreshTokenLifetime,
     testControl: args.testControl,
   });
   const serverUrl = await standIn.app.listen({ host: HOST, port: args.port });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { DEMO_IP, READY_KKM_ID } from './seed';
 import { DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE } from './settings';
-import { ACCOUNT, otherAccount, signIn } from './testSupport';
+import { ACCOUNT, keyFile, otherAccount, signIn } from './testSupport';
 
 const ORG = { 'x-org-external-id': DEMO_IP.externalId };
 const ALL_STATUSES = [
@@ -131,7 +131,7 @@ describe('operator services', () => {
       })
     ).json();
     assert.ok(created.inisDoc && created.billingDoc);
-    const p12 = Buffer.from('key').toString('base64');
+    const p12 = keyFile('900101300123');
     const refused = await post('/app-users/sign', {
       cmsList: [{ cms: created.inisDoc, id: 1 }],
       p12,
@@ -327,7 +327,7 @@ describe('light registration', () => {
       iinBin: '210540067890',
       orgAddress: { ...address, name: 'Алмалинский район', path: 'г. Алматы' },
       orgTitle: 'ТОО «Новая компания»',
-      p12: Buffer.from('key').toString('base64'),
+      p12: keyFile('210540067890'),
       password: DEMO_KEY_PASSWORD,
       refreshToken: session.refresh,
       retailPlaceAddress: address,

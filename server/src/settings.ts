@@ -12,6 +12,9 @@ export const DEFAULT_PORT = 4010;
 /** Default lifetime of an access token; tests start the stand-in with a few seconds instead. */
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 15 * 60;
 
+/** Default lifetime of a refresh token: long, but a phone left unused for longer signs in again. */
+export const DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+
 /** The seeded demo account (demo credentials of the local stand-in, printed at start). */
 export const DEMO_ACCOUNT = {
   email: process.env.LEDGORA_DEMO_EMAIL ?? 'demo@ledgora.kz',

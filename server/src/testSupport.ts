@@ -100,3 +100,8 @@ export function otherAccount(session: Session, email = 'other@ledgora.kz') {
       ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
     });
 }
+
+/** A demo key file's content, as base64, naming its owner. */
+export function keyFile(iinBin: string): string {
+  return Buffer.from(`demo key of ${iinBin}`).toString('base64');
+}

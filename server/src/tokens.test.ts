@@ -62,3 +62,16 @@ describe('TokenStore', () => {
     assert.equal(tokens.check('Basic abc').state, 'unknown');
   });
 });
+
+describe('refresh token lifetime', () => {
+  it('refuses a refresh token past its lifetime', () => {
+    let now = 0;
+    const tokens = new TokenStore(60_000, () => now, 3_600_000);
+    const pair = tokens.signIn('a@b.kz', 'Pixel');
+    now = 3_599_000;
+    const next = tokens.rotate(pair.refresh_token);
+    assert.ok(next);
+    now += 3_600_000;
+    assert.equal(tokens.rotate(next.refresh_token), null);
+  });
+});

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS } from './settings';
 
 export interface TokenPair {
   access_token: string;
@@ -31,11 +32,12 @@ function opaqueToken(bytes = 24): string {
 export class TokenStore {
   private sessions = new Map<string, Session>();
   private access = new Map<string, AccessEntry>();
-  private refresh = new Map<string, string>();
+  private refresh = new Map<string, AccessEntry>();
 
   constructor(
     private lifetimeMs: number,
     private now: () => number = Date.now,
+    private refreshLifetimeMs: number = DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS * 1000,
   ) {}
 
   setLifetimeSeconds(seconds: number): void {
@@ -55,13 +57,12 @@ export class TokenStore {
   /** Exchanges a refresh token for a new pair; the old refresh token is spent either way. */
   rotate(refreshToken: unknown, expectedEmail?: string): TokenPair | null {
     if (typeof refreshToken !== 'string') return null;
-    const sessionId = this.refresh.get(refreshToken);
-    const session = sessionId ? this.sessions.get(sessionId) : undefined;
-    if (!sessionId || !session || (expectedEmail !== undefined && session.email !== expectedEmail))
-      return null;
+    const entry = this.refresh.get(refreshToken);
+    const session = entry ? this.sessions.get(entry.sessionId) : undefined;
+    if (!entry || !session || (expectedEmail !== undefined && session.email !== expectedEmail)) return null;
     this.refresh.delete(refreshToken);
-    if (session.revoked) return null;
-    return this.issue(sessionId);
+    if (session.revoked || entry.expiresAt <= this.now()) return null;
+    return this.issue(session.id);
   }
 
   check(authorization: string | undefined): TokenCheck {
@@ -82,9 +83,10 @@ export class TokenStore {
     return { state: 'valid', ...base };
   }
 
-  /** Revokes every session of a user, e.g. after a password reset. */
-  revokeUser(email: string): void {
-    for (const session of this.sessions.values()) if (session.email === email) session.revoked = true;
+  /** Revokes every session of a user, e.g. after a password reset, or all but the one that changed the password. */
+  revokeUser(email: string, keepSessionId?: string): void {
+    for (const session of this.sessions.values())
+      if (session.email === email && session.id !== keepSessionId) session.revoked = true;
   }
 
   /** Lets every access token issued so far expire at once (test control). */
@@ -96,7 +98,7 @@ export class TokenStore {
   private issue(sessionId: string): TokenPair {
     const pair = { access_token: opaqueToken(), refresh_token: opaqueToken() };
     this.access.set(pair.access_token, { sessionId, expiresAt: this.now() + this.lifetimeMs });
-    this.refresh.set(pair.refresh_token, sessionId);
+    this.refresh.set(pair.refresh_token, { sessionId, expiresAt: this.now() + this.refreshLifetimeMs });
     return pair;
   }
 }

@@ -124,6 +124,9 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const next = text(body.newPassword) ?? '';
       if (!passwordAcceptable(next)) return fail(reply, 400, 'Пароль не соответствует требованиям');
       user.passwordHash = hashPassword(next);
+      // Whoever knew the old password is signed out everywhere else; this phone stays signed in.
+      const current = holder.world.tokens.check(request.headers.authorization);
+      holder.world.tokens.revokeUser(user.email, 'sessionId' in current ? current.sessionId : undefined);
       return OK;
     });
 

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
-import { Op, Placement, ReportType, historyFlags, inPeriod } from '../fiscal';
+import { Placement, ReportType, historyFlags, inPeriod } from '../fiscal';
+import { placementSumProblem, saleProblem, tiyn } from '../saleChecks';
 import {
   bodyOf,
   cashFail,
   envelope,
   filledText,
-  finite,
   isObject,
   text,
   userOf,
@@ -16,10 +16,6 @@ import {
 import { connectRegister } from '../seed';
 import type { CashRegister, JsonObject } from '../types';
 import type { World } from '../world';
-
-const ITEM_TYPES = [1, 3, 5];
-const PAYMENT_TYPES = [0, 1, 2, 3, 4];
-const OPERATIONS = [Op.BUY, Op.BUY_RETURN, Op.SELL, Op.SELL_RETURN] as number[];
 
 export function kkmRecord(world: World, kkm: CashRegister): JsonObject {
   return {
@@ -36,34 +32,6 @@ export function kkmRecord(world: World, kkm: CashRegister): JsonObject {
     is_invalid_token: world.isInvalidToken(kkm),
     reg_info: structuredClone(kkm.reg_info),
   };
-}
-
-/** Why a trade operation body cannot be fiscalised, or nothing when it can. */
-function saleProblem(body: JsonObject): string | undefined {
-  const amounts = isObject(body.amounts) ? body.amounts : undefined;
-  const items = Array.isArray(body.items) ? body.items : [];
-  const payments = Array.isArray(body.payments) ? body.payments : [];
-  if (!OPERATIONS.includes(body.operation as number)) return 'Неизвестный вид операции';
-  if (!amounts || (finite(amounts.total) ?? -1) < 0) return 'Не указана сумма чека';
-  const commodities = items.filter((item) => isObject(item) && item.type === 1);
-  if (
-    commodities.length === 0 ||
-    items.some((item) => !isObject(item) || !ITEM_TYPES.includes(item.type as number))
-  ) {
-    return 'Чек без позиций';
-  }
-  const badLine = commodities.some((item) => {
-    const c = isObject(item) && isObject(item.commodity) ? item.commodity : undefined;
-    return !c || !filledText(c.name) || !((finite(c.price) ?? 0) > 0) || !((finite(c.quantity) ?? 0) > 0);
-  });
-  if (badLine) return 'Некорректная позиция чека';
-  const badPayment = payments.some(
-    (p) => !isObject(p) || !PAYMENT_TYPES.includes(p.type as number) || (finite(p.sum) ?? -1) < 0,
-  );
-  if (payments.length === 0 || badPayment) return 'Некорректная оплата';
-  const iin = text(body.customer_iin_or_bin) ?? '';
-  if (iin !== '' && !/^\d{12}$/.test(iin)) return 'ИИН/БИН покупателя должен состоять из 12 цифр';
-  return undefined;
 }
 
 /** Keeps the stored parts of the register's settings that a save leaves out. */
@@ -160,15 +128,13 @@ export function cashRoutes(holder: WorldHolder) {
       const problem = saleProblem(body);
       if (problem) return invalid(reply, problem);
       const amounts = body.amounts as JsonObject;
-      const payments = (body.payments as JsonObject[]).map((p) => ({
-        type: p.type as number,
-        sum: p.sum as number,
-      }));
+      // Checked to be whole tiyn above; kept as exact tiyn from here on.
+      const tenge = (value: unknown) => (tiyn(value) ?? 0) / 100;
       const input = {
         operation: body.operation as number,
-        total: amounts.total as number,
-        change: finite(amounts.change) ?? 0,
-        payments,
+        total: tenge(amounts.total),
+        change: tenge(amounts.change ?? 0),
+        payments: (body.payments as JsonObject[]).map((p) => ({ type: p.type as number, sum: tenge(p.sum) })),
       };
       return fiscal(reply, () =>
         recordTicket(holder.world, kkm, input, new Date(), holder.world.isInvalidToken(kkm)),
@@ -179,11 +145,12 @@ export function cashRoutes(holder: WorldHolder) {
       const body = bodyOf(request);
       const kkm = own(request, body.kkm_ofd_id);
       if (!kkm) return notFound(reply);
-      const sum = finite(body.sum);
       if (body.operation !== Placement.DEPOSIT && body.operation !== Placement.WITHDRAWAL) {
         return invalid(reply, 'Неизвестный вид операции');
       }
-      if (sum === undefined || sum <= 0) return invalid(reply, 'Сумма должна быть больше нуля');
+      const problem = placementSumProblem(body.sum);
+      if (problem) return invalid(reply, problem);
+      const sum = (tiyn(body.sum) ?? 0) / 100;
       const invalidToken = holder.world.isInvalidToken(kkm);
       return fiscal(reply, () =>
         recordPlacement(holder.world, kkm, body.operation as number, sum, new Date(), invalidToken),

@@ -1,6 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import { IIN_BIN, fail, filledText, isObject, text } from '../http';
-import { openKey } from '../keys';
+import { keyOf } from '../keys';
 import { createOfdKkm, createPlace, tariffKnown } from '../operatorModel';
 import { connectRegister } from '../seed';
 import { OWN_KKM_MODEL } from '../settings';
@@ -25,8 +25,7 @@ export function registerLight(world: World, user: UserRecord, body: JsonObject, 
   if (!placeAddress || placeAddress.localityId == null)
     return fail(reply, 400, 'Укажите адрес торговой точки');
   if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-  const key = openKey(body.p12, body.password);
-  if (!key || (key.owner && key.owner !== iinBin)) return fail(reply, 400, 'Неверный ключ или пароль ключа');
+  if (!keyOf(body.p12, body.password, iinBin)) return fail(reply, 400, 'Неверный ключ или пароль ключа');
   const pair = world.tokens.rotate(body.refreshToken, user.email);
   if (!pair) return fail(reply, 400, 'Недействительный токен обновления');
 

@@ -122,7 +122,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const body = bodyOf(request);
       const key = openKey(body.p12, body.password);
       if (!key) return fail(reply, 400, keyRefused);
-      const owner = key.owner ?? [...world.statGov.keys()][0];
+      const owner = key.owner;
       const name = statGovInfo(world, owner).obj.name;
       return isLegalEntity(owner) ? { bin: owner, iin: '', name } : { bin: '', iin: owner, name };
     });
@@ -134,7 +134,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const key = openKey(body.p12, body.password);
       if (!IIN_BIN.test(iinBin)) return fail(reply, 400, 'Некорректный ИИН/БИН');
       if (!key) return fail(reply, 400, keyRefused);
-      if (key.owner && key.owner !== iinBin) return fail(reply, 400, 'Ключ принадлежит другой организации');
+      if (key.owner !== iinBin) return fail(reply, 400, 'Ключ принадлежит другой организации');
       const title = filledText(body.orgTitle) ?? statGovInfo(world, iinBin).obj.name;
       return { ...linkOrganisation(world, userOf(request), iinBin, title) };
     });
@@ -172,11 +172,13 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       return { status: 'success' };
     });
 
-    app.post('/users/unlink-organization', async (request) => {
+    app.post('/users/unlink-organization', async (request, reply) => {
       const user = userOf(request);
       const body = bodyOf(request);
-      const iinBin = text(body.iinBin) ?? text(body.uin);
-      user.linked = iinBin ? user.linked.filter((org) => org.iinBin !== iinBin) : [];
+      const iinBin = text(body.iinBin) ?? text(body.uin) ?? '';
+      // Without a named organisation nothing is unlinked: an empty body must not drop every link.
+      if (!IIN_BIN.test(iinBin)) return fail(reply, 400, 'Некорректный ИИН/БИН');
+      user.linked = user.linked.filter((org) => org.iinBin !== iinBin);
       return { status: 'success' };
     });
 

@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { showMessage } from 'react-native-flash-message';
 
-import { handleCatchError } from './handleCatchError';
+import { handleCatchError, MAX_SHOWN_TEXT } from './handleCatchError';
+import { UnexpectedReplyError } from './unexpectedReply';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@i18n/i18n', () => {
@@ -9,6 +10,7 @@ jest.mock('@i18n/i18n', () => {
     'common:error': 'Ошибка',
     'common:request_timed_out': 'Время ожидания запроса истекло.',
     'auth:required_field': 'Обязательное поле',
+    'common:unknown_error': 'Неизвестная ошибка, попробуйте еще раз',
   };
   return { __esModule: true, default: { t: (key: string) => table[key] ?? `[MISSING KEY] ${key}` } };
 });
@@ -112,4 +114,27 @@ it('never throws, even when showing fails', () => {
     throw new Error('no flash area');
   });
   expect(() => handleCatchError('x', 'y')).not.toThrow();
+});
+
+it.each([
+  ['a 503 with a page-long message', httpError(503, { message: 'Сервис недоступен. '.repeat(300) })],
+  ['an error object with a long message', new Error('x'.repeat(5000))],
+])('cuts %s to a readable length', (_case, error) => {
+  handleCatchError(error, 'label');
+  const description = String(shown()?.description);
+  expect(description.length).toBeLessThanOrEqual(MAX_SHOWN_TEXT);
+  expect(description.endsWith('…')).toBe(true);
+});
+
+it.each([
+  ['a TypeError', new TypeError("Cannot read properties of null (reading 'ofd_id')")],
+  ['a RangeError', new RangeError('Invalid array length')],
+  ['a reply of the wrong shape', new UnexpectedReplyError('cash-register list is not a list')],
+])('shows the unknown-error text for %s and logs the detail only', (_case, error) => {
+  handleCatchError(error, 'label');
+  expect(shown()).toMatchObject({
+    message: 'Ошибка',
+    description: 'Неизвестная ошибка, попробуйте еще раз',
+  });
+  expect(log).toHaveBeenCalledWith(`${error.name}: ${error.message}`);
 });

@@ -2,8 +2,22 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
 import { showError } from './flash';
+import { UnexpectedReplyError } from './unexpectedReply';
 
 export const SOMETHING_WENT_WRONG = 'Что то пошло не так...';
+
+/** The longest text a flash message shows; a server may send a whole page as its message. */
+export const MAX_SHOWN_TEXT = 200;
+
+/** A text cut to a length a flash message can show. */
+export const readable = (text: string | undefined): string | undefined =>
+  text && text.length > MAX_SHOWN_TEXT ? `${text.slice(0, MAX_SHOWN_TEXT - 1).trimEnd()}…` : text;
+
+// Failures of the script engine itself (a bug or a malformed reply read as if it were sound) and replies
+// of the wrong shape: their text means nothing to the user.
+const ENGINE_ERRORS = [TypeError, ReferenceError, RangeError, SyntaxError, EvalError, URIError];
+const isUnreadableFailure = (error: unknown) =>
+  error instanceof UnexpectedReplyError || ENGINE_ERRORS.some((kind) => error instanceof kind);
 
 const translate = (key: string): string => {
   const text: unknown = i18n.t(key);
@@ -30,7 +44,7 @@ function reportHttpFailure(error: AxiosError): void {
   const combined =
     textField(body, 'response_data') || error.response?.statusText || serverMessage || error.message || '';
   const description = status !== undefined && status !== 200 ? serverMessage : combined;
-  showError({ message: `${translate('common:error')} ${status ?? ''}`, description });
+  showError({ message: `${translate('common:error')} ${status ?? ''}`, description: readable(description) });
   console.log(`${status ?? ''} ${combined}`);
 }
 
@@ -49,18 +63,24 @@ function report(error: unknown, label?: string): void {
     reportHttpFailure(error);
     return;
   }
+  if (isUnreadableFailure(error)) {
+    const { name, message } = error as Error;
+    showError({ message: translate('common:error'), description: translate('common:unknown_error') });
+    console.log(`${name}: ${message}`);
+    return;
+  }
   if (
     error instanceof Error ||
     (error && typeof error === 'object' && typeof (error as Error).message === 'string')
   ) {
     const { message } = error as Error;
-    showError({ message: translate('common:error'), description: message });
+    showError({ message: translate('common:error'), description: readable(message) });
     console.log(message);
     return;
   }
   if (typeof error === 'string') {
     const text = translate(error);
-    showError({ message: translate('common:error'), description: text });
+    showError({ message: translate('common:error'), description: readable(text) });
     console.log(text);
     return;
   }

@@ -1,4 +1,5 @@
 export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
+export { UnexpectedReplyError, isRecord } from './unexpectedReply';
 export { showError, showWarning, showSuccess, FLASH_DURATION, type FlashOptions } from './flash';
 export { useShowError } from './useShowError';
 export { callPhone } from './callPhone';

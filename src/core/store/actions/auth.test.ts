@@ -1,5 +1,6 @@
 import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import { store } from '../store';
 import { checkEmail, onLogin, onPasswordReset, onRegister, sendConfirmationCodeV2 } from './auth';
 import { refreshTokenAction } from './common';
@@ -33,11 +34,26 @@ describe('onLogin', () => {
   it.each([
     ['status "error"', { status: 'error', data: pair }],
     ['no status', { data: pair }],
-    ['success without a token pair', { status: 'success' }],
   ])('with %s returns no value and stores nothing', async (_case, reply) => {
     account.onPost('/app-users/authenticate').reply(200, reply);
     await expect(store.dispatch(onLogin(credentials))).resolves.toBeUndefined();
     expect(auth()).toMatchObject({ token: '', refreshToken: '', email: '' });
+  });
+
+  it.each([
+    ['success without a token pair', { status: 'success' }],
+    ['data null', { status: 'success', data: null }],
+    ['an HTML page', '<!doctype html><html><body>Maintenance</body></html>'],
+    ['an empty body', ''],
+    ['a JSON list', [pair]],
+    ['tokens that are numbers', { status: 'success', data: { access_token: 1, refresh_token: 2 } }],
+    ['no refresh token', { status: 'success', data: { access_token: 'a-1' } }],
+    ['an empty refresh token', { status: 'success', data: { access_token: 'a-1', refresh_token: '' } }],
+  ])('with %s fails as an unexpected reply and stores nothing', async (_case, reply) => {
+    account.onPost('/app-users/authenticate').reply(200, reply);
+    await expect(store.dispatch(onLogin(credentials))).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(auth()).toMatchObject({ token: '', refreshToken: '', email: '' });
+    expect(store.getState().common.loading).toBe(false);
   });
 
   it('passes a failure on and clears the flag', async () => {

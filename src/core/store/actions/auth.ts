@@ -1,6 +1,6 @@
 import authApi from '../../api/auth';
-import type { Credentials, PasswordResetForm, RegisterForm, StatusReply } from '../../api/types';
-import { handleCatchError } from '../../helpers';
+import type { Credentials, PasswordResetForm, RegisterForm, StatusReply, TokenPair } from '../../api/types';
+import { handleCatchError, isRecord, UnexpectedReplyError } from '../../helpers';
 import { createActionsHook } from '../hooks';
 import { authActions, setEmail, setRefreshToken, setToken } from '../slices/auth';
 import { withLoading, type StoreTask } from './task';
@@ -11,15 +11,29 @@ export { onLogoutClearStore } from '../logout';
 export const isSuccessStatus = (reply: StatusReply | undefined | null): boolean =>
   String(reply?.status ?? '').toLowerCase() === 'success';
 
-/** Signs in; true on success, no value (and no store change) otherwise; failures go to the caller. */
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The token pair of a successful sign-in reply; anything else is not a reply of the account server. */
+function signInPair(reply: unknown): TokenPair | undefined {
+  if (!isRecord(reply)) throw new UnexpectedReplyError('sign-in reply is not a record');
+  if (!isSuccessStatus(reply)) return undefined;
+  const pair = reply.data;
+  // A "success" without two token texts would store a session that cannot work.
+  if (!isRecord(pair) || !filled(pair.access_token) || !filled(pair.refresh_token))
+    throw new UnexpectedReplyError('sign-in reply without a token pair');
+  return { access_token: pair.access_token, refresh_token: pair.refresh_token };
+}
+
+/**
+ * Signs in; true on success, no value (and no store change) when the server says no; failures, and a reply
+ * that is not a token pair, go to the caller.
+ */
 export const onLogin =
   (credentials: Credentials): StoreTask<true | undefined> =>
   (dispatch) =>
     withLoading(dispatch, async () => {
-      const reply = await authApi.authorization(credentials);
-      const pair = reply?.data;
-      // A "success" without a token pair would store an empty session.
-      if (!isSuccessStatus(reply) || !pair?.access_token) return undefined;
+      const pair = signInPair(await authApi.authorization(credentials));
+      if (!pair) return undefined;
       dispatch(setToken(pair.access_token));
       dispatch(setEmail(credentials.userName));
       dispatch(setRefreshToken(pair.refresh_token));

@@ -1,6 +1,7 @@
 import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, VatPayerEnum } from '../../enums';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { InterfaceSettings, KkmRecord, MposSettings } from '../../types';
 import { cashboxActions } from '../slices/cashbox';
 import { store } from '../store';
@@ -139,6 +140,51 @@ describe('getCashboxList', () => {
     expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getCashboxList');
     expect(state().KKMList).toEqual([kkm(1)]);
     expect(store.getState().common.loading).toBe(false);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an empty body', ''],
+    ['a list without the envelope', [kkm(7)]],
+    ['response_data null', { response_data: null, response_code: 0 }],
+    ['response_data a text', { response_data: 'ok', response_code: 0 }],
+    ['response_data a record', { response_data: kkm(7), response_code: 0 }],
+  ])('reports %s as an unexpected reply and keeps the stored list', async (_case, body) => {
+    loadList([kkm(1)]);
+    cash.onGet('/GetKKMList').reply(200, body);
+
+    await store.dispatch(getCashboxList());
+
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getCashboxList');
+    expect(state().KKMList).toEqual([kkm(1)]);
+    expect(state().selectedKKM).toEqual(kkm(1));
+  });
+
+  it('skips entries that are no register records', async () => {
+    cash.onGet('/GetKKMList').reply(...envelope([null, 'x', [kkm(8)], { local_name: 'no id' }, kkm(2)]));
+    await store.dispatch(getCashboxList());
+    expect(handleCatchError).not.toHaveBeenCalled();
+    expect(state().KKMList).toEqual([kkm(2)]);
+  });
+
+  it.each([
+    ['custom_data a text', { custom_data: 'broken' }],
+    ['cashbox_settings null', { custom_data: { cashbox_settings: null } }],
+    [
+      'settings of the wrong type',
+      {
+        custom_data: { cashbox_settings: { interface_settings: 'x', mpos_settings: [1], vat_settings: 'y' } },
+      },
+    ],
+  ])('reads a register with %s with the default settings', async (_case, extra) => {
+    cash.onGet('/GetKKMList').reply(...envelope([{ ...kkm(4), ...extra }]));
+    await store.dispatch(getCashboxList());
+    expect(handleCatchError).not.toHaveBeenCalled();
+    expect(state()).toMatchObject({
+      interfaceSettings: initialInterfaceSettings,
+      mposSettings: initialMposSettings,
+      vatSettings: initialVATSettings,
+    });
   });
 });
 

@@ -18,8 +18,21 @@ import {
   ReportTypeEnum,
   ShiftStateEnum,
 } from '../../enums';
-import { dateFormat, handleCatchError, updateKkmListOfflineStatus } from '../../helpers';
-import type { KkmRecord, LegacyVatSettings, VatSettings } from '../../types';
+import {
+  dateFormat,
+  handleCatchError,
+  isRecord,
+  UnexpectedReplyError,
+  updateKkmListOfflineStatus,
+} from '../../helpers';
+import type {
+  CashboxCustomData,
+  InterfaceSettings,
+  KkmRecord,
+  LegacyVatSettings,
+  MposSettings,
+  VatSettings,
+} from '../../types';
 import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
@@ -53,19 +66,46 @@ export function normalizeVatSettings(
   };
 }
 
+/**
+ * The registers of a list reply. Anything but a list (an HTML page, an empty body, a missing envelope) is an
+ * unexpected reply, so the stored list stays and no flow starts on it; entries that are no records are skipped.
+ */
+function registersOf(reply: unknown): KkmRecord[] {
+  if (!Array.isArray(reply)) throw new UnexpectedReplyError('cash-register list is not a list');
+  return reply.filter((kkm): kkm is KkmRecord => isRecord(kkm) && typeof kkm.ofd_id === 'number');
+}
+
+/** A settings record as stored, or nothing when it is damaged (a text, a list, null). */
+const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
 /** Loads the cash registers, keeps the selection where it is still listed and stores its settings. */
 export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
   withLoading(dispatch, async () => {
     try {
-      const list = (await cashApi.getCashboxList()) ?? [];
+      const list = registersOf(await cashApi.getCashboxList());
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
       const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
       dispatch(cashboxActions.setKKMList(list));
       dispatch(cashboxActions.selectKKM(selection));
-      const settings = selection?.custom_data?.cashbox_settings;
-      dispatch(cashboxActions.setInterfaceSettings(settings?.interface_settings ?? initialInterfaceSettings));
-      dispatch(cashboxActions.setMposSettings(settings?.mpos_settings ?? initialMposSettings));
-      dispatch(cashboxActions.setVatSettings(normalizeVatSettings(settings?.vat_settings)));
+      const customData = recordOr<CashboxCustomData>(selection?.custom_data);
+      const settings = recordOr<NonNullable<CashboxCustomData['cashbox_settings']>>(
+        customData?.cashbox_settings,
+      );
+      dispatch(
+        cashboxActions.setInterfaceSettings(
+          recordOr<InterfaceSettings>(settings?.interface_settings) ?? initialInterfaceSettings,
+        ),
+      );
+      dispatch(
+        cashboxActions.setMposSettings(
+          recordOr<MposSettings>(settings?.mpos_settings) ?? initialMposSettings,
+        ),
+      );
+      dispatch(
+        cashboxActions.setVatSettings(
+          normalizeVatSettings(recordOr<VatSettings | LegacyVatSettings>(settings?.vat_settings)),
+        ),
+      );
     } catch (error) {
       handleCatchError(error, 'getCashboxList');
     }
