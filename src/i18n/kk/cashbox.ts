@@ -222,7 +222,6 @@ const cashbox: CashboxTable & { check: string } = {
   email_or_phone_number: 'эл.пошта немесе телефон нөмірі',
   bcc_pay_service_activated: 'Bcc Pay қызметі қосылды',
   transaction_list_is_empty: 'Транзакциялар тізімі бос',
-  bank_answer_without_list: 'Банк операциялар тізімін қайтармады',
   transaction_number: 'Транзакция нөмірі',
   working_day_number: 'Жұмыс күнінің нөмірі',
   terminal_id: 'Терминал ID',

@@ -221,7 +221,6 @@ const cashbox = {
   email_or_phone_number: 'эл.почта или номер телефона',
   bcc_pay_service_activated: 'Сервис Bcc Pay активирован',
   transaction_list_is_empty: 'Список транзакций пуст',
-  bank_answer_without_list: 'Банк не вернул список операций',
   transaction_number: 'Номер транзакции',
   working_day_number: 'Номер рабочего дня',
   terminal_id: 'ID терминала',
