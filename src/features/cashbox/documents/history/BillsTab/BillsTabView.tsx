@@ -8,8 +8,8 @@ import { dateFormat } from '@core/helpers/dateFormat';
 import { Card } from '@ui/Card';
 import { HistoryOperationBill } from '@ui/components/HistoryOperationBill';
 import type { DayGroup } from '../historyLogic';
-import { NoInfoWarning } from '../NoInfoWarning';
-import { TabContentHeader, type TabContentHeaderProps } from '../TabContentHeader';
+import { HistoryTabFrame } from '../HistoryTabFrame';
+import type { TabContentHeaderProps } from '../TabContentHeader';
 import { styles } from './styles';
 
 export interface BillsTabViewProps {
@@ -57,24 +57,19 @@ export function BillsTabView({ header, groups }: BillsTabViewProps) {
     [theme.colors.background],
   );
   return (
-    <View style={styles.tab}>
-      <TabContentHeader {...header} />
-      {sections.length === 0 ? (
-        <NoInfoWarning />
-      ) : (
-        <SectionList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          sections={sections}
-          keyExtractor={billKey}
-          renderItem={renderBill}
-          renderSectionHeader={renderHeader}
-          ItemSeparatorComponent={Separator}
-          stickySectionHeadersEnabled
-          initialNumToRender={12}
-          testID="history-bills-list"
-        />
-      )}
-    </View>
+    <HistoryTabFrame header={header} empty={sections.length === 0}>
+      <SectionList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        sections={sections}
+        keyExtractor={billKey}
+        renderItem={renderBill}
+        renderSectionHeader={renderHeader}
+        ItemSeparatorComponent={Separator}
+        stickySectionHeadersEnabled
+        initialNumToRender={12}
+        testID="history-bills-list"
+      />
+    </HistoryTabFrame>
   );
 }

@@ -9,8 +9,8 @@ import { dateFormat } from '@core/helpers/dateFormat';
 import { Card } from '@ui/Card';
 import { CurrencyText } from '@ui/CurrencyText';
 import type { DayGroup } from '../historyLogic';
-import { NoInfoWarning } from '../NoInfoWarning';
-import { TabContentHeader, type TabContentHeaderProps } from '../TabContentHeader';
+import { HistoryTabFrame } from '../HistoryTabFrame';
+import type { TabContentHeaderProps } from '../TabContentHeader';
 import { styles } from './styles';
 
 export interface ReportsTabViewProps {
@@ -75,21 +75,16 @@ export function ReportsTabView({ header, groups, language }: ReportsTabViewProps
     [language],
   );
   return (
-    <View style={styles.tab}>
-      <TabContentHeader {...header} />
-      {groups.length === 0 ? (
-        <NoInfoWarning />
-      ) : (
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={groups}
-          keyExtractor={groupKey}
-          renderItem={renderGroup}
-          initialNumToRender={6}
-          testID="history-reports-list"
-        />
-      )}
-    </View>
+    <HistoryTabFrame header={header} empty={groups.length === 0}>
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={groups}
+        keyExtractor={groupKey}
+        renderItem={renderGroup}
+        initialNumToRender={6}
+        testID="history-reports-list"
+      />
+    </HistoryTabFrame>
   );
 }

@@ -1,9 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  tab: {
-    flex: 1,
-  },
   list: {
     flex: 1,
   },
