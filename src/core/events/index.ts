@@ -8,7 +8,11 @@ export const EventName = {
 } as const;
 
 export type EventName = (typeof EventName)[keyof typeof EventName];
-export type EventNameType = EventName;
+/** Deleting a password-protected register asks for the code too; the value is the register. */
+export const DELETE_CASHBOX_EVENT = 'DELETE_CASHBOX';
+
+/** Every name the code screen may emit. */
+export type EventNameType = EventName | typeof DELETE_CASHBOX_EVENT;
 
 /** The one app-wide event bus: `on`, `off` and `emit(name, value)`. */
 export const event = new EventEmitter();

@@ -36,6 +36,7 @@ jest.mock('@features/auth', () => {
     RegisterScreen: named('Register'),
     CheckEmailScreen: named('CheckEmail'),
     PinCodeScreen: named('PinCode'),
+    CalculationsPinCodeScreen: named('CalculationsPinCode'),
     ResetPassStack: named('ResetPass'),
   };
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from '@rneui/themed';
 
 import { getCashboxList, registerOwner } from '@core/api/cashbox';
 import { event, EventName } from '@core/events';
@@ -10,12 +11,15 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
+import { appTheme } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 import { CashboxStack } from './CashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 
 jest.mock('@core/api/cashbox', () => ({ registerOwner: jest.fn(), getCashboxList: jest.fn() }));
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+// The real sheet's worklets cannot run under Jest's reanimated mappers.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 const kkm = (ofd_id: number) => ({ ofd_id }) as KkmRecord;
 const listReply = jest.mocked(getCashboxList);
@@ -34,11 +38,13 @@ function renderTab(firstTab: 'HomeStack' | 'CashboxStack' = 'CashboxStack') {
   );
   return render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="RootStack" component={Tabs} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <ThemeProvider theme={appTheme}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="RootStack" component={Tabs} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
     </Provider>,
   );
 }

@@ -245,3 +245,11 @@ export const lightRegisterKmmAction =
   };
 
 export const useCashboxActions = createActionsHook(cashboxActions);
+
+/** Deletes a cash register on the server, then reloads the list; only the deletion's failure reaches the caller. */
+export const deleteKkmAction =
+  (ofdId: number): StoreTask<void> =>
+  async (dispatch) => {
+    await cashApi.deleteСashbox({ ofd_id: ofdId });
+    await dispatch(getCashboxList());
+  };

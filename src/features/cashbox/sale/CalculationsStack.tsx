@@ -1,29 +1,89 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
+import { CalculationsPinCodeScreen } from '@features/auth';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
+import { Calculations } from './Calculations';
+import { SaleHeader } from './SaleHeader';
 
 export { CalculationsRoutes } from '@core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CalculationsStackParamList>();
 
-const screenRoutes = Object.values(CalculationsRoutes).filter(
-  (name) => name !== CalculationsRoutes.CashboxSettingsStack,
-);
+const saleHeader = () => <SaleHeader />;
 
+interface RouteEntry {
+  name: keyof CalculationsStackParamList;
+  component: React.ComponentType;
+  /** Translation key of the title; none for an empty title. */
+  title?: string;
+  options?: NativeStackNavigationOptions;
+}
+
+// In the order of registration; screens not built yet stand in blank.
+const ROUTES: readonly RouteEntry[] = [
+  {
+    name: CalculationsRoutes.Calculations,
+    component: Calculations,
+    title: 'common:cashbox',
+    options: { header: saleHeader },
+  },
+  {
+    name: CalculationsRoutes.CashboxSettingsStack,
+    component: CashboxSettingsStack,
+    title: 'common:settings',
+    options: { headerShown: false },
+  },
+  {
+    name: CalculationsRoutes.AddProduct,
+    component: EmptyScreen,
+    title: 'cashbox:add_product',
+    options: { presentation: 'modal' },
+  },
+  { name: CalculationsRoutes.PreCheck, component: EmptyScreen, title: 'cashbox:precheck' },
+  {
+    name: CalculationsRoutes.FiscalCheck,
+    component: EmptyScreen,
+    title: 'cashbox:fiscal_check',
+    options: { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' },
+  },
+  { name: CalculationsRoutes.MoneyPlacementCheck, component: EmptyScreen, title: 'cashbox:fiscal_check' },
+  { name: CalculationsRoutes.XReport, component: EmptyScreen, title: 'cashbox:shift_reports.x_report' },
+  { name: CalculationsRoutes.ZReport, component: EmptyScreen, title: 'cashbox:shift_reports.z_report' },
+  {
+    name: CalculationsRoutes.HistoryOfOperations,
+    component: EmptyScreen,
+    title: 'cashbox:shift_reports.history',
+  },
+  { name: CalculationsRoutes.PinCodeScreen, component: CalculationsPinCodeScreen },
+  { name: CalculationsRoutes.MposTransactionsFiltersScreen, component: EmptyScreen, title: 'cashbox:filter' },
+  {
+    name: CalculationsRoutes.TransactionsHistoryMpos,
+    component: EmptyScreen,
+    title: 'cashbox:operations_history',
+  },
+];
+
+/** The selling navigator: the sale screen and every document, report and setting reached from it. */
 export function CalculationsStack() {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations} screenOptions={{ title: '' }}>
-      {screenRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={EmptyScreen} />
+    <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations}>
+      {ROUTES.map(({ name, component, title, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ ...options, title: title ? t(title) : '' }}
+        />
       ))}
-      <Stack.Screen
-        name={CalculationsRoutes.CashboxSettingsStack}
-        component={CashboxSettingsStack}
-        options={{ headerShown: false }}
-      />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,15 @@
+import React, { useState } from 'react';
+
+import { CalculationsView } from './CalculationsView';
+import { SaleModeEnum, type SaleMode } from './modes';
+import { ComplexSale, SimpleSale } from './saleModes';
+
+/** The sale screen: a new one always starts on the calculator. */
+export function Calculations() {
+  const [mode, setMode] = useState<SaleMode>(SaleModeEnum.SIMPLE);
+  return (
+    <CalculationsView mode={mode} onChangeMode={setMode}>
+      {mode === SaleModeEnum.SIMPLE ? <SimpleSale /> : <ComplexSale />}
+    </CalculationsView>
+  );
+}

@@ -1,0 +1,2 @@
+export { Calculations } from './Calculations';
+export { SaleModeEnum, SALE_MODES, type SaleMode } from './modes';

@@ -1,0 +1,2 @@
+export { CheckoutShift, checkByPassToGoToZReport } from './CheckoutShift';
+export { ShiftMenuItemEnum, SHIFT_MENU } from './shiftMenu';

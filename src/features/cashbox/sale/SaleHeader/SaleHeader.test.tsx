@@ -1,0 +1,260 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { showMessage } from 'react-native-flash-message';
+
+import { deleteСashbox, getCashboxList, registerOwner } from '@core/api/cashbox';
+import { event } from '@core/events';
+import { initialInterfaceSettings, initialVATSettings, VatTypeEnum } from '@core/enums';
+import { handleCatchError } from '@core/helpers/handleCatchError';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { store } from '@core/store';
+import { cashboxActions } from '@core/store/slices/cashbox';
+import type { KkmRecord } from '@core/types';
+import { i18nReady } from '@i18n';
+import { currentRouteName, renderCashboxTab, settle } from '../../testing/renderCashboxTab';
+
+jest.mock('@core/api/cashbox', () => ({
+  ...jest.requireActual('@core/api/cashbox'),
+  registerOwner: jest.fn(),
+  getCashboxList: jest.fn(),
+  deleteСashbox: jest.fn(),
+}));
+jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+// The real sheet's worklets cannot run under Jest's reanimated mappers.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+jest.useFakeTimers();
+
+const kkm = (ofd_id: number, extra: Partial<KkmRecord> = {}): KkmRecord => ({
+  ofd_id,
+  local_name: `Касса ${ofd_id}`,
+  ...extra,
+});
+const protectedKkm = (ofd_id: number) =>
+  kkm(ofd_id, {
+    custom_data: {
+      cashbox_settings: { interface_settings: { ...initialInterfaceSettings, passwordProtection: true } },
+    },
+  });
+
+let serverList: KkmRecord[] = [];
+const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+// The picker is the sheet of 450; the actions sheet the one of 220 that pushes over it.
+const pickerPresented = () =>
+  present.mock.contexts.filter(
+    (sheet) => (sheet as { props: { snapPoints?: unknown[] } }).props.snapPoints?.[0] === 450,
+  ).length;
+
+function startWith(list: KkmRecord[], selected: KkmRecord | null = list[0] ?? null) {
+  serverList = list;
+  store.dispatch(cashboxActions.setKKMList(list));
+  store.dispatch(cashboxActions.selectKKM(selected));
+  renderCashboxTab();
+  return settle();
+}
+
+beforeAll(() => i18nReady);
+
+beforeEach(() => {
+  store.dispatch(cashboxActions.reset());
+  present.mockClear();
+  jest.mocked(showMessage).mockClear();
+  jest.mocked(handleCatchError).mockClear();
+  jest.mocked(registerOwner).mockResolvedValue(undefined);
+  jest.mocked(getCashboxList).mockImplementation(async () => serverList);
+  jest
+    .mocked(deleteСashbox)
+    .mockReset()
+    .mockImplementation(async ({ ofd_id }) => {
+      serverList = serverList.filter((item) => item.ofd_id !== ofd_id);
+    });
+});
+
+afterEach(() => event.removeAllListeners());
+
+describe('the picker', () => {
+  it('never opens by itself for one register; its button opens it on that register', async () => {
+    await startWith([kkm(1)]);
+    expect(pickerPresented()).toBe(0);
+    expect(within(screen.getByTestId('kkm-picker-button')).getByText('Касса 1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('kkm-picker-button'));
+    expect(pickerPresented()).toBe(1);
+    expect(screen.getByText('Ваши кассы')).toBeTruthy();
+    expect(screen.getByText('ID: 1')).toBeTruthy();
+  });
+
+  it('opens at once for three registers and again when a fourth is added', async () => {
+    await startWith([kkm(1), kkm(2), kkm(3)]);
+    expect(pickerPresented()).toBe(1);
+    serverList = [...serverList, kkm(4)];
+    act(() => store.dispatch(cashboxActions.setKKMList(serverList)));
+    await settle();
+    // The list's new length also re-creates the sale screen, whose new header opens it as well.
+    expect(pickerPresented()).toBeGreaterThan(1);
+    expect(screen.getByText('ID: 4')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'flat VAT at 12 %',
+      { vatPayer: '12', number: '0012345', series: '60001' },
+      { type: VatTypeEnum.CHECK, check: { vatPayer: '12', number: '0012345', series: '60001' } },
+    ],
+    [
+      'flat VAT without a rate',
+      { vatPayer: null, number: '7', series: '8' },
+      { type: VatTypeEnum.CHECK, check: { vatPayer: null, number: '7', series: '8' } },
+    ],
+  ])('takes %s as VAT per receipt with the default position rows', async (_case, stored, expected) => {
+    const flat = kkm(2, {
+      custom_data: { cashbox_settings: { vat_settings: stored as never } },
+    });
+    await startWith([kkm(1), flat]);
+    fireEvent.press(screen.getByTestId('kkm-row-2'));
+    const state = store.getState().cashbox;
+    expect(state.selectedKKM?.ofd_id).toBe(2);
+    expect(state.vatSettings).toEqual({ ...expected, position: initialVATSettings.position });
+    // Without interface settings of its own the register gets the defaults.
+    expect(state.interfaceSettings).toEqual(initialInterfaceSettings);
+    expect(state.mposSettings.bccPay.operationLogin ?? '').toBe('');
+  });
+
+  it('leaves the connect flow open when "Добавить кассу" is pressed with registers listed', async () => {
+    await startWith([kkm(1)]);
+    fireEvent.press(screen.getByText('Добавить кассу'));
+    await settle();
+    expect(currentRouteName()).toBe('ConnectCashbox');
+  });
+});
+
+describe('deleting', () => {
+  const deleteFromPicker = async (ofdId: number) => {
+    fireEvent.press(screen.getByTestId(`kkm-actions-${ofdId}`));
+    fireEvent.press(screen.getByTestId('kkm-action-delete'));
+    expect(
+      screen.getByText(`Вы действительно хотите удалить кассу (Касса ${ofdId}, ID: ${ofdId})?`),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+  };
+
+  it.each([
+    ['the selected one of two selects the other', 1, 2],
+    ['another one of two keeps the selection', 2, 1],
+  ])('%s', async (_case, deleted, selectedAfter) => {
+    await startWith([kkm(1), kkm(2)]);
+    await deleteFromPicker(deleted);
+    expect(deleteСashbox).toHaveBeenCalledWith({ ofd_id: deleted });
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(selectedAfter);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'success', message: 'Успешно', description: 'Касса удалена!' }),
+    );
+    expect(currentRouteName()).toBe('Calculations');
+  });
+
+  it('ends on the connect flow after the last register, without a crash', async () => {
+    await startWith([kkm(1)]);
+    await deleteFromPicker(1);
+    expect(store.getState().cashbox.selectedKKM).toBeUndefined();
+    expect(currentRouteName()).toBe('ConnectCashbox');
+  });
+
+  it('ends on a fresh sale screen with the picker open on the two that remain', async () => {
+    await startWith([kkm(1), kkm(2), kkm(3)]);
+    present.mockClear();
+    await deleteFromPicker(3);
+    expect(currentRouteName()).toBe('Calculations');
+    expect(pickerPresented()).toBeGreaterThan(0);
+    expect(screen.queryByText('ID: 3')).toBeNull();
+    expect(screen.getByText('ID: 2')).toBeTruthy();
+  });
+
+  it('keeps the dialog and the list when the server refuses', async () => {
+    const refusal = new Error('refused');
+    jest.mocked(deleteСashbox).mockRejectedValueOnce(refusal);
+    await startWith([kkm(1), kkm(2)]);
+    await deleteFromPicker(2);
+    expect(handleCatchError).toHaveBeenCalledWith(refusal, 'SaleHeader deleteKkm');
+    expect(store.getState().cashbox.KKMList).toHaveLength(2);
+    expect(screen.getByTestId('delete-confirm')).toBeTruthy();
+  });
+
+  it('asks for the quick-access code first when the register is protected', async () => {
+    await startWith([kkm(1), protectedKkm(2)]);
+    fireEvent.press(screen.getByTestId('kkm-actions-2'));
+    fireEvent.press(screen.getByTestId('kkm-action-delete'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PinCode',
+      params: { eventName: 'DELETE_CASHBOX' },
+    });
+    expect(deleteСashbox).not.toHaveBeenCalled();
+
+    const { eventName, eventValue } = navigationRef.getCurrentRoute()?.params as {
+      eventName: string;
+      eventValue: unknown;
+    };
+    act(() => {
+      event.emit(eventName, eventValue);
+    });
+    await settle();
+    expect(currentRouteName()).toBe('Calculations');
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    expect(deleteСashbox).toHaveBeenCalledWith({ ofd_id: 2 });
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    ['the selected register is protected', [protectedKkm(1), kkm(2)], 1, 'PinCode'],
+    ['neither register is protected', [kkm(1), kkm(2)], 1, 'CashboxSettings'],
+  ])('the header button when %s', async (_case, list, _id, route) => {
+    store.dispatch(
+      cashboxActions.setInterfaceSettings(
+        list[0].custom_data?.cashbox_settings?.interface_settings ?? initialInterfaceSettings,
+      ),
+    );
+    await startWith(list);
+    fireEvent.press(screen.getByTestId('kkm-settings-button'));
+    await settle();
+    expect(currentRouteName()).toBe(route);
+  });
+
+  it('asks for the code for another register protected on its own, and opens it after the code', async () => {
+    await startWith([kkm(1), protectedKkm(2)]);
+    fireEvent.press(screen.getByTestId('kkm-actions-2'));
+    fireEvent.press(screen.getByTestId('kkm-action-settings'));
+    await settle();
+    const params = navigationRef.getCurrentRoute()?.params as { eventName: string; eventValue: unknown };
+    expect(params).toMatchObject({ eventName: 'GO_TO_CASHBOX_SETTINGS', eventValue: { ofd_id: 2 } });
+    act(() => {
+      event.emit(params.eventName, params.eventValue);
+    });
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'CashboxSettings',
+      params: { kkm: { ofd_id: 2 } },
+    });
+  });
+});
+
+describe('offline warning', () => {
+  const warnings = () =>
+    jest.mocked(showMessage).mock.calls.filter(([options]) => options.type === 'warning');
+
+  it('warns once for an offline register, not again for another offline one', async () => {
+    await startWith([kkm(1, { is_offline: true }), kkm(2, { is_offline: true }), kkm(3)]);
+    expect(warnings()).toEqual([
+      [expect.objectContaining({ message: 'Внимание!', description: 'Касса перешла в автономный режим' })],
+    ]);
+    fireEvent.press(screen.getByTestId('kkm-row-2'));
+    await settle();
+    expect(warnings()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('kkm-row-3'));
+    fireEvent.press(screen.getByTestId('kkm-row-1'));
+    await settle();
+    expect(warnings()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { SaleHeader, checkByPassToGoToCashboxSettings } from './SaleHeader';

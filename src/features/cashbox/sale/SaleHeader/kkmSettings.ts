@@ -1,0 +1,37 @@
+import { initialInterfaceSettings } from '@core/enums';
+import { normalizeVatSettings } from '@core/store/actions/cashbox';
+import type { InterfaceSettings, KkmRecord, MposSettings, SelectedKkm, VatSettings } from '@core/types';
+
+export interface KkmSettings {
+  interfaceSettings: InterfaceSettings;
+  vatSettings: VatSettings;
+  mposSettings: MposSettings;
+}
+
+/** The settings a register brings into the store when it is picked; the defaults where it has none. */
+export function settingsOfKkm(kkm: KkmRecord): KkmSettings {
+  const stored = kkm.custom_data?.cashbox_settings;
+  const mpos = stored?.mpos_settings;
+  return {
+    interfaceSettings: stored?.interface_settings ?? initialInterfaceSettings,
+    vatSettings: normalizeVatSettings(stored?.vat_settings),
+    // A register without bank settings gets an empty login, which counts as not connected.
+    mposSettings: { ...mpos, bccPay: { ...mpos?.bccPay } } as MposSettings,
+  };
+}
+
+/** Protection guards a register when the selected one has it on, or that register's own settings do. */
+export function isPasswordProtected(
+  kkm: KkmRecord,
+  selected: SelectedKkm,
+  selectedProtection: boolean | undefined,
+): boolean {
+  if (selectedProtection) return true;
+  if (kkm.ofd_id === selected?.ofd_id) return false;
+  return !!kkm.custom_data?.cashbox_settings?.interface_settings?.passwordProtection;
+}
+
+/** The register's name and id as the delete question shows them; missing ones stay empty. */
+export function kkmLabel(kkm: Partial<KkmRecord> | null | undefined): string {
+  return `(${kkm?.local_name ?? ''}, ID: ${kkm?.ofd_id ?? ''})`;
+}

@@ -1,0 +1,81 @@
+import React, { useRef } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Button, Icon, ListItem, Text } from '@rneui/themed';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OPERATION_TYPE_LIST, OPERATION_TYPE_NAME } from '@core/catalogs';
+import type { TransactionTypeEnum } from '@core/enums';
+import { palette } from '@core/theme';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { SHEET_HEIGHT, styles } from './styles';
+import { sheetStyles } from '../sheetStyles';
+
+/** The two fields of a sale form that the switch touches. */
+export interface OperationFormFields {
+  operation: TransactionTypeEnum;
+  sum: number;
+}
+
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+/** The operation button of a sale form and its sheet of the four operations. */
+export function SwitchOperationTypeModal() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const sheet = useRef<BottomSlideModalRef>(null);
+  const { control, setValue } = useFormContext<OperationFormFields>();
+  const operation = useWatch({ control, name: 'operation' });
+
+  const choose = (type: TransactionTypeEnum) => {
+    // A deposit's amount never carries over into another operation.
+    setValue('sum', 0);
+    setValue('operation', type);
+    sheet.current?.forceClose();
+  };
+
+  return (
+    <>
+      <Button
+        type="clear"
+        containerStyle={styles.button}
+        titleStyle={styles.buttonTitle}
+        title={t(`cashbox:${OPERATION_TYPE_NAME[operation]}`)}
+        icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
+        iconRight
+        onPress={() => sheet.current?.present()}
+        testID="operation-type-button"
+      />
+      <BottomSlideModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        maxDynamicContentSize={SHEET_HEIGHT}
+      >
+        <BottomSheetView style={[styles.sheet, { paddingBottom: bottom }]}>
+          <Text style={sheetStyles.title}>{t('cashbox:type_of_operation')}</Text>
+          {OPERATION_TYPE_LIST.map((item) => (
+            <ListItem
+              key={item.type}
+              bottomDivider
+              containerStyle={styles.row}
+              onPress={() => choose(item.type)}
+              testID={`operation-type-${item.type}`}
+            >
+              <ListItem.Content>
+                <ListItem.Title>{t(`cashbox:${item.title}`)}</ListItem.Title>
+              </ListItem.Content>
+              <Icon
+                name="check-circle"
+                type="material-community"
+                color={palette.primary}
+                style={item.type === operation ? undefined : styles.hidden}
+              />
+            </ListItem>
+          ))}
+        </BottomSheetView>
+      </BottomSlideModal>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { SwitchOperationTypeModal, type OperationFormFields } from './SwitchOperationTypeModal';
