@@ -9,6 +9,7 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
+import { HistoryOfOperations } from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
 import { Calculations } from './Calculations';
 import { SaleHeader } from './SaleHeader';
@@ -59,7 +60,7 @@ const ROUTES: readonly RouteEntry[] = [
   { name: CalculationsRoutes.ZReport, component: EmptyScreen, title: 'cashbox:shift_reports.z_report' },
   {
     name: CalculationsRoutes.HistoryOfOperations,
-    component: EmptyScreen,
+    component: HistoryOfOperations,
     title: 'cashbox:shift_reports.history',
   },
   { name: CalculationsRoutes.PinCodeScreen, component: CalculationsPinCodeScreen },

@@ -3,8 +3,11 @@ import { StyleSheet } from 'react-native';
 import { fixedColors } from '@core/theme';
 
 export const styles = StyleSheet.create({
+  // Sized by its content above the list: the body's own flex would share the height with it.
   container: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     paddingBottom: 0,
   },
   search: {
