@@ -1,16 +1,41 @@
-import tseslint from 'typescript-eslint';
-import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-plugin-prettier/recommended';
+import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
+import tseslint from 'typescript-eslint';
+
+// The kit owns text, inputs and buttons; features draw them through `@ui`.
+const rawControls = ['Text', 'TextInput', 'Button', 'Input'];
+const kitOnly = (name) => ({
+  name,
+  importNames: rawControls,
+  message: 'Use the kit: Text from @ui/Text, Input from @ui/Input, Button from @ui/Button.',
+});
 
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'coverage/**', '.expo/**', '*.config.js'] },
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Packages, then our layers, then the folder's own files.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^@?\\w'], ['^@(core|ui|i18n|features|testing)(/|$)'], ['^\\.']] },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**'],
+    // Tests may look for the host text the kit draws.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [kitOnly('react-native'), kitOnly('@rneui/themed'), kitOnly('@rneui/base')] },
+      ],
     },
   },
   prettier,

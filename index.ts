@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './src/core/App';

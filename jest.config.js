@@ -20,6 +20,7 @@ module.exports = {
     '^@ui/(.*)$': '<rootDir>/src/ui/$1',
     '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
+    '^@testing/(.*)$': '<rootDir>/jest/testing/$1',
   },
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
 };

@@ -1,10 +1,11 @@
 import React from 'react';
 
-import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
 import { BillsTabView } from '@features/cashbox/documents/history/BillsTab/BillsTabView';
-import { manyReceipts, manyReports } from '../jest/fixtures/historyTransactions';
 import { onSeparateReportsByDate } from '@features/cashbox/documents/history/historyLogic';
 import { ReportsTabView } from '@features/cashbox/documents/history/ReportsTab/ReportsTabView';
+import { manyReceipts, manyReports } from '@testing/historyTransactions';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { medianMs, report } from './report';
 
 const header = {

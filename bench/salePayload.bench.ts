@@ -1,5 +1,6 @@
 import { calcSaleAmounts, createComplexSalePayload } from '@features/cashbox/sale/model';
-import { createRandom, randomSale } from '../jest/fixtures/randomSale';
+
+import { createRandom, randomSale } from '../jest/testing/randomSale';
 import { medianMs, report } from './report';
 
 it('builds the payload of sales of 100, 1,000 and 10,000 lines', () => {

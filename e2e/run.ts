@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
+
 import { assertWebBuild } from './harness/stack';
 
 // Runs every browser test file with node's own test runner, one file at a time, and fails when any fails.

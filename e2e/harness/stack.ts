@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+
 import { buildStandIn } from '../../server/src/app';
 import { HOST } from '../../server/src/settings';
 import { buildWebServer, standInAddresses } from '../../server/src/web';

@@ -4,18 +4,18 @@ import { describe, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../harness';
 import {
   beforeFirstLoad,
+  followLinkInPage,
   freshPage,
   keepScreenshot,
-  followLinkInPage,
   openCashboxTab,
   pathOf,
   searchOf,
   signInAndCreateCode,
   texts,
   typeQuickCode,
+  useStack,
   WAIT_MS,
   waitForText,
-  useStack,
 } from './support/shell';
 
 describe('deep links in the browser', () => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { API_PREFIX, DEMO_ACCOUNT, launchBrowser, startStack, type Stack } from '../harness';
+
+import { API_PREFIX, DEMO_ACCOUNT, launchBrowser, type Stack, startStack } from '../harness';
 import { WAIT_MS } from './support/shell';
 
 describe('browser-test harness', () => {

@@ -4,13 +4,13 @@ import { describe, test } from 'node:test';
 import { DEMO_ACCOUNT } from '../harness';
 import {
   freshPage,
-  keepScreenshot,
   isShown,
+  keepScreenshot,
   signInAndCreateCode,
   texts,
   typeQuickCode,
-  waitForText,
   useStack,
+  waitForText,
 } from './support/shell';
 
 describe('app shell in the browser', () => {

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
+
 import { DEMO_ACCOUNT } from '../harness';
 import {
   freshPage,

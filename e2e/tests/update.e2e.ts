@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import appJson from '../../app.json';
-import { freshPage, keepScreenshot, pathOf, texts, waitForText, useStack } from './support/shell';
+import { freshPage, keepScreenshot, pathOf, texts, useStack, waitForText } from './support/shell';
 
 const installedMajor = Number(appJson.expo.version.split('.')[0]);
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD } from './settings';
 import { ACCOUNT, keyFile, otherAccount, signIn, standIn } from './testSupport';
 

@@ -1,8 +1,9 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
 import { accountAuth, cashAuth } from './auth';
 import { BODY_LIMIT_BYTES, boundsProblem } from './bounds';
-import { TestControl, controlRoutes } from './control';
+import { controlRoutes, TestControl } from './control';
 import { envelope, type WorldHolder } from './http';
 import { accountRoutes } from './routes/account';
 import { cashRoutes } from './routes/cash';

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { cashFail, fail, type WorldHolder } from './http';
 
 /** Bearer check of the account server's family: the 401 bodies the app's client reacts to. */

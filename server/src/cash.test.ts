@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { CONNECTABLE_KKM, READY_KKM_ID } from './seed';
-import { cashSale, signIn, type Session } from './testSupport';
+import { cashSale, type Session, signIn } from './testSupport';
 
 const cash = (path: string) => `/cash${path}`;
 const amount = (m: { bills: number; coins: number }) => m.bills + m.coins / 100;

@@ -1,15 +1,15 @@
 import {
-  Command,
-  Op,
-  Payment,
-  Placement,
-  Shift,
   cashEffect,
+  Command,
   ensureShiftOpen,
   historyFlags,
   localIso,
   money,
+  Op,
+  Payment,
+  Placement,
   reportBody,
+  Shift,
   shiftRevenue,
 } from './fiscal';
 import type { CashRegister, JsonObject, ShiftTicket } from './types';

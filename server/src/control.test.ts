@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { redact } from './control';
 import { DEMO_ACCOUNT } from './settings';
 import { ACCOUNT, signIn, standIn } from './testSupport';

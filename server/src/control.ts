@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber, type WorldHolder } from './http';
+
 import { localIso } from './fiscal';
+import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber, type WorldHolder } from './http';
 import { PREFIX } from './settings';
 
 /** What a test asks the next replies of a path to do instead of (or before) the real answer. */

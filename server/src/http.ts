@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import type { JsonObject, UserRecord } from './types';
 import type { World } from './world';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { READY_KKM_ID } from './seed';
 import { ACCOUNT, signIn } from './testSupport';
 

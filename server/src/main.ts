@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
-import { USAGE, parseArgs, type Args } from './args';
+
 import { buildStandIn } from './app';
+import { type Args, parseArgs, USAGE } from './args';
 import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE, HOST } from './settings';
 import { buildWebServer, standInAddresses } from './web';
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+
 import { DEMO_IP, READY_KKM_ID } from './seed';
 import { DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE } from './settings';
 import { ACCOUNT, keyFile, otherAccount, signIn } from './testSupport';

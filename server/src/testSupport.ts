@@ -1,4 +1,5 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
 import { buildStandIn, type StandIn, type StandInOptions } from './app';
 import { DEMO_ACCOUNT, PREFIX } from './settings';
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+
 import { DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS } from './settings';
 
 export interface TokenPair {

@@ -1,7 +1,7 @@
-import * as ReactNative from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import * as ReactNative from 'react-native';
 
 import appJson from '../../app.json';
 import App, { App as NamedApp } from './App';

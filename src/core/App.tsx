@@ -2,18 +2,18 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/kk';
 import '@i18n';
 
-import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
+import { ThemeProvider } from '@rneui/themed';
 import dayjs from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
+import * as SplashScreen from 'expo-splash-screen';
+import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { ThemeProvider } from '@rneui/themed';
-import * as SplashScreen from 'expo-splash-screen';
 
 import { Navigation } from './navigation/Navigation';
 import { analytics, appAnalyticsActivation } from './platform/analytics';

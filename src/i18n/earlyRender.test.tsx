@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the set-up must load after the storage mock is primed */
-import React from 'react';
-import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 function SignInTitle() {
   const { t } = useTranslation('auth');

@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start loads the set-up in a fresh module registry */
-import React from 'react';
-import { Text } from 'react-native';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import AsyncStorageStatic from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Trans, useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import i18n from './i18n';
 import { AppLangEnum, i18nReady, saveLanguageAsyncStorage } from './index';

@@ -2,5 +2,5 @@
 import './i18n';
 
 export { i18nReady, MISSING_KEY_PREFIX } from './i18n';
-export { AppLangEnum, type AppLang } from './languages';
+export { type AppLang, AppLangEnum } from './languages';
 export { saveLanguageAsyncStorage } from './storage';

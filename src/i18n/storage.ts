@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppLangEnum, isAppLang, type AppLang } from './languages';
+import { type AppLang, AppLangEnum, isAppLang } from './languages';
 
 export const CURRENT_LANGUAGE_KEY = 'currentLanguage';
 

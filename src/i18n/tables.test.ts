@@ -1,4 +1,5 @@
 import { UNIT_MEASURE_LIST } from '@core/catalogs';
+
 import { KKM_REGISTRY_KEY } from './branding';
 import { AppLangEnum } from './languages';
 import { NAMESPACES, resources } from './resources';

@@ -1,10 +1,10 @@
-import * as kit from './index';
 import * as components from './components';
+import * as banner from './components/WarningBanner';
 import * as iconSet from './icons';
 import { IconXML } from './icons/IconXML';
-import { Modal } from './Modal';
+import * as kit from './index';
 import Input from './Input/Input';
-import * as banner from './components/WarningBanner';
+import { Modal } from './Modal';
 
 it('the kit index offers exactly its fourteen components', () => {
   expect(Object.keys(kit).sort()).toEqual(

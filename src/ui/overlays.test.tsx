@@ -1,14 +1,15 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator, Modal as NativeModal, RefreshControl, ScrollView, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Container } from './Container';
-import { Modal } from './Modal';
-import { ProgressModal } from './ProgressModal';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { WarningBanner } from './components/WarningBanner';
+import { Container } from './Container';
 import { FakeInput } from './FakeInput';
 import { IconXML } from './icons';
-import { renderWithTheme } from './testing/renderWithTheme';
+import { Modal } from './Modal';
+import { ProgressModal } from './ProgressModal';
 
 describe('Modal', () => {
   it('asks to close on the cross and on the backdrop, and stays while the caller ignores it', () => {

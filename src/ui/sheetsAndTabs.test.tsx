@@ -1,14 +1,15 @@
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { TabView } from 'react-native-tab-view';
 import { Carousel } from 'react-native-reanimated-carousel';
-import { screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { renderWithTheme } from '@testing/renderWithTheme';
 
 import { BottomSlideModal } from './BottomSlideModal';
 import { Carousele } from './Carousele';
 import { Tabs } from './Tabs';
-import { renderWithTheme } from './testing/renderWithTheme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import kkMenu from '@i18n/kk/menu';
 import ruMenu from '@i18n/ru/menu';
+
 import { texts as shellTexts, waitForText } from './shell';
 
 export const texts = {

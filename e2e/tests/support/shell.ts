@@ -3,12 +3,12 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, startStack, type Stack } from '../../harness';
-
 import kkAuth from '@i18n/kk/auth';
 import kkCommon from '@i18n/kk/common';
 import ruAuth from '@i18n/ru/auth';
 import ruCommon from '@i18n/ru/common';
+
+import { launchBrowser, type Stack, startStack } from '../../harness';
 
 export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAuth, common: kkCommon } };
 

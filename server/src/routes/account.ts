@@ -1,17 +1,18 @@
-import { codeMatches } from '../codes';
 import type { FastifyInstance } from 'fastify';
+
+import { codeMatches } from '../codes';
+import { localIso } from '../fiscal';
 import {
-  EMAIL,
-  MASKED_PHONE,
   bodyOf,
+  EMAIL,
   fail,
   filledText,
+  MASKED_PHONE,
   passwordAcceptable,
   text,
   userOf,
   type WorldHolder,
 } from '../http';
-import { localIso } from '../fiscal';
 import { hashPassword, passwordMatches } from '../passwords';
 import { DEMO_CODE } from '../settings';
 

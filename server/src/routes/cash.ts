@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
-import { Placement, ReportType, historyFlags, inPeriod } from '../fiscal';
-import { placementSumProblem, saleProblem, tiyn } from '../saleChecks';
+import { historyFlags, inPeriod, Placement, ReportType } from '../fiscal';
 import {
   bodyOf,
   cashFail,
@@ -13,6 +13,7 @@ import {
   wholeNumber,
   type WorldHolder,
 } from '../http';
+import { placementSumProblem, saleProblem, tiyn } from '../saleChecks';
 import { connectRegister } from '../seed';
 import type { CashRegister, JsonObject } from '../types';
 import type { World } from '../world';

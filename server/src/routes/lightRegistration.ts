@@ -1,5 +1,6 @@
 import type { FastifyReply } from 'fastify';
-import { IIN_BIN, fail, filledText, isObject, text } from '../http';
+
+import { fail, filledText, IIN_BIN, isObject, text } from '../http';
 import { keyOf } from '../keys';
 import { createOfdKkm, createPlace, tariffKnown } from '../operatorModel';
 import { connectRegister } from '../seed';

@@ -1,5 +1,6 @@
-import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomBytes } from 'node:crypto';
+
 import { bodyOf, fail, filledText, text, userOf, wholeNumber, type WorldHolder } from '../http';
 
 const OPERATION_TYPES = ['PAYMENT', 'REFUND', 'REVERSAL'];

@@ -1,5 +1,6 @@
-import { codeMatches } from '../codes';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { codeMatches } from '../codes';
 import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber, type WorldHolder } from '../http';
 import { createOfdKkm, createPlace, placeOut, serialTaken, tariffKnown } from '../operatorModel';
 import { DEMO_CODE, DEMO_PROMO_CODE } from '../settings';

@@ -1,10 +1,11 @@
-import { codeMatches } from '../codes';
 import type { FastifyInstance } from 'fastify';
+
+import { codeMatches } from '../codes';
 import {
-  IIN_BIN,
   bodyOf,
   fail,
   filledText,
+  IIN_BIN,
   isObject,
   queryOf,
   text,

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { fail, queryOf, userOf, wholeNumber, type WorldHolder } from '../http';
 import { DEMO_PROMO_CODE } from '../settings';
 import type { LocalityItem } from '../types';

@@ -1,3 +1,4 @@
+import type { StatGovOrgInfo } from '../types';
 import accountServerClient from './accountServerClient';
 import type {
   AttachCompanyRequest,
@@ -12,7 +13,6 @@ import type {
   SendSmsRequest,
   VerifySmsRequest,
 } from './types';
-import type { StatGovOrgInfo } from '../types';
 
 // Sent by the client itself when a token expires or is revoked, so they live beside it.
 export { getLastSessionInfo, refreshToken } from './accountServerClient';

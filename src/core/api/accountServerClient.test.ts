@@ -1,12 +1,13 @@
 import { AxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
+import { addressOf, headerOf, selectOrganization, signIn, withMockServers } from '@testing/servers';
+
 import { commonActions } from '../store/slices/common';
 import { store } from '../store/store';
 import { getCurrentUser } from './account';
 import accountServerClient from './accountServerClient';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
-import { addressOf, headerOf, withMockServers, selectOrganization, signIn } from './testSupport';
 
 const servers = withMockServers({ signedIn: false });
 

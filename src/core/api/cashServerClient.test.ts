@@ -1,12 +1,13 @@
 import { AxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
+import { addressOf, headerOf, selectOrganization, signIn, withMockServers } from '@testing/servers';
+
 import { store } from '../store/store';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
 import { getCashboxList, lightRegisterKmm, registerOwner } from './cashbox';
 import cashServerClient from './cashServerClient';
 import type { LightRegistrationRequest } from './types';
-import { addressOf, headerOf, withMockServers, selectOrganization, signIn } from './testSupport';
 
 const servers = withMockServers({ signedIn: false });
 const { account, cash } = servers;

@@ -1,8 +1,8 @@
-import axios, { isAxiosError, type AxiosResponse } from 'axios';
+import axios, { type AxiosResponse, isAxiosError } from 'axios';
 
 import { serverAddresses } from '../config';
-import { store } from '../store/store';
 import { getCurrentUserAction } from '../store/actions/common';
+import { store } from '../store/store';
 import { applyLanguageAndToken } from './requestHeaders';
 import { REQUEST_TIMEOUT } from './requestTimeout';
 import type { CashServerReply } from './types';

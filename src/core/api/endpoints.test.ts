@@ -1,5 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { addressOf, bodyOf, withMockServers } from '@testing/servers';
+
 import { serverAddresses } from '../config';
 import { RegistrationStatusesEnum } from '../enums';
 import * as account from './account';
@@ -9,7 +11,6 @@ import * as cashbox from './cashbox';
 import cashServerClient from './cashServerClient';
 import * as mpos from './mpos';
 import * as ofd from './ofd';
-import { addressOf, bodyOf, withMockServers } from './testSupport';
 
 const servers = withMockServers();
 const CASH = serverAddresses.cashServer;

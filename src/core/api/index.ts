@@ -1,11 +1,11 @@
+export * from './account';
 export { default as accountServerClient, addOrganizationHeaderStep } from './accountServerClient';
-export { default as cashServerClient, isInvalidAccessCode } from './cashServerClient';
-export { REQUEST_TIMEOUT } from './requestTimeout';
 export { ACCOUNT_SERVER_BASE_URL } from './addresses';
 export { default as authApi } from './auth';
 export * from './auth';
-export * from './account';
 export * from './cashbox';
+export { default as cashServerClient, isInvalidAccessCode } from './cashServerClient';
 export * from './mpos';
 export * from './ofd';
+export { REQUEST_TIMEOUT } from './requestTimeout';
 export * from './types';

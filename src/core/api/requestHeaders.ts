@@ -1,7 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import i18n from '@i18n/i18n';
 import { AppLangEnum } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { store } from '../store/store';
 
 /** Language and bearer token, read anew on every send and re-send; no token is kept between requests. */

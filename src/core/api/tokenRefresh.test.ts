@@ -1,10 +1,11 @@
 import { AxiosError, type AxiosRequestConfig } from 'axios';
 
 import i18n from '@i18n/i18n';
+import { bodyOf, deferred, flush, headerOf, signIn, withMockServers } from '@testing/servers';
+
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';
-import { bodyOf, deferred, flush, headerOf, withMockServers, signIn } from './testSupport';
 import { isRefreshInFlight } from './tokenRefresh';
 
 type Reply = [number, unknown?];

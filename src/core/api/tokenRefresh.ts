@@ -1,11 +1,12 @@
-import { isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
-import { store } from '../store/store';
+
+import { onLogoutClearStore } from '../store/logout';
 import { setRefreshToken, setToken } from '../store/slices/auth';
 import { commonActions } from '../store/slices/common';
-import { onLogoutClearStore } from '../store/logout';
-import { TokenErrorType, type LastSessionInfo, type RefreshTokenReply, type TokenErrorBody } from './types';
+import { store } from '../store/store';
+import { type LastSessionInfo, type RefreshTokenReply, type TokenErrorBody, TokenErrorType } from './types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {

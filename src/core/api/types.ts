@@ -6,18 +6,10 @@ import type {
   ShiftStateEnum,
   TransactionTypeEnum,
 } from '../enums';
-import type {
-  CurrentUser,
-  KkmRecord,
-  KkmRegInfo,
-  LastSessionInfo,
-  LinkedOrganization,
-  LocalityAddress,
-  OfdKkm,
-  PaymentRow,
-  SalePayload,
-  TokenPair,
-} from '../types';
+import type { CurrentUser, LastSessionInfo, LinkedOrganization, TokenPair } from '../types/account';
+import type { KkmRecord, KkmRegInfo } from '../types/cashbox';
+import type { LocalityAddress, OfdKkm } from '../types/ofd';
+import type { PaymentRow, SalePayload } from '../types/sale';
 
 export type { CurrentUser, LastSessionInfo, LinkedOrganization, TokenPair };
 

@@ -1,3 +1,3 @@
-export * from './unitMeasure';
-export * from './operationType';
 export * from './moneyPlacement';
+export * from './operationType';
+export * from './unitMeasure';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { showMessage, type MessageOptions } from 'react-native-flash-message';
+import { type MessageOptions, showMessage } from 'react-native-flash-message';
 
 import { ErrorIcon } from './ErrorIcon';
 

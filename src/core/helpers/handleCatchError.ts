@@ -1,6 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import { type AxiosError, isAxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
+
 import { showError } from './flash';
 import { UnexpectedReplyError } from './unexpectedReply';
 

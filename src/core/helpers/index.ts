@@ -1,10 +1,11 @@
-export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
-export { UnexpectedReplyError, isRecord } from './unexpectedReply';
-export { showError, showWarning, showSuccess, FLASH_DURATION, type FlashOptions } from './flash';
-export { useShowError } from './useShowError';
+export { rnBiometrics } from '../platform/biometrics';
 export { callPhone } from './callPhone';
 export { checkEmail } from './checkEmail';
 export { dateFormat, type DateInput } from './dateFormat';
-export { phoneMask, promoCodeMask, simMask, serialNumberMask } from './masks';
+export { FLASH_DURATION, type FlashOptions, showError, showSuccess, showWarning } from './flash';
+export { type FormViewProps, formViewProps } from './formViewProps';
+export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
 export { updateKkmListOfflineStatus } from './kkmList';
-export { rnBiometrics } from '../platform/biometrics';
+export { phoneMask, promoCodeMask, serialNumberMask, simMask } from './masks';
+export { isRecord, UnexpectedReplyError } from './unexpectedReply';
+export { useShowError } from './useShowError';

@@ -1,9 +1,10 @@
+import { ThemeProvider } from '@rneui/themed';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { showMessage } from 'react-native-flash-message';
-import { ThemeProvider } from '@rneui/themed';
 
 import { i18nReady } from '@i18n';
+
 import { appTheme } from '../theme';
 import { useShowError } from './useShowError';
 

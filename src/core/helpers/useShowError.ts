@@ -1,8 +1,8 @@
-import { useMemo } from 'react';
 import { useTheme } from '@rneui/themed';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showError, type FlashOptions } from './flash';
+import { type FlashOptions, showError } from './flash';
 
 /** Error flash messages in the theme's error colour: [show(options), showUnknownError()]. */
 export function useShowError(): [(options: FlashOptions) => void, () => void] {

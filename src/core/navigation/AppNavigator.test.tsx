@@ -1,22 +1,22 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { getActionFromState } from '@react-navigation/native';
-import { Provider } from 'react-redux';
 import { ThemeProvider } from '@rneui/themed';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+import { act, render, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { i18nReady } from '@i18n';
 import kkCommon from '@i18n/kk/common';
 import ruCommon from '@i18n/ru/common';
+
+import { event } from '../events';
 import { handleCatchError } from '../helpers/handleCatchError';
 import { getLatestStoreVersion } from '../platform/storeVersion';
 import { store } from '../store';
 import { authActions } from '../store/slices/auth';
+import { cashboxActions } from '../store/slices/cashbox';
 import { commonActions } from '../store/slices/common';
 import { appTheme } from '../theme';
-import { event } from '../events';
-import { cashboxActions } from '../store/slices/cashbox';
 import type { KkmRecord } from '../types';
 import { linking } from './linking';
 import { Navigation } from './Navigation';

@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
+import { useSelector } from 'react-redux';
 
 import { ProgressModal } from '@ui/ProgressModal';
+
 import { loading, tokenSelector } from '../store/selectors';
 import { UpdateRequiredStack } from '../update/UpdateRequiredStack';
 import { useVersionCheck } from '../update/useVersionCheck';

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 const styles = StyleSheet.create({ body: { flex: 1 } });
 

@@ -1,9 +1,9 @@
-import { useMemo } from 'react';
-import type { ColorSchemeName } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
 import { useTheme } from '@rneui/themed';
 import * as SplashScreen from 'expo-splash-screen';
+import { useMemo } from 'react';
+import type { ColorSchemeName } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { linking } from './linking';

@@ -3,10 +3,10 @@ import { getPathFromState } from '@react-navigation/native';
 import {
   buildLinkingScreens,
   deepLinkChains,
-  linkedRouteName,
-  resolveDeepLink,
   type LinkContext,
+  linkedRouteName,
   type LinkRoute,
+  resolveDeepLink,
 } from './deepLinks';
 import { deepLinkConfig, linking } from './linking';
 

@@ -2,6 +2,7 @@ import type { PathConfigMap } from '@react-navigation/native';
 
 import { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
 import { HomeRoutes } from '@features/home/routes';
+
 import { EventName } from '../events';
 import {
   AppRootRoutes,

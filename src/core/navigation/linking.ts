@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { store } from '../store';
-import { buildLinkingScreens, DEEP_LINK_PREFIX, resolveDeepLink, type LinkContext } from './deepLinks';
+import { buildLinkingScreens, DEEP_LINK_PREFIX, type LinkContext, resolveDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 import { AppRootRoutes } from './routes';
 import type { RootStackParamList } from './types';

@@ -1,6 +1,6 @@
-import type { ColorSchemeName } from 'react-native';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { Colors, ThemeMode } from '@rneui/themed';
+import type { ColorSchemeName } from 'react-native';
 
 /** Always the app's palette; only the dark mark follows the phone's scheme (or a dark palette). */
 export function buildNavigationTheme(

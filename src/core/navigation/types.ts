@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { HomeStackParamList } from '@features/home/routes';
-import type { OfdStackParamList } from '@features/ofd/routes';
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
-import type { UpdateRequiredParamList } from '../update/routes';
+import type { HomeStackParamList } from '@features/home/routes';
+import type { OfdStackParamList } from '@features/ofd/routes';
+
 import type { EventNameType } from '../events';
+import type { UpdateRequiredParamList } from '../update/routes';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
 export interface PinCodeParams {

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+
 import { rnBiometrics } from './biometrics';
 
 const mocked = jest.mocked(LocalAuthentication);

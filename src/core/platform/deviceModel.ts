@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
 import appJson from '../../../app.json';
 

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 /** Key-value access to the device's credential storage (Keychain / Keystore). */
 export interface SecureStorage {

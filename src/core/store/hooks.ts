@@ -1,6 +1,6 @@
+import { type ActionCreatorsMapObject, bindActionCreators } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { bindActionCreators, type ActionCreatorsMapObject } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from './store';
 

@@ -1,11 +1,11 @@
-export { store, persistor, rootReducer } from './store';
-export type { RootState, AppDispatch } from './store';
-export { useAppDispatch, useAppSelector, createActionsHook } from './hooks';
+export * from './actions';
+export { createActionsHook, useAppDispatch, useAppSelector } from './hooks';
+export { onLogoutClearStore } from './logout';
+export * as selectors from './selectors';
+export * from './selectors';
 export * from './slices/auth';
 export * from './slices/cashbox';
 export * from './slices/common';
 export * from './slices/ofd';
-export * as selectors from './selectors';
-export * from './selectors';
-export * from './actions';
-export { onLogoutClearStore } from './logout';
+export type { AppDispatch, RootState } from './store';
+export { persistor, rootReducer, store } from './store';

@@ -5,7 +5,7 @@ import { authActions } from './slices/auth';
 import { cashboxActions } from './slices/cashbox';
 import { commonActions } from './slices/common';
 import { ofdActions } from './slices/ofd';
-import { persistor, type AppDispatch } from './store';
+import { type AppDispatch, persistor } from './store';
 
 type Purge = () => Promise<unknown>;
 

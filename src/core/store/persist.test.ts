@@ -2,9 +2,9 @@
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
-import type * as StoreModule from './store';
 import type { SecureStorage } from '../platform/secureStorage';
 import { secureEntryKey } from './persistStorage';
+import type * as StoreModule from './store';
 
 type Seed = (storage: typeof AsyncStorageType, secure: SecureStorage) => Promise<void>;
 

@@ -1,5 +1,3 @@
-import React from 'react';
-import { registerCustomIconType } from '@rneui/themed';
 import {
   AntDesign,
   Entypo,
@@ -17,6 +15,8 @@ import {
   SimpleLineIcons,
   Zocial,
 } from '@expo/vector-icons';
+import { registerCustomIconType } from '@rneui/themed';
+import React from 'react';
 
 type GlyphProps = React.ComponentProps<typeof AntDesign>;
 

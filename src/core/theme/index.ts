@@ -1,1 +1,2 @@
 export { appTheme, fixedColors, palette } from './theme';
+export { spacing, typeScale, type TypeScaleName } from './tokens';

@@ -1,5 +1,5 @@
-import { lightColors } from '@rneui/themed';
 import type { ButtonProps, CheckBoxProps, Colors, InputProps, TextProps } from '@rneui/themed';
+import { lightColors } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
 import { appTheme } from './index';

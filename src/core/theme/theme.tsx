@@ -1,7 +1,8 @@
-import React from 'react';
-import { createTheme, Icon } from '@rneui/themed';
 import './iconFonts';
+
 import type { ButtonProps, CheckBoxProps, ChipProps, Colors, InputProps, TextProps } from '@rneui/themed';
+import { createTheme, Icon } from '@rneui/themed';
+import React from 'react';
 
 /** The one palette of the app; keys it does not set keep the control set's values. */
 export const palette = {

@@ -2,7 +2,7 @@
 // from @expo/vector-icons (registered in iconFonts.ts), so the two prop types are declared here.
 declare module 'react-native-vector-icons/Icon' {
   import type { ComponentProps } from 'react';
-  import type { TextProps, TextStyle, ViewStyle, StyleProp } from 'react-native';
+  import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
   export interface IconProps extends TextProps {
     name: string;

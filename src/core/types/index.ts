@@ -1,8 +1,8 @@
-export * from './settings';
-export * from './cashbox';
-export * from './sale';
 export * from './account';
+export * from './cashbox';
 export * from './ofd';
+export * from './sale';
+export * from './settings';
 // The cash-register server's records live beside their requests; offered here with the other shared records.
 export type {
   CashServerReply,

@@ -1,4 +1,5 @@
-import type { PaymentMethodEnum, VatPayer, VatTypeEnum } from '../enums';
+import type { PaymentMethodEnum } from '../enums/operations';
+import type { VatPayer, VatTypeEnum } from '../enums/vat';
 
 /** A cash register's interface switches, kept in its `custom_data.cashbox_settings.interface_settings`. */
 export interface InterfaceSettings {

@@ -1,6 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { UpdateRequiredView } from './UpdateRequiredView';
 

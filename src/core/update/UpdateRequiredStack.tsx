@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { type UpdateRequiredParamList, UpdateRequiredRoutes } from './routes';
 import { UpdateRequired } from './UpdateRequired';
-import { UpdateRequiredRoutes, type UpdateRequiredParamList } from './routes';
 
 export { UpdateRequiredRoutes } from './routes';
 

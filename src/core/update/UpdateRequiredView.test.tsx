@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { i18nReady } from '@i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
 import { Container } from '@ui/Container';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+
 import { UpdateRequiredView } from './UpdateRequiredView';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,11 +1,12 @@
-import { View } from 'react-native';
 import { Text } from '@rneui/themed';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from '@ui/Container';
 import { IconXML } from '@ui/icons';
-import { installedVersion } from './installedVersion';
+
 import { AnimatedGradient } from './AnimatedGradient';
+import { installedVersion } from './installedVersion';
 import { gradient, styles } from './styles';
 import { UpdateRequiredModal } from './UpdateRequiredModal';
 

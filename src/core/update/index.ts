@@ -1,6 +1,6 @@
-export { UpdateRequiredStack, UpdateRequiredRoutes } from './UpdateRequiredStack';
-export { UpdateRequired } from './UpdateRequired';
-export { UpdateRequiredView } from './UpdateRequiredView';
-export { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
-export { useVersionCheck } from './useVersionCheck';
 export type { UpdateRequiredParamList } from './routes';
+export { UpdateRequired } from './UpdateRequired';
+export { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
+export { UpdateRequiredRoutes, UpdateRequiredStack } from './UpdateRequiredStack';
+export { UpdateRequiredView } from './UpdateRequiredView';
+export { useVersionCheck } from './useVersionCheck';

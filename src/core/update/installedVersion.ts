@@ -1,5 +1,5 @@
-import valid from 'semver/functions/valid';
 import VersionCheck from 'react-native-version-check-expo';
+import valid from 'semver/functions/valid';
 
 import { appVersion } from '../platform/deviceModel';
 

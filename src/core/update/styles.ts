@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '../theme';
+import { fixedColors } from '../theme';
 
-export const SHEET_HEIGHT = 246;
 // Keeps the logo and version clear of the sheet.
 const SHEET_CLEARANCE = 256;
 
@@ -19,10 +18,4 @@ export const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   version: { color: fixedColors.white, textAlign: 'center', marginBottom: 15 },
-  sheetView: { flex: 1 },
-  sheetBody: { backgroundColor: fixedColors.white, paddingHorizontal: 16, flex: 1 },
-  title: { fontSize: 28, fontWeight: 'bold', color: fixedColors.black },
-  info: { color: palette.text, fontWeight: 'normal' },
-  firstInfo: { marginTop: 16 },
-  button: { marginTop: 20 },
 });

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
 import * as Clipboard from 'expo-clipboard';
+import { useCallback, useState } from 'react';
 
 import i18n from '@i18n/i18n';
+
 import { showSuccess } from '../helpers/flash';
 
 /** [the text copied last, copy(text)]; each copy confirms itself with a success message. */

@@ -1,11 +1,11 @@
-import { useCallback, type ReactElement } from 'react';
-import { Text } from 'react-native';
 import { useTheme } from '@rneui/themed';
+import { type ReactElement, useCallback } from 'react';
+import { Text } from 'react-native';
 
-// The registration form's field text is the one size every required label shares.
-import { styles as registerStyles } from '@features/auth/Register/styles';
+import { typeScale } from '../theme';
 
-const labelText = registerStyles.textStyle;
+// The registration form's field text (its `textStyle`) is the one size every required label shares.
+const labelText = { fontSize: typeScale.body };
 
 /** A function drawing a required field's label: the text, a blank and a red "*". */
 export function useRequiredLabel(): (label: string, _ignored?: unknown) => ReactElement {

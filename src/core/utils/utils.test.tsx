@@ -1,12 +1,11 @@
+import { ThemeProvider } from '@rneui/themed';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Platform, StyleSheet, Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import NfcManager from 'react-native-nfc-manager';
-import * as Clipboard from 'expo-clipboard';
-import { ThemeProvider } from '@rneui/themed';
 
 import { appTheme } from '../theme';
-
 import { useCheckNfc } from './useCheckNfc';
 import { useCopyToClipboard } from './useCopyToClipboard';
 import { useDebounce } from './useDebounce';

@@ -1,8 +1,9 @@
-export { SignInScreen } from './SignIn';
-export { RegisterScreen } from './Register';
 export { CheckEmailScreen } from './CheckEmail';
-export { PinCodeScreen, type PinCodeParams } from './PinCode';
-export { PinCodeScreen as CalculationsPinCodeScreen, type PinCodeCheckParams } from './PinCodeCheck';
-export { ResetPassStack, ResetPassRoutes, type ResetPassParamList } from './ResetPassword';
 export { LogoutButtonWithText, LogoutIconButton, LogoutModal } from './Logout';
+export { type PinCodeParams, PinCodeScreen } from './PinCode';
+export { PinCodeScreen as CalculationsPinCodeScreen, type PinCodeCheckParams } from './PinCodeCheck';
+export { RegisterScreen } from './Register';
+export { type ResetPassParamList, ResetPassRoutes, ResetPassStack } from './ResetPassword';
+export { PASSWORD_RULES } from './shared/passwordRules';
+export { SignInScreen } from './SignIn';
 export { checkPassword, validateEmailForm, validateFormLogin, validateFormRegistration } from './validators';

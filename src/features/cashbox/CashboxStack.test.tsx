@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { getCashboxList, registerOwner } from '@core/api/cashbox';
 import { event, EventName } from '@core/events';
@@ -13,6 +13,7 @@ import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import { appTheme } from '@core/theme';
 import type { KkmRecord } from '@core/types';
+
 import { CashboxStack } from './CashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 

@@ -1,7 +1,7 @@
+import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { registerOwner } from '@core/api/cashbox';
 import { event, EventName } from '@core/events';
@@ -9,9 +9,10 @@ import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList, RootTabParamList } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
 import { getCashboxList } from '@core/store/actions/cashbox';
+import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
+
 import { ConnectCashboxStack } from './connect/ConnectCashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 import { CalculationsStack } from './sale/CalculationsStack';

@@ -1,4 +1,4 @@
 export * from './CashboxStack';
+export { ConnectCashboxRoutes, ConnectCashboxStack } from './connect/ConnectCashboxStack';
 export { navigateToCashboxSettings } from './navigateToCashboxSettings';
-export { CalculationsStack, CalculationsRoutes } from './sale/CalculationsStack';
-export { ConnectCashboxStack, ConnectCashboxRoutes } from './connect/ConnectCashboxStack';
+export { CalculationsRoutes, CalculationsStack } from './sale/CalculationsStack';

@@ -1,6 +1,7 @@
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, CalculationsRoutes, CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { KkmRecord } from '@core/types';
+
 import { CashboxSettingsRoutes } from './settings/routes';
 
 /** Opens the settings of the given cash register from anywhere in the app. */

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+
 import { HomeRoutes, type HomeStackParamList } from './routes';
 
 export { HomeRoutes, type HomeStackParamList } from './routes';

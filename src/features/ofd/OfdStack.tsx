@@ -1,9 +1,10 @@
-import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { selectedLinkedOrganization } from '@core/store/selectors';
+
 import { OfdRoutes, type OfdStackParamList } from './routes';
 
 export { OfdRoutes, type OfdStackParamList } from './routes';

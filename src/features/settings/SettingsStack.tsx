@@ -1,10 +1,11 @@
-import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SettingsRotes } from '@core/navigation/routes';
 import type { SettingsStackParamList } from '@core/navigation/types';
-import { LogoutIconButton } from '@features/auth/Logout';
+import { LogoutIconButton } from '@features/auth';
+
 import { AttachedCompanyStack } from './AttachedCompany';
 import { Menu } from './Menu';
 import { NewPasswordScreen } from './NewPassword';

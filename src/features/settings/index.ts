@@ -1,3 +1,3 @@
+export { AttachedCompanyRotes, AttachedCompanyStack } from './AttachedCompany';
 export { SettingsStack } from './SettingsStack';
-export { AttachedCompanyStack, AttachedCompanyRotes } from './AttachedCompany';
 export { validateFio, validateNewPassword } from './validators';

@@ -1,7 +1,7 @@
-import React, { forwardRef, useCallback } from 'react';
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useTheme } from '@rneui/themed';
+import React, { forwardRef, useCallback } from 'react';
 
 export type BottomSlideModalProps = Partial<BottomSheetModalProps> & {
   children?: BottomSheetModalProps['children'];

@@ -1,2 +1,2 @@
-export { BottomSlideModal, SheetBackdrop } from './BottomSlideModal';
 export type { BottomSlideModalProps, BottomSlideModalRef } from './BottomSlideModal';
+export { BottomSlideModal, SheetBackdrop } from './BottomSlideModal';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { styles } from './styles';
 

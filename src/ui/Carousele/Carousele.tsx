@@ -1,9 +1,9 @@
 import React, { useRef } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Image, TouchableOpacity, View } from 'react-native';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { SvgXml } from 'react-native-svg';
 
 import { CarouseleBtn } from './CarouseleBtn';
 import { itemWidth, styles } from './styles';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { ScrollView, View } from 'react-native';
-import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { useTheme } from '@rneui/themed';
+import React from 'react';
+import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { styles } from './styles';
 

@@ -1,8 +1,9 @@
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { CurrencyText, formatMoney } from './CurrencyText';
 
 describe('formatMoney', () => {

@@ -1,5 +1,5 @@
-import React from 'react';
 import { Text } from '@rneui/themed';
+import React from 'react';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { formatNumber } from 'react-native-currency-input';
 

@@ -1,2 +1,2 @@
-export { CurrencyText, formatMoney } from './CurrencyText';
 export type { CurrencyTextProps, MoneyFormat } from './CurrencyText';
+export { CurrencyText, formatMoney } from './CurrencyText';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { styles } from './styles';
 

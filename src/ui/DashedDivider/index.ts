@@ -1,2 +1,2 @@
-export { DashedDivider } from './DashedDivider';
 export type { DashedDividerProps } from './DashedDivider';
+export { DashedDivider } from './DashedDivider';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
 import { Text } from '@rneui/themed';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { IconXML } from '../icons';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
-import React from 'react';
-import { View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Text } from '@rneui/themed';
+import React from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { styles } from './styles';
 

@@ -1,2 +1,2 @@
-export { FakeInput } from './FakeInput';
 export type { FakeInputProps } from './FakeInput';
+export { FakeInput } from './FakeInput';

@@ -1,10 +1,11 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
-import Input from './Input';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { InputPassword } from '../InputPassword';
+import Input from './Input';
 
 // The field's frame: the first host view inside the control set's wrapper.
 const frameOf = () => {

@@ -1,6 +1,6 @@
-import React, { forwardRef, useState } from 'react';
-import { Input as ThemedInput, useTheme } from '@rneui/themed';
 import type { InputProps as ThemedInputProps } from '@rneui/themed';
+import { Input as ThemedInput, useTheme } from '@rneui/themed';
+import React, { forwardRef, useState } from 'react';
 import type { FocusEvent, TextInputProps } from 'react-native';
 
 /** What callers do through the field's reference. */

@@ -1,2 +1,3 @@
-export { default as Input } from './Input';
+export { errorTextProps } from './errorText';
 export type { InputHandle, InputProps } from './Input';
+export { default as Input } from './Input';

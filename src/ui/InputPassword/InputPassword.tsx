@@ -1,9 +1,9 @@
+import { useTheme } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useTheme } from '@rneui/themed';
 
-import Input from '../Input/Input';
 import type { InputHandle, InputProps } from '../Input/Input';
+import Input from '../Input/Input';
 import { EyeIcon } from './EyeIcon';
 
 const styles = StyleSheet.create({

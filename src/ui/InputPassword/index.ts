@@ -1,2 +1,2 @@
-export { InputPassword } from './InputPassword';
 export { EyeIcon } from './EyeIcon';
+export { InputPassword } from './InputPassword';

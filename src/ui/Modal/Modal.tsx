@@ -1,6 +1,6 @@
+import { Icon, Overlay } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
-import { Icon, Overlay } from '@rneui/themed';
 
 import { styles } from './styles';
 

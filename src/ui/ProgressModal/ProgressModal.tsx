@@ -1,6 +1,6 @@
+import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { ActivityIndicator, Modal as NativeModal, View } from 'react-native';
-import { useTheme } from '@rneui/themed';
 
 import { styles } from './styles';
 

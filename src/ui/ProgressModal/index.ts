@@ -1,2 +1,2 @@
-export { ProgressModal } from './ProgressModal';
 export type { ProgressModalProps } from './ProgressModal';
+export { ProgressModal } from './ProgressModal';

@@ -1,8 +1,8 @@
+import { useTheme } from '@rneui/themed';
 import React, { useCallback } from 'react';
 import { Dimensions } from 'react-native';
-import { TabBar, TabView } from 'react-native-tab-view';
 import type { Route, TabViewProps } from 'react-native-tab-view';
-import { useTheme } from '@rneui/themed';
+import { TabBar, TabView } from 'react-native-tab-view';
 
 import { styles } from './styles';
 

@@ -1,14 +1,13 @@
+export type { CalendarFormValues, CalendarModalProps, CalendarModalRef } from './CalendarModal';
 export { CalendarModal } from './CalendarModal';
+export type { CurrencyInputProps } from './CurrencyInput';
 export { CurrencyInput } from './CurrencyInput';
+export type { HistoryOperationBillProps } from './HistoryOperationBill';
 export { HistoryOperationBill } from './HistoryOperationBill';
+export type { MultipleSelectListProps } from './MultipleSelectList';
 export { MultipleSelectList } from './MultipleSelectList';
 export { TechnicalSupportRow } from './TechnicalSupportRow';
-export { UpdateRequiredModal } from '@core/update/UpdateRequiredModal';
-export { VerificationCodeInput } from './VerificationCodeInput';
-
-export type { CalendarFormValues, CalendarModalProps, CalendarModalRef } from './CalendarModal';
-export type { CurrencyInputProps } from './CurrencyInput';
-export type { HistoryOperationBillProps } from './HistoryOperationBill';
-export type { MultipleSelectListProps } from './MultipleSelectList';
-export type { UpdateRequiredModalProps } from '@core/update/UpdateRequiredModal';
+export type { UpdateRequiredModalProps } from './UpdateRequiredModal';
+export { UpdateRequiredModal } from './UpdateRequiredModal';
 export type { VerificationCodeInputProps } from './VerificationCodeInput';
+export { VerificationCodeInput } from './VerificationCodeInput';

@@ -1,10 +1,10 @@
-import React from 'react';
-import { SvgXml } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
 import { useTheme } from '@rneui/themed';
+import React from 'react';
+import type { SvgProps } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
-import { icons } from './icons';
 import type { IconName } from './icons';
+import { icons } from './icons';
 
 export interface IconXMLProps extends Omit<SvgProps, 'width' | 'height' | 'color'> {
   name?: IconName;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
 
-import { renderWithTheme } from '../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { icons } from './icons';
 import { IconXML } from './IconXML';
 import { Logo } from './pictures/Logo';

@@ -1,4 +1,4 @@
-export { IconXML } from './IconXML';
-export type { IconXMLProps } from './IconXML';
-export { icons } from './icons';
 export type { IconName } from './icons';
+export { icons } from './icons';
+export type { IconXMLProps } from './IconXML';
+export { IconXML } from './IconXML';

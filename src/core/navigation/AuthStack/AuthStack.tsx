@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { useSelector } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 
 import {
   CheckEmailScreen,
@@ -10,6 +10,7 @@ import {
   ResetPassStack,
   SignInScreen,
 } from '@features/auth';
+
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
 import { AuthRoutes } from '../routes';
 import type { AuthStackParamList } from '../types';

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CashboxStack } from '@features/cashbox';
 import { HomeStack } from '@features/home';
 import { OfdStack } from '@features/ofd';
 import { SettingsStack } from '@features/settings';
+
 import { ModalConnectionFromMultipleDevices } from '../ModalConnectionFromMultipleDevices';
 import { RootTabRoutes } from '../routes';
 import type { RootTabParamList } from '../types';

@@ -1,9 +1,10 @@
+import { ThemeProvider } from '@rneui/themed';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ThemeProvider } from '@rneui/themed';
 
 import { i18nReady } from '@i18n';
 import ruCommon from '@i18n/ru/common';
+
 import { dateFormat } from '../../helpers/dateFormat';
 import { store } from '../../store';
 import { authActions } from '../../store/slices/auth';

@@ -1,9 +1,10 @@
-import { View } from 'react-native';
 import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { IconXML } from '@ui/icons';
 import { Modal } from '@ui/Modal';
+
 import { styles } from './styles';
 
 export interface ModalConnectionFromMultipleDevicesViewProps {

@@ -1,4 +1,5 @@
-import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
+import { bodyOf, replyNoting, withMockServers } from '@testing/servers';
+
 import { handleCatchError } from '../../helpers/handleCatchError';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import { store } from '../store';

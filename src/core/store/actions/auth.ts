@@ -3,7 +3,7 @@ import type { Credentials, PasswordResetForm, RegisterForm, StatusReply, TokenPa
 import { handleCatchError, isRecord, UnexpectedReplyError } from '../../helpers';
 import { createActionsHook } from '../hooks';
 import { authActions, setEmail, setRefreshToken, setToken } from '../slices/auth';
-import { withLoading, type StoreTask } from './task';
+import { type StoreTask, withLoading } from './task';
 
 export { onLogoutClearStore } from '../logout';
 

@@ -1,4 +1,6 @@
-import { bodyOf, withMockServers, replyNoting } from '../../api/testSupport';
+import { bodyOf, replyNoting, withMockServers } from '@testing/servers';
+
+import type { LightRegistrationRequest } from '../../api/types';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, VatPayerEnum } from '../../enums';
 import { handleCatchError } from '../../helpers/handleCatchError';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
@@ -17,7 +19,6 @@ import {
   NO_SELECTED_CASHBOX,
   saveKkm,
 } from './cashbox';
-import type { LightRegistrationRequest } from '../../api/types';
 
 jest.mock('../../helpers/handleCatchError', () => ({
   ...jest.requireActual('../../helpers/handleCatchError'),

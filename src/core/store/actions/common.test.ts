@@ -1,5 +1,6 @@
 import i18n from '@i18n/i18n';
-import { bodyOf, headerOf, withMockServers, replyNoting } from '../../api/testSupport';
+import { bodyOf, headerOf, replyNoting, withMockServers } from '@testing/servers';
+
 import { showSuccess } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';
 import type { LinkedOrganization } from '../../types';

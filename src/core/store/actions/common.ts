@@ -11,7 +11,7 @@ import type { LinkedOrganization } from '../../types';
 import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { commonActions } from '../slices/common';
-import { withLoading, type StoreTask } from './task';
+import { type StoreTask, withLoading } from './task';
 
 /** Exchanges the refresh token for a new pair; failures go to the caller. */
 export const refreshTokenAction = (): StoreTask<void> => (dispatch) =>

@@ -1,5 +1,5 @@
 export * from './auth';
-export * from './common';
 export * from './cashbox';
+export * from './common';
 export * from './ofd';
 export type { StoreTask } from './task';

@@ -1,6 +1,7 @@
 import { AxiosError } from 'axios';
 
-import { withMockServers } from '../../api/testSupport';
+import { withMockServers } from '@testing/servers';
+
 import { serverAddresses } from '../../config';
 import { store } from '../store';
 import { getTokenAction, getTokenFromDBAction, MAX_TOKEN_READS } from './mpos';

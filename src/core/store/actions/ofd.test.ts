@@ -1,4 +1,5 @@
-import { addressOf, bodyOf, withMockServers, replyNoting, selectOrganization } from '../../api/testSupport';
+import { addressOf, bodyOf, replyNoting, selectOrganization, withMockServers } from '@testing/servers';
+
 import { serverAddresses } from '../../config';
 import { handleCatchError } from '../../helpers/handleCatchError';
 import type { RetailPlace } from '../../types';

@@ -12,7 +12,7 @@ import { handleCatchError } from '../../helpers';
 import type { RetailPlace } from '../../types';
 import { createActionsHook } from '../hooks';
 import { ofdActions } from '../slices/ofd';
-import { withLoading, type StoreTask } from './task';
+import { type StoreTask, withLoading } from './task';
 
 /** The trade points from 0 to `to`, stored as the paged list; failures go to the caller. */
 export const getTradePointsList =

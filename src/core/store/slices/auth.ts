@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { createSplitStorage } from '../persistStorage';
 import { shapeGuardedReconciler } from '../persistShape';
+import { createSplitStorage } from '../persistStorage';
 
 export interface AuthState {
   confirmationCode: string;

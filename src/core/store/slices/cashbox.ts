@@ -13,8 +13,8 @@ import type {
   VendorData,
   ZxReport,
 } from '../../types';
-import { createSplitStorage } from '../persistStorage';
 import { shapeGuardedReconciler } from '../persistShape';
+import { createSplitStorage } from '../persistStorage';
 
 export interface CashboxState {
   KKMList: KkmRecord[];

@@ -1,9 +1,9 @@
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type { Commodity, SaleItem } from '../../types';
 import { authActions, authReducer, initialAuthState } from './auth';
-import { cashboxActions, cashboxReducer, initialCashboxState, type CashboxState } from './cashbox';
+import { cashboxActions, cashboxReducer, type CashboxState, initialCashboxState } from './cashbox';
 import { commonActions, commonReducer, initialCommonState } from './common';
-import { ofdActions, ofdReducer, initialOfdState } from './ofd';
+import { initialOfdState, ofdActions, ofdReducer } from './ofd';
 
 const commodity = (id: number, name = `item ${id}`): Commodity => ({
   id,

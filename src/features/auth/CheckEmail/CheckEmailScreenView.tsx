@@ -1,8 +1,9 @@
+import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from '@rneui/themed';
 
 import { VerificationCodeInput } from '@ui/components';
+
 import { styles } from './styles';
 
 export interface CheckEmailScreenViewProps {

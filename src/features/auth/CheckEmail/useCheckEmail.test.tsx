@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
 import { store } from '@core/store';
+import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
 import { authActions, setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
+import { answer } from '@testing/answeringTask';
+import { StoreWrapper } from '@testing/renderWithProviders';
+
 import { useCheckEmail } from './useCheckEmail';
-import { answer } from '../shared/answeringTask';
-import { StoreWrapper } from '../shared/renderWithProviders';
 
 const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { handleCatchError } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
@@ -9,6 +9,7 @@ import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { emailSelector, fio, password, phone } from '@core/store/selectors';
 import { setPassword } from '@core/store/slices/auth';
+
 import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
 
 export function useCheckEmail() {

@@ -1,9 +1,10 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { Text } from '@rneui/themed';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { fixedColors } from '@core/theme';
+import { Text } from '@ui/Text';
+
 import { FaceIdIcon, TouchIdIcon } from './icons';
 import { styles } from './styles';
 

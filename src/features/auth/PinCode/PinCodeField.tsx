@@ -1,8 +1,9 @@
+import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
-import { useTheme } from '@rneui/themed';
 
 import { fixedColors } from '@core/theme';
+
 import { styles } from './styles';
 
 export interface PinCodeFieldProps {

@@ -1,7 +1,8 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '@core/navigation/types';
+
 import { PinCodeScreenView } from './PinCodeScreenView';
 import { usePinCodeScreen } from './usePinCodeScreen';
 

@@ -1,7 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { renderWithProviders } from '../shared/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { PinCodeScreenView, type PinCodeScreenViewProps } from './PinCodeScreenView';
 
 const getBaseProps = (): PinCodeScreenViewProps => ({

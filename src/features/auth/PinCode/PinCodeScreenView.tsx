@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
+
+import { Text } from '@ui/Text';
 
 import { LogoutButtonWithText } from '../Logout/LogoutButtonWithText';
 import { Keypad, PinCodeCells } from './Keypad';

@@ -1,5 +1,5 @@
-import { Alert, Platform } from 'react-native';
 import type { TFunction } from 'i18next';
+import { Alert, Platform } from 'react-native';
 
 /** Asks whether biometrics may unlock the app; answers false for "no" or when no dialog can show. */
 export function askUseBiometrics(t: TFunction): Promise<boolean> {

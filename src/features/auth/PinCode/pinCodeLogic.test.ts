@@ -1,10 +1,10 @@
 import {
   applyKey,
   congratulationKey,
+  type PinMode,
   pinModeOf,
   pinTitleKey,
   resolveEntry,
-  type PinMode,
 } from './pinCodeLogic';
 
 describe('pinModeOf', () => {

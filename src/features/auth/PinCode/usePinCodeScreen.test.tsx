@@ -1,6 +1,6 @@
-import { Alert } from 'react-native';
-import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { event } from '@core/events';
 import { showError } from '@core/helpers';
@@ -8,11 +8,12 @@ import { rnBiometrics } from '@core/platform/biometrics';
 import { store } from '@core/store';
 import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
 import i18n from '@i18n/i18n';
+import { StoreWrapper } from '@testing/renderWithProviders';
+
 import { resetToSettings, resetToTabs } from './navigation';
 import { readFailedAttempts } from './pinAttempts';
 import type { PinCodeParams } from './types';
 import { usePinCodeScreen } from './usePinCodeScreen';
-import { StoreWrapper } from '../shared/renderWithProviders';
 
 jest.mock('./navigation', () => ({ resetToTabs: jest.fn(), resetToSettings: jest.fn() }));
 jest.mock('@core/helpers', () => ({

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { onLogoutClearStore } from '@core/store/logout';
 import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
 import { setPinCode, setUsedBiometrics } from '@core/store/slices/auth';
+
 import { askUseBiometrics } from './askBiometrics';
 import { resetToSettings, resetToTabs } from './navigation';
 import {
@@ -25,8 +26,8 @@ import {
   resolveEntry,
 } from './pinCodeLogic';
 import type { PinCodeScreenViewProps } from './PinCodeScreenView';
-import { useBiometricSensor } from './useBiometricSensor';
 import { PIN_LENGTH, type PinCodeParams } from './types';
+import { useBiometricSensor } from './useBiometricSensor';
 
 /** How long a wrong code stays in the cells before they clear. */
 export const WRONG_CODE_CLEAR_MS = 500;

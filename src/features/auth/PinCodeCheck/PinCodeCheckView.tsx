@@ -1,8 +1,9 @@
 import React from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Text } from '@rneui/themed';
 
-import { Keypad, PinCodeCells, type KeypadProps } from '../PinCode/Keypad';
+import { Text } from '@ui/Text';
+
+import { Keypad, type KeypadProps, PinCodeCells } from '../PinCode/Keypad';
 import { styles } from '../PinCode/styles';
 
 export interface PinCodeCheckViewProps extends KeypadProps {

@@ -1,6 +1,6 @@
-import React, { useCallback } from 'react';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
 
 import { PinCodeCheckView } from './PinCodeCheckView';
 import { usePinCodeCheck } from './usePinCodeCheck';

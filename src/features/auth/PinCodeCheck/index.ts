@@ -1,1 +1,1 @@
-export { PinCodeScreen, type PinCodeCheckParams } from './PinCodeScreen';
+export { type PinCodeCheckParams, PinCodeScreen } from './PinCodeScreen';

@@ -1,13 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { showError } from '@core/helpers';
 import { rnBiometrics } from '@core/platform/biometrics';
 import { store } from '@core/store';
 import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
 import i18n from '@i18n/i18n';
+import { StoreWrapper } from '@testing/renderWithProviders';
+
 import { usePinCodeCheck } from './usePinCodeCheck';
-import { StoreWrapper } from '../shared/renderWithProviders';
 
 jest.mock('@core/helpers', () => ({
   ...jest.requireActual('@core/helpers'),

@@ -6,6 +6,7 @@ import { rnBiometrics } from '@core/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { onLogoutClearStore } from '@core/store/logout';
 import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
+
 import { recordFailedAttempt, resetFailedAttempts } from '../PinCode/pinAttempts';
 import { applyKey } from '../PinCode/pinCodeLogic';
 import { PIN_LENGTH } from '../PinCode/types';

@@ -1,6 +1,8 @@
+import { useTheme } from '@rneui/themed';
 import React from 'react';
-import { Text, useTheme } from '@rneui/themed';
 import { Trans } from 'react-i18next';
+
+import { Text } from '@ui/Text';
 
 import { styles } from './styles';
 

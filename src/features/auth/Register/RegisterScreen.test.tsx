@@ -1,16 +1,17 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { store } from '@core/store';
 import { checkEmail } from '@core/store/actions/auth';
 import { authActions } from '@core/store/slices/auth';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '../shared/renderWithProviders';
+import i18n from '@i18n/i18n';
+import { answer } from '@testing/answeringTask';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
 import { RegisterScreen } from './RegisterScreen';
-import { answer } from '../shared/answeringTask';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

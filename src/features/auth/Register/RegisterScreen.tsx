@@ -1,16 +1,17 @@
-import React from 'react';
-import { Linking } from 'react-native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Linking } from 'react-native';
 
+import { formViewProps } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { checkEmail } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
 import { setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
-import { formViewProps } from '../shared/formViewProps';
-import { validateFormRegistration, type RegistrationFormValues } from '../validators';
+
+import { type RegistrationFormValues, validateFormRegistration } from '../validators';
 import { documentFor, OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';
 import { RegisterScreenView } from './RegisterScreenView';
 

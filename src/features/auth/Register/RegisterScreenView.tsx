@@ -1,19 +1,21 @@
+import { CheckBox } from '@rneui/themed';
 import React from 'react';
-import { Button, CheckBox, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/utils';
+import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
-import { Input } from '@ui/Input';
+import { errorTextProps, Input } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
-import { errorTextProps } from '../shared/errorText';
-import type { FormViewProps } from '../shared/formViewProps';
+import { PhoneInputComponent } from '@ui/PhoneInput';
+import { Text } from '@ui/Text';
+
 import { PASSWORD_RULES } from '../shared/passwordRules';
 import type { RegistrationFormValues } from '../validators';
 import { AgreementText, type AgreementTextProps } from './AgreementText';
 import { screenStyles, styles } from './styles';
-import { PhoneInputComponent } from '../shared/phoneInput';
 
 type Field = keyof RegistrationFormValues;
 

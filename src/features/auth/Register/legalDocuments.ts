@@ -1,5 +1,5 @@
 import { serverAddresses } from '@core/config';
-import { AppLangEnum, type AppLang } from '@i18n/languages';
+import { type AppLang, AppLangEnum } from '@i18n/languages';
 
 // The account server's public download area and the operator's public site hold the legal texts.
 const DOWNLOADS = `${serverAddresses.accountServer}/downloads`;

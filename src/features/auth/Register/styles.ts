@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { palette, typeScale } from '@core/theme';
 
 /** The registration form's text sizes; `textStyle` is also the required-field label's text. */
 export const styles = StyleSheet.create({
@@ -9,8 +9,9 @@ export const styles = StyleSheet.create({
     paddingTop: 20,
     paddingBottom: 30,
   },
+  // The required-field label of every form shares this size.
   textStyle: {
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
   clue: {
     fontSize: 11,

@@ -1,9 +1,9 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 
 import { ConfirmationCodeScreen } from './ConfirmationCode';
 import { EnterEmailScreen } from './EnterEmail';
-import { ResetPassRoutes, type ResetPassParamList } from './routes';
+import { type ResetPassParamList, ResetPassRoutes } from './routes';
 
 const Stack = createStackNavigator<ResetPassParamList>();
 

@@ -1,3 +1,3 @@
-export { ResetPassStack } from './ResetPassStack';
-export { ResetPassRoutes, type ResetPassParamList } from './routes';
 export { validateNewPass } from './ConfirmationCode/validateNewPass';
+export { ResetPassStack } from './ResetPassStack';
+export { type ResetPassParamList, ResetPassRoutes } from './routes';

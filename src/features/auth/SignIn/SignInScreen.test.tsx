@@ -1,14 +1,15 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { handleCatchError } from '@core/helpers';
 import { onLogin } from '@core/store/actions/auth';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '../shared/renderWithProviders';
+import i18n from '@i18n/i18n';
+import { answer } from '@testing/answeringTask';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { SignInScreen } from './SignInScreen';
-import { answer } from '../shared/answeringTask';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -1,10 +1,10 @@
-import React from 'react';
-import { useFormik } from 'formik';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useFormik } from 'formik';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleCatchError } from '@core/helpers';
+import { formViewProps, handleCatchError } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { appVersion, deviceModelName } from '@core/platform/deviceModel';
@@ -12,8 +12,8 @@ import { onLogin } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
 import { saveLanguageAsyncStorage } from '@i18n';
 import type { AppLang } from '@i18n/languages';
-import { formViewProps } from '../shared/formViewProps';
-import { validateFormLogin, type LoginFormValues } from '../validators';
+
+import { type LoginFormValues, validateFormLogin } from '../validators';
 import { SignInScreenView } from './SignInScreenView';
 
 const initialValues: LoginFormValues = { email: '', password: '' };

@@ -1,17 +1,19 @@
+import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
-import { View } from 'react-native';
-import { Button, Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
 
-import { AppLangEnum, type AppLang } from '@i18n/languages';
+import type { FormViewProps } from '@core/helpers';
+import { type AppLang, AppLangEnum } from '@i18n/languages';
+import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
-import { Input, type InputHandle } from '@ui/Input';
-import { InputPassword } from '@ui/InputPassword';
 import { Logo } from '@ui/icons/pictures/Logo';
-import { errorTextProps } from '../shared/errorText';
-import type { FormViewProps } from '../shared/formViewProps';
+import { errorTextProps, Input, type InputHandle } from '@ui/Input';
+import { InputPassword } from '@ui/InputPassword';
+import { Text } from '@ui/Text';
+
 import type { LoginFormValues } from '../validators';
 import { styles } from './styles';
 

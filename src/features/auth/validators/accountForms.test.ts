@@ -1,10 +1,10 @@
-import { checkPassword } from './checkPassword';
 import {
+  type RegistrationFormValues,
   validateEmailForm,
   validateFormLogin,
   validateFormRegistration,
-  type RegistrationFormValues,
 } from './accountForms';
+import { checkPassword } from './checkPassword';
 
 describe('checkPassword', () => {
   it.each([

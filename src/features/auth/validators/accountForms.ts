@@ -1,4 +1,5 @@
 import { checkEmail, phoneMask } from '@core/helpers';
+
 import { checkPassword } from './checkPassword';
 
 /** Field name to translation key; an empty object means the form is valid. */

@@ -1,10 +1,10 @@
-export { checkPassword } from './checkPassword';
 export {
-  validateEmailForm,
-  validateFormLogin,
-  validateFormRegistration,
   type EmailFormValues,
   type FormErrors,
   type LoginFormValues,
   type RegistrationFormValues,
+  validateEmailForm,
+  validateFormLogin,
+  validateFormRegistration,
 } from './accountForms';
+export { checkPassword } from './checkPassword';

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
-import { ConnectCashboxRoutes, type ConnectCashboxParamList } from './routes';
+
+import { type ConnectCashboxParamList, ConnectCashboxRoutes } from './routes';
 
 export { ConnectCashboxRoutes } from './routes';
 

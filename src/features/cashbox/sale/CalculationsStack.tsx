@@ -1,14 +1,15 @@
-import React from 'react';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
+
 import { HistoryOfOperations } from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
 import { Calculations } from './Calculations';

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
-import { CashboxSettingsRoutes, type CashboxSettingsParamList } from './routes';
+
+import { type CashboxSettingsParamList, CashboxSettingsRoutes } from './routes';
 
 export { CashboxSettingsRoutes } from './routes';
 

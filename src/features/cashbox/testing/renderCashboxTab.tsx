@@ -1,15 +1,16 @@
-import React from 'react';
-import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ThemeProvider } from '@rneui/themed';
 import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { appTheme } from '@core/theme';
+
 import { CashboxStack } from '../CashboxStack';
 
 const Root = createNativeStackNavigator();

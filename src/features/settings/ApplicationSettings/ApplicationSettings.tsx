@@ -1,16 +1,18 @@
+import { Switch } from '@rneui/themed';
 import React, { useRef } from 'react';
-import { Switch, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 
-import { Card } from '@ui/Card';
-import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { ArrowIcon, BiometricIcon, PinCodeIcon } from '@ui/icons/settings';
 import type { AppLang } from '@i18n/languages';
+import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Card } from '@ui/Card';
+import { ArrowIcon, BiometricIcon, PinCodeIcon } from '@ui/icons/settings';
+import { Text } from '@ui/Text';
+
 import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
 import { LanguageIcon } from './LanguageIcon';
-import { LanguageSheet } from './LanguageSheet';
 import { changeAppLanguage } from './languages';
+import { LanguageSheet } from './LanguageSheet';
 
 export interface ApplicationSettingsProps {
   biometricsAvailable: boolean;

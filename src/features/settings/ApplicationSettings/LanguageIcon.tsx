@@ -1,6 +1,8 @@
+import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, useTheme } from '@rneui/themed';
+
+import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
   box: {

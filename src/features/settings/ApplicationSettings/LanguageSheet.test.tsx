@@ -1,10 +1,11 @@
-import React from 'react';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
+import i18n from '@i18n/i18n';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { LanguageSheet } from './LanguageSheet';
 
 // The mock draws a sheet's content without presenting it.

@@ -1,11 +1,13 @@
-import React, { forwardRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { CheckBox, Divider, Text } from '@rneui/themed';
+import { CheckBox, Divider } from '@rneui/themed';
+import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import type { AppLang } from '@i18n/languages';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Text } from '@ui/Text';
+
 import { LANGUAGE_LIST } from './languages';
 
 const SNAP_POINTS = [180];

@@ -1,2 +1,2 @@
 export { ApplicationSettings, type ApplicationSettingsProps } from './ApplicationSettings';
-export { LANGUAGE_LIST, changeAppLanguage } from './languages';
+export { changeAppLanguage, LANGUAGE_LIST } from './languages';

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { handleCatchError } from '@core/helpers';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
+
 import { changeAppLanguage, LANGUAGE_LIST } from './languages';
 
 jest.mock('@core/helpers', () => ({

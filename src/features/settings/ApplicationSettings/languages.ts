@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
 import { handleCatchError } from '@core/helpers';
-import i18n from '@i18n/i18n';
 import { saveLanguageAsyncStorage } from '@i18n';
-import { AppLangEnum, type AppLang } from '@i18n/languages';
+import i18n from '@i18n/i18n';
+import { type AppLang, AppLangEnum } from '@i18n/languages';
 
 /** The selectable interface languages, Kazakh first. */
 export const LANGUAGE_LIST: { flag: string; lang: AppLang; title: string }[] = [

@@ -1,9 +1,10 @@
-import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
-import { AttachedCompanyRotes, type AttachedCompanyParamList } from './routes';
+
+import { type AttachedCompanyParamList, AttachedCompanyRotes } from './routes';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();
 

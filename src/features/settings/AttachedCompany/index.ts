@@ -1,2 +1,2 @@
 export { AttachedCompanyStack } from './AttachedCompanyStack';
-export { AttachedCompanyRotes, type AttachedCompanyParamList } from './routes';
+export { type AttachedCompanyParamList, AttachedCompanyRotes } from './routes';

@@ -1,5 +1,5 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, AuthRoutes, SettingsRotes } from '@core/navigation/routes';
@@ -9,6 +9,7 @@ import { appVersion } from '@core/platform/deviceModel';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isUsedBiometricSelector, selectedLinkedOrganization } from '@core/store/selectors';
 import { setUsedBiometrics } from '@core/store/slices/auth';
+
 import { MenuView } from './MenuView';
 
 export function Menu() {

@@ -1,11 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { store } from '@core/store';
 import { commonActions } from '@core/store/slices/common';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
+import i18n from '@i18n/i18n';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { MenuView, type MenuViewProps } from './MenuView';
 
 const organization = {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Text } from '@rneui/themed';
 
 import type { LinkedOrganization } from '@core/types';
 import { Container } from '@ui/Container';
+import { Text } from '@ui/Text';
+
 import { ApplicationSettings } from '../ApplicationSettings';
 import { PersonalInformation } from '../PersonalInformation';
 import { styles } from './styles';

@@ -1,12 +1,13 @@
-import React from 'react';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import React from 'react';
 
 import { changePassword } from '@core/api';
 import { handleCatchError, showSuccess } from '@core/helpers';
-import i18n from '@i18n/i18n';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
+import i18n from '@i18n/i18n';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { NewPasswordScreen } from './NewPasswordScreen';
 
 const mockGoBack = jest.fn();

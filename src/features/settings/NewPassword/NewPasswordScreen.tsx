@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useFormik } from 'formik';
-import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { changePassword } from '@core/api';
-import { handleCatchError, showSuccess } from '@core/helpers';
-import { formViewProps } from '@features/auth/shared/formViewProps';
-import { validateNewPassword, type NewPasswordFormValues } from '../validators';
+import { formViewProps, handleCatchError, showSuccess } from '@core/helpers';
+
+import { type NewPasswordFormValues, validateNewPassword } from '../validators';
 import { NewPasswordScreenView } from './NewPasswordScreenView';
 
 const initialValues: NewPasswordFormValues = { password: '', newPassword: '', passwordConfirmation: '' };

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import type { FormViewProps } from '@core/helpers';
+import { PASSWORD_RULES } from '@features/auth';
+import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
+import { errorTextProps } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
-import { errorTextProps } from '@features/auth/shared/errorText';
-import type { FormViewProps } from '@features/auth/shared/formViewProps';
-import { PASSWORD_RULES } from '@features/auth/shared/passwordRules';
+import { Text } from '@ui/Text';
+
 import type { NewPasswordFormValues } from '../validators';
 import { styles } from './styles';
 

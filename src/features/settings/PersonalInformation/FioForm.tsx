@@ -1,14 +1,14 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { Text } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
 import type { FormikProps } from 'formik';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { Input } from '@ui/Input';
-import { errorTextProps } from '@features/auth/shared/errorText';
+import { errorTextProps, Input } from '@ui/Input';
+import { PhoneInputComponent } from '@ui/PhoneInput';
+import { Text } from '@ui/Text';
+
 import type { FioFormValues } from '../validators';
-import { PhoneInputComponent } from '@features/auth/shared/phoneInput';
 
 export const formStyles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },

@@ -1,8 +1,8 @@
-import React, { forwardRef } from 'react';
-import { Platform } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFormik } from 'formik';
+import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { updatePersonalData } from '@core/api';
 import { handleCatchError, showSuccess } from '@core/helpers';
@@ -11,8 +11,9 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
 import { commonActions } from '@core/store/slices/common';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+
 import { useKeyboardHeight } from '../shared/useKeyboardHeight';
-import { validateFio, type FioFormValues } from '../validators';
+import { type FioFormValues, validateFio } from '../validators';
 import { FioForm } from './FioForm';
 
 const SHEET_HEIGHT = 220;

@@ -1,7 +1,7 @@
+import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
-import { View } from 'react-native';
-import { Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
@@ -9,6 +9,8 @@ import type { LinkedOrganization } from '@core/types';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Card } from '@ui/Card';
 import { ArrowIcon, CompanyIcon, MailIcon, PasswordIcon, PhoneIcon, ProfileIcon } from '@ui/icons/settings';
+import { Text } from '@ui/Text';
+
 import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
 import { UpdateUserPhoneModal } from '../standIns/UpdateUserPhoneModal';

@@ -1,2 +1,2 @@
-export { PersonalInformation, type PersonalInformationProps } from './PersonalInformation';
 export { FioForm, PhoneForm } from './FioForm';
+export { PersonalInformation, type PersonalInformationProps } from './PersonalInformation';

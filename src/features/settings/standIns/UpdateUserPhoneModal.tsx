@@ -1,8 +1,7 @@
-import React, { forwardRef, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Text } from '@rneui/themed';
+import React, { forwardRef, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { updatePersonalData } from '@core/api';
 import { handleCatchError, showSuccess } from '@core/helpers';
@@ -12,7 +11,8 @@ import { currentUser } from '@core/store/selectors';
 import { commonActions } from '@core/store/slices/common';
 import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Input } from '@ui/Input';
-import { PhoneInputComponent } from '@features/auth/shared/phoneInput';
+import { PhoneInputComponent } from '@ui/PhoneInput';
+import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, gap: 12 },

@@ -1,4 +1,4 @@
-import { checkPassword } from '@features/auth/validators';
+import { checkPassword } from '@features/auth';
 
 export interface FioFormValues {
   fio: string;

@@ -1,12 +1,12 @@
-import React, { forwardRef } from 'react';
-import { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Text } from '@rneui/themed';
+import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSlideModal } from '../../BottomSlideModal';
-import { CalendarView } from './CalendarView';
 import type { CalendarFormValues } from './CalendarView';
+import { CalendarView } from './CalendarView';
 import { styles } from './styles';
 import { usePeriodSelection } from './usePeriodSelection';
 

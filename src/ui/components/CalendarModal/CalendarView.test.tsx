@@ -1,12 +1,13 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import type { CalendarFormValues } from './CalendarView';
 import { usePeriodSelection } from './usePeriodSelection';
 
-jest.mock('react-i18next', () => jest.requireActual('../../testing/i18nMock'));
+jest.mock('react-i18next', () => jest.requireActual('@testing/i18nMock'));
 
 // The calendar's date library keeps the clock it finds when it loads, so the clock is fixed first.
 jest.useFakeTimers({ now: new Date(2026, 2, 20, 12, 0, 0) });

@@ -1,10 +1,10 @@
-import React, { memo } from 'react';
-import { View } from 'react-native';
-import { Calendar, LocaleConfig } from 'react-native-calendars';
-import type { DateData } from 'react-native-calendars';
 import { Button, Text, useTheme } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
 import dayjs from 'dayjs';
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { Calendar, LocaleConfig } from 'react-native-calendars';
 
 import { calendarTheme } from './calendarTheme';
 import { calendarLocaleOf, registerCalendarLocales } from './locales';

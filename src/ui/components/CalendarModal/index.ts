@@ -1,6 +1,6 @@
-export { CalendarModal } from './CalendarModal';
 export type { CalendarModalProps, CalendarModalRef } from './CalendarModal';
-export { CalendarView } from './CalendarView';
-export type { CalendarFormValues, CalendarViewProps } from './CalendarView';
+export { CalendarModal } from './CalendarModal';
 export { calendarTheme } from './calendarTheme';
+export type { CalendarFormValues, CalendarViewProps } from './CalendarView';
+export { CalendarView } from './CalendarView';
 export { formatDateToUxUiText } from './formatDateToUxUiText';

@@ -1,6 +1,6 @@
 import { formatDateToUxUiText } from './formatDateToUxUiText';
-import { INSIDE_FILL, pressDay } from './period';
 import type { PeriodMarks } from './period';
+import { INSIDE_FILL, pressDay } from './period';
 
 const colors = { primary: '#0D87EF', text: '#363636' };
 

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useState } from 'react';
-import type { DateData } from 'react-native-calendars';
 import { useTheme } from '@rneui/themed';
+import { useCallback, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import type { DateData } from 'react-native-calendars';
 
 import type { CalendarFormValues } from './CalendarView';
 import { formatDateToUxUiText } from './formatDateToUxUiText';
-import { pressDay, todayMark } from './period';
 import type { PeriodMarks } from './period';
+import { pressDay, todayMark } from './period';
 
 /** The sheet's selection marks and its one-field form, kept while the sheet is mounted. */
 export function usePeriodSelection() {

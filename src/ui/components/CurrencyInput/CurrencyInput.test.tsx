@@ -1,8 +1,9 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { CurrencyInput } from './CurrencyInput';
 
 const field = () => screen.UNSAFE_getByType(TextInput);

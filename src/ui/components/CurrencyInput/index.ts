@@ -1,2 +1,2 @@
-export { CurrencyInput } from './CurrencyInput';
 export type { CurrencyInputProps } from './CurrencyInput';
+export { CurrencyInput } from './CurrencyInput';

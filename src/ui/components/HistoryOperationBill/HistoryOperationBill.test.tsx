@@ -1,15 +1,16 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CommandTypeEnum, MoneyPlacementEnum, PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { icons } from '../../icons';
-import { renderWithTheme } from '../../testing/renderWithTheme';
-import { HistoryOperationBill } from './HistoryOperationBill';
 import type { HistoryOperationBillProps } from './HistoryOperationBill';
+import { HistoryOperationBill } from './HistoryOperationBill';
 import { iconPaymentType } from './paymentIcon';
 
-jest.mock('react-i18next', () => jest.requireActual('../../testing/i18nMock'));
+jest.mock('react-i18next', () => jest.requireActual('@testing/i18nMock'));
 
 const { CASH, CARD, MOBILE, CREDIT } = PaymentMethodEnum;
 

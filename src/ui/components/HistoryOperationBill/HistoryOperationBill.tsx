@@ -1,15 +1,16 @@
-import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
 import { Text, useTheme } from '@rneui/themed';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { TouchableOpacity, View } from 'react-native';
 
-import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
 import { MONEY_PLACEMENT_TYPE_NAME, OPERATION_TYPE_NAME } from '@core/catalogs';
+import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
+
 import { CurrencyText } from '../../CurrencyText';
 import { IconXML } from '../../icons';
-import { iconPaymentType } from './paymentIcon';
 import type { HistoryPayment } from './paymentIcon';
+import { iconPaymentType } from './paymentIcon';
 import { styles } from './styles';
 
 export interface HistoryOperationBillProps {

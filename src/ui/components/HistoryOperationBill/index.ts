@@ -1,4 +1,4 @@
-export { HistoryOperationBill } from './HistoryOperationBill';
 export type { HistoryOperationBillProps } from './HistoryOperationBill';
-export { iconPaymentType } from './paymentIcon';
+export { HistoryOperationBill } from './HistoryOperationBill';
 export type { HistoryPayment } from './paymentIcon';
+export { iconPaymentType } from './paymentIcon';

@@ -1,4 +1,5 @@
 import { PaymentMethodEnum } from '@core/enums';
+
 import type { IconName } from '../../icons';
 
 /** A payment as the history hands it: the method itself, or a record that carries it. */

@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { MultipleSelectList } from './MultipleSelectList';
 
 const USERS = [

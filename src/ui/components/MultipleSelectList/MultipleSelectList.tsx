@@ -1,6 +1,6 @@
+import { CheckBox } from '@rneui/themed';
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { CheckBox } from '@rneui/themed';
 
 export interface MultipleSelectListProps<Item, Value> {
   data: readonly Item[];

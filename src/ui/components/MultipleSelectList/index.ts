@@ -1,2 +1,2 @@
-export { MultipleSelectList } from './MultipleSelectList';
 export type { MultipleSelectListProps } from './MultipleSelectList';
+export { MultipleSelectList } from './MultipleSelectList';

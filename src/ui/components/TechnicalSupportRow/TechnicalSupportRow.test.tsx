@@ -1,13 +1,14 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { supportLinks } from '@core/config';
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { TechnicalSupportRow } from './TechnicalSupportRow';
 import { TECH_SUPPORT_DATA } from './techSupportData';
 
-jest.mock('react-i18next', () => jest.requireActual('../../testing/i18nMock'));
+jest.mock('react-i18next', () => jest.requireActual('@testing/i18nMock'));
 
 it('lists the four tiles in order with links of their forms', () => {
   expect(TECH_SUPPORT_DATA.map((tile) => [tile.color, tile.icon, tile.name])).toEqual([

@@ -1,4 +1,5 @@
 import { supportLinks } from '@core/config';
+
 import type { IconName } from '../../icons';
 
 export interface TechSupportTile {

@@ -1,11 +1,12 @@
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import React, { useState } from 'react';
 
-import { renderWithTheme } from '../../testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { VerificationCodeInput } from './VerificationCodeInput';
 
-jest.mock('react-i18next', () => jest.requireActual('../../testing/i18nMock'));
+jest.mock('react-i18next', () => jest.requireActual('@testing/i18nMock'));
 jest.mock('expo-clipboard', () => ({ getStringAsync: jest.fn() }));
 // The boxes record what the widget asks of them: focus, blur and text written directly.
 jest.mock('../../Input/Input', () => {

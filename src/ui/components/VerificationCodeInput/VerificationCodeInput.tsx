@@ -1,12 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
-import * as Clipboard from 'expo-clipboard';
 import { Button, Text, useTheme } from '@rneui/themed';
+import * as Clipboard from 'expo-clipboard';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
+import { View } from 'react-native';
 
-import Input from '../../Input/Input';
 import type { InputHandle } from '../../Input/Input';
+import Input from '../../Input/Input';
 import { digitsOf, isCellText, isPastableCode } from './codeRules';
 import { styles } from './styles';
 

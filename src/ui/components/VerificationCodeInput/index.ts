@@ -1,2 +1,2 @@
-export { VerificationCodeInput } from './VerificationCodeInput';
 export type { VerificationCodeInputProps } from './VerificationCodeInput';
+export { VerificationCodeInput } from './VerificationCodeInput';

@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 /** Chevron at the end of a tappable settings row. */
 export function ArrowIcon(props: SvgProps) {

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
 import { line, SettingsRowFrame } from './SettingsRowFrame';
 

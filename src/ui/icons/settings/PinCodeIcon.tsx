@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import { Circle, Rect } from 'react-native-svg';
 
 import { GLYPH, SettingsRowFrame } from './SettingsRowFrame';
 

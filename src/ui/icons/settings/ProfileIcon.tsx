@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import { line, SettingsRowFrame } from './SettingsRowFrame';
 

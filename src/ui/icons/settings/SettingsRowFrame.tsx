@@ -1,6 +1,6 @@
 import React from 'react';
-import Svg, { Rect } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
 
 export const GLYPH = '#D3D3D3';
 export const line = {

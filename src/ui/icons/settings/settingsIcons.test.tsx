@@ -1,5 +1,5 @@
-import React from 'react';
 import { render } from '@testing-library/react-native';
+import React from 'react';
 import Svg from 'react-native-svg';
 
 import * as SettingsIcons from './index';

@@ -1,7 +1,9 @@
+import { useTheme } from '@rneui/themed';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Button, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@ui/Button';
 
 import { LogoutModal } from '../LogoutModal';
 

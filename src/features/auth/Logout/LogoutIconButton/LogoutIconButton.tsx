@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
 import { Icon, useTheme } from '@rneui/themed';
+import React, { useState } from 'react';
 
 import { LogoutModal } from '../LogoutModal';
 

@@ -1,10 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { store } from '@core/store';
 import { setPinCode, setToken } from '@core/store/slices/auth';
 import { i18nReady } from '@i18n';
-import { renderWithProviders } from '../../shared/renderWithProviders';
+import { renderWithProviders } from '@testing/renderWithProviders';
+
 import { LogoutModal } from './LogoutModal';
 
 beforeAll(() => i18nReady);

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
 import { onLogoutClearStore } from '@core/store/logout';
+
 import { LogoutModalView } from './LogoutModalView';
 
 export interface LogoutModalProps {

@@ -1,10 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
-import { Button, Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
+import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Modal } from '@ui/Modal';
+import { Text } from '@ui/Text';
+
 import { styles } from './styles';
 
 export interface LogoutModalViewProps {

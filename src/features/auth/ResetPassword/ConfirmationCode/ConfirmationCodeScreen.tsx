@@ -1,13 +1,14 @@
-import React from 'react';
 import { Formik } from 'formik';
+import React from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { Container } from '@ui/Container';
 import { VerificationCodeInput } from '@ui/components';
+import { Container } from '@ui/Container';
+
 import { styles } from '../styles';
 import { ConfirmationCodeScreenView } from './ConfirmationCodeScreenView';
 import { useConfirmationCode } from './useConfirmationCode';
-import { validateNewPass, type NewPassFormValues } from './validateNewPass';
+import { type NewPassFormValues, validateNewPass } from './validateNewPass';
 
 const initialValues: NewPassFormValues = { password: '', passwordRetry: '' };
 

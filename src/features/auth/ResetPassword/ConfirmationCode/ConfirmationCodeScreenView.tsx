@@ -1,12 +1,13 @@
-import React, { useRef } from 'react';
-import { View } from 'react-native';
-import { Button, Text } from '@rneui/themed';
 import { useFormikContext } from 'formik';
+import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
-import { type InputHandle } from '@ui/Input';
+import { Button } from '@ui/Button';
+import { errorTextProps, type InputHandle } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
-import { errorTextProps } from '../../shared/errorText';
+import { Text } from '@ui/Text';
+
 import { PASSWORD_RULES } from '../../shared/passwordRules';
 import { isCodeComplete } from '../../shared/useResendCountdown';
 import { styles } from '../styles';

@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { store } from '@core/store';
+import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { authActions, setEmail } from '@core/store/slices/auth';
+import { answer } from '@testing/answeringTask';
+import { StoreWrapper } from '@testing/renderWithProviders';
+
 import { useConfirmationCode } from './useConfirmationCode';
-import { answer } from '../../shared/answeringTask';
-import { StoreWrapper } from '../../shared/renderWithProviders';
 
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
 
 import { handleCatchError } from '@core/helpers';
 import { AppRootRoutes, AuthRoutes } from '@core/navigation/routes';
@@ -7,6 +7,7 @@ import { deviceModelName } from '@core/platform/deviceModel';
 import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { emailSelector } from '@core/store/selectors';
+
 import { EMPTY_CODE, RESEND_SECONDS, useResendCountdown } from '../../shared/useResendCountdown';
 import type { NewPassFormValues } from './validateNewPass';
 

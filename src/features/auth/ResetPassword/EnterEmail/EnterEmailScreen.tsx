@@ -1,11 +1,12 @@
-import React from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import React from 'react';
 
 import { sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
-import { validateEmailForm, type EmailFormValues } from '../../validators';
-import { ResetPassRoutes, type ResetPassParamList } from '../routes';
+
+import { type EmailFormValues, validateEmailForm } from '../../validators';
+import { type ResetPassParamList, ResetPassRoutes } from '../routes';
 import { EnterEmailScreenView } from './EnterEmailScreenView';
 
 export function EnterEmailScreen() {

@@ -1,11 +1,11 @@
-import React from 'react';
-import { Button } from '@rneui/themed';
-import { useTranslation } from 'react-i18next';
 import type { FormikErrors, FormikTouched } from 'formik';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
-import { Input } from '@ui/Input';
-import { errorTextProps } from '../../shared/errorText';
+import { errorTextProps, Input } from '@ui/Input';
+
 import type { EmailFormValues } from '../../validators';
 import { styles } from '../styles';
 

@@ -1,12 +1,14 @@
+import '@i18n';
+
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { screen } from '@testing-library/react-native';
 
-import '@i18n';
-import i18n from '@i18n/i18n';
-import { VatTypeEnum, type VatPayer } from '@core/enums';
+import { type VatPayer, VatTypeEnum } from '@core/enums';
 import type { SaleItem, VatSettings } from '@core/types';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import i18n from '@i18n/i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { Bill, type BillProps } from './Bill';
 import { localize } from './localize';
 import { saleVatFooter } from './vatCertificates';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
 
 import { Card } from '@ui';
+import { Text } from '@ui/Text';
+
 import { localize } from './localize';
 import { styles } from './styles';
 import type { BillBottomInfo, BillHeaderInfo } from './types';

@@ -1,4 +1,5 @@
 import type { SaleItem, VatSettings } from '@core/types';
+
 import type { BillBottomInfo, VatPositionCertificate } from './types';
 
 type VatFooter = Pick<BillBottomInfo, 'vat_type' | 'vat_check_certificate' | 'vat_position_certificate'>;

@@ -1,6 +1,7 @@
-import { DateTimeFormatter, LocalDateTime, OffsetDateTime, ZoneId, ZoneOffset } from '@js-joda/core';
 // The zone rules travel with the app: the bank's dates must not depend on the phone engine's Intl data.
 import '@js-joda/timezone/dist/js-joda-timezone-1970-2030';
+
+import { DateTimeFormatter, LocalDateTime, OffsetDateTime, ZoneId, ZoneOffset } from '@js-joda/core';
 
 const DAY = DateTimeFormatter.ofPattern('dd.MM.yyyy');
 const HAS_OFFSET = /(Z|[+-]\d{2}(:?\d{2})?)$/i;

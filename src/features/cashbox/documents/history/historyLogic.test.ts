@@ -1,13 +1,14 @@
 import { CommandTypeEnum } from '@core/enums';
-import { placement, receipt, report } from '../../../../../jest/fixtures/historyTransactions';
+import { placement, receipt, report } from '@testing/historyTransactions';
+
 import {
   getDateArray,
   initialHistoryFilter,
   nextHistoryFilter,
   onSeparateReportsByDate,
+  type PresetPeriod,
   searchHistory,
   selectedDaysOf,
-  type PresetPeriod,
 } from './historyLogic';
 
 const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 15, 30);

@@ -1,5 +1,5 @@
-import { dateFormat } from '@core/helpers/dateFormat';
 import type { HistoryFilter, HistoryPeriod, TransactionListItem } from '@core/api/types';
+import { dateFormat } from '@core/helpers/dateFormat';
 
 export type PresetPeriod = Exclude<HistoryPeriod, 'custom' | null>;
 

@@ -1,11 +1,12 @@
-import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
 
 import { CommandTypeEnum } from '@core/enums';
+import { manyReceipts, placement, receipt, report } from '@testing/historyTransactions';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { CalendarModal } from '@ui/components/CalendarModal';
-import { renderWithProviders } from '@features/auth/shared/renderWithProviders';
+
 import { BillsTabView, type BillsTabViewProps } from './BillsTab/BillsTabView';
-import { manyReceipts, placement, receipt, report } from '../../../../../jest/fixtures/historyTransactions';
 import { onSeparateReportsByDate } from './historyLogic';
 import { ReportsTabView, type ReportsTabViewProps } from './ReportsTab/ReportsTabView';
 import type { TabContentHeaderProps } from './TabContentHeader';

@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { bodyOf, withMockServers } from '@core/api/testSupport';
 import { cashboxActions, store } from '@core/store';
-import { StoreWrapper } from '@features/auth/shared/renderWithProviders';
-import { report } from '../../../../../jest/fixtures/historyTransactions';
-import { initialHistoryFilter, type HistoryKind } from './historyLogic';
+import { report } from '@testing/historyTransactions';
+import { StoreWrapper } from '@testing/renderWithProviders';
+import { bodyOf, withMockServers } from '@testing/servers';
+
+import { type HistoryKind, initialHistoryFilter } from './historyLogic';
 import { useHistoryTab } from './useHistoryTab';
 
 const { cash } = withMockServers();

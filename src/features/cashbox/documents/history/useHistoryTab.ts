@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { HistoryFilter, HistoryPeriod, TransactionListItem } from '@core/api/types';
 import { getHistoryBillsList, getHistoryReportsList, useAppDispatch } from '@core/store';
 import { useDebounce } from '@core/utils/useDebounce';
+
 import {
+  type HistoryKind,
   initialHistoryFilter,
   nextHistoryFilter,
   searchHistory,
   selectedDaysOf,
-  type HistoryKind,
 } from './historyLogic';
 
 export const HISTORY_DELAY_MS = 500;

@@ -1,13 +1,14 @@
 import { PaymentMethodEnum } from '@core/enums';
 import type { ZxReport } from '@core/types';
-import { shiftReport } from '../../../../../jest/fixtures/zxReport';
+import { shiftReport } from '@testing/zxReport';
+
 import {
   buildReportRows,
   calculateSum,
   moneyOf,
   reportDate,
-  reportTitle,
   type ReportRow,
+  reportTitle,
 } from './reportRows';
 
 const labelled = (rows: ReportRow[]) =>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { CalculationsView } from './CalculationsView';
-import { SaleModeEnum, type SaleMode } from './modes';
+import { type SaleMode, SaleModeEnum } from './modes';
 import { ComplexSale, SimpleSale } from './saleModes';
 
 /** The sale screen: a new one always starts on the calculator. */

@@ -1,9 +1,10 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@i18n';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
 import { Calculations } from './Calculations';
 import { CalculationsView, type CalculationsViewProps } from './CalculationsView';
 import { SaleModeEnum } from './modes';

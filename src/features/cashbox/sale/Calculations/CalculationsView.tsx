@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
-import { Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { Container } from '@ui/Container';
+import { Text } from '@ui/Text';
+
 import { SALE_MODES, type SaleMode } from './modes';
 import { styles } from './styles';
 

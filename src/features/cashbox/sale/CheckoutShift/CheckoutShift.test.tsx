@@ -1,14 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCashboxList, getZXReport, registerOwner } from '@core/api/cashbox';
-import { event, EventName } from '@core/events';
 import { initialInterfaceSettings, ReportTypeEnum } from '@core/enums';
+import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord, ZxReport } from '@core/types';
+
 import { currentRouteName, renderCashboxTab, settle } from '../../testing/renderCashboxTab';
 import { ShiftMenuItemEnum } from './shiftMenu';
 

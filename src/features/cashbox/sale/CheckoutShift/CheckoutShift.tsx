@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getXReport, getZReport } from '@core/store/actions/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings } from '@core/store/selectors/cashbox';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+
 import { closeCodeScreen, openCodeScreen } from '../codeGate';
 import { CheckoutShiftView } from './CheckoutShiftView';
 import { SHEET_CLOSE_PAUSE_MS, ShiftMenuItemEnum } from './shiftMenu';

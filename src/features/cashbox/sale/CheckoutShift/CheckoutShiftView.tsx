@@ -1,15 +1,17 @@
-import React from 'react';
-import { Pressable, View } from 'react-native';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Text } from '@rneui/themed';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
 
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Modal } from '@ui/Modal';
+import { Text } from '@ui/Text';
+
+import { sheetStyles } from '../sheetStyles';
 import { SHIFT_MENU, type ShiftMenuItemEnum } from './shiftMenu';
 import { SHEET_HEIGHT, styles } from './styles';
-import { sheetStyles } from '../sheetStyles';
 
 export interface CheckoutShiftViewProps {
   sheetRef: React.RefObject<BottomSlideModalRef | null>;

@@ -1,16 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { deleteСashbox, getCashboxList, registerOwner } from '@core/api/cashbox';
-import { event } from '@core/events';
 import { initialInterfaceSettings, initialVATSettings, VatTypeEnum } from '@core/enums';
+import { event } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
 import { i18nReady } from '@i18n';
+
 import { currentRouteName, renderCashboxTab, settle } from '../../testing/renderCashboxTab';
 
 jest.mock('@core/api/cashbox', () => ({

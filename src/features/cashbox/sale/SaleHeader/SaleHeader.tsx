@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { CommonActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
 import { handleCatchError, showSuccess, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { deleteKkmAction } from '@core/store/actions/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+
 import { navigateToCashboxSettings } from '../../navigateToCashboxSettings';
 import { CheckoutShift } from '../CheckoutShift';
 import { closeCodeScreen, openCodeScreen } from '../codeGate';

@@ -1,18 +1,21 @@
-import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
 import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, CheckBox, Icon, Text } from '@rneui/themed';
+import { CheckBox, Icon } from '@rneui/themed';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { palette } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Modal } from '@ui/Modal';
+import { Text } from '@ui/Text';
+
+import { sheetStyles } from '../sheetStyles';
 import { kkmLabel } from './kkmSettings';
 import { ACTIONS_HEIGHT, PICKER_HEIGHT, styles } from './styles';
-import { sheetStyles } from '../sheetStyles';
 
 type SheetRef = React.RefObject<BottomSlideModalRef | null>;
 

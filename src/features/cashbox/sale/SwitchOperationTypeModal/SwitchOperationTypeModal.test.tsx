@@ -1,13 +1,14 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { Text } from 'react-native';
 
 import { TransactionTypeEnum } from '@core/enums';
 import { i18nReady } from '@i18n';
-import { renderWithTheme } from '@ui/testing/renderWithTheme';
-import { SwitchOperationTypeModal, type OperationFormFields } from './SwitchOperationTypeModal';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
+import { type OperationFormFields, SwitchOperationTypeModal } from './SwitchOperationTypeModal';
 
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -1,6 +1,6 @@
-import React, { useRef } from 'react';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Icon, ListItem, Text } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
+import React, { useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,8 +9,11 @@ import { OPERATION_TYPE_LIST, OPERATION_TYPE_NAME } from '@core/catalogs';
 import type { TransactionTypeEnum } from '@core/enums';
 import { palette } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { SHEET_HEIGHT, styles } from './styles';
+import { Button } from '@ui/Button';
+import { Text } from '@ui/Text';
+
 import { sheetStyles } from '../sheetStyles';
+import { SHEET_HEIGHT, styles } from './styles';
 
 /** The two fields of a sale form that the switch touches. */
 export interface OperationFormFields {

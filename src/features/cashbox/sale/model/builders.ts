@@ -6,6 +6,7 @@ import {
   TaxationTypeEnum,
 } from '@core/enums';
 import type { VatSettings } from '@core/types';
+
 import { calcCardPart, calcPositionModifierSum, calculateVatFormula, getCheckVatRate } from './formulas';
 import { roundTwoDecimals } from './rounding';
 import type {

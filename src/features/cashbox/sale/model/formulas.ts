@@ -1,5 +1,6 @@
 import { DiscontOrMarkupModifierEnum, VatTypeEnum } from '@core/enums';
 import type { VatSettings } from '@core/types';
+
 import { roundCents, roundTwoDecimals as r } from './rounding';
 import type { CheckModifierMeasure, CheckModifierType, ModifierSum, SaleItem } from './types';
 

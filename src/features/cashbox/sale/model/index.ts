@@ -1,6 +1,6 @@
-export * from './types';
-export { roundCents, roundTwoDecimals } from './rounding';
-export * from './formulas';
 export * from './builders';
-export * from './tables';
+export * from './formulas';
+export { roundCents, roundTwoDecimals } from './rounding';
 export * from './saleChecks';
+export * from './tables';
+export * from './types';

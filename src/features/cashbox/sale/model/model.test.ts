@@ -9,6 +9,7 @@ import {
   VatTypeEnum,
 } from '@core/enums';
 import type { VatSettings } from '@core/types';
+
 import {
   applyPositionModifier,
   calcCardPart,
@@ -39,10 +40,10 @@ import {
   PAYMENT_TYPE_LIST,
   roundCents,
   roundTwoDecimals,
-  sanitizeIinOrBin,
   type SaleAmounts,
   type SaleFormValues,
   type SaleItem,
+  sanitizeIinOrBin,
   VAT_LIST,
 } from './index';
 

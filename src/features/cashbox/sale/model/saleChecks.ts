@@ -1,5 +1,6 @@
 import { DiscontOrMarkupModifierEnum, PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import type { InterfaceSettings, VatSettings } from '@core/types';
+
 import {
   calcCardPart,
   calcChange,

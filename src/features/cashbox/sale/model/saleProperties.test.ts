@@ -1,5 +1,6 @@
 import { ItemTypeEnum, PaymentMethodEnum } from '@core/enums';
-import { createRandom, randomSale } from '../../../../../jest/fixtures/randomSale';
+import { createRandom, randomSale } from '@testing/randomSale';
+
 import {
   calcReceiptVat,
   createComplexSalePayload,

@@ -6,6 +6,7 @@ import {
   VAT_PAYER_TITLES,
   VatPayerEnum,
 } from '@core/enums';
+
 import type {
   CheckModifierMeasureOption,
   DefaultPaymentMethodOption,

@@ -1,6 +1,6 @@
+import { Text, useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
-import { Text, useTheme } from '@rneui/themed';
 
 import { IconXML } from '../../../icons';
 import { styles } from './styles';

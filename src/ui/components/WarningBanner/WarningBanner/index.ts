@@ -1,2 +1,2 @@
-export { WarningBanner } from './WarningBanner';
 export type { WarningBannerProps } from './WarningBanner';
+export { WarningBanner } from './WarningBanner';

@@ -1,12 +1,14 @@
+import { useTheme } from '@rneui/themed';
 import React, { memo, useCallback, useMemo } from 'react';
-import { SectionList, View, type SectionListRenderItem } from 'react-native';
-import { Text, useTheme } from '@rneui/themed';
+import { SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { TransactionListItem } from '@core/api/types';
 import { CommandTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
 import { Card } from '@ui/Card';
 import { HistoryOperationBill } from '@ui/components/HistoryOperationBill';
+import { Text } from '@ui/Text';
+
 import type { DayGroup } from '../historyLogic';
 import { HistoryTabFrame } from '../HistoryTabFrame';
 import type { TabContentHeaderProps } from '../TabContentHeader';

@@ -1,9 +1,10 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import { useTheme } from '@rneui/themed';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { Tabs } from '@ui/Tabs';
+
 import { BillsTab } from '../BillsTab';
 import { ReportsTab } from '../ReportsTab';
 import { styles } from './styles';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { IconXML } from '@ui/icons';
+import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
   block: {

@@ -1,13 +1,15 @@
+import { Divider, useTheme } from '@rneui/themed';
 import React, { memo, useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { Divider, Text, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { TransactionListItem } from '@core/api/types';
 import { CommandTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
 import { Card } from '@ui/Card';
 import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
 import type { DayGroup } from '../historyLogic';
 import { HistoryTabFrame } from '../HistoryTabFrame';
 import type { TabContentHeaderProps } from '../TabContentHeader';

@@ -1,10 +1,11 @@
-import React, { forwardRef, Fragment } from 'react';
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Divider, Icon, ListItem, useTheme } from '@rneui/themed';
+import React, { forwardRef, Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { HistoryPeriod } from '@core/api/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+
 import { styles } from './styles';
 
 export type SheetPeriod = Exclude<HistoryPeriod, null>;

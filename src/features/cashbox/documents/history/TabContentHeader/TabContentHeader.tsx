@@ -1,14 +1,16 @@
+import { useTheme } from '@rneui/themed';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
-import { Button, useTheme } from '@rneui/themed';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import type { HistoryPeriod } from '@core/api/types';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { CalendarModal, formatDateToUxUiText } from '@ui/components/CalendarModal';
+import { Button } from '@ui/Button';
 import type { CalendarFormValues, CalendarModalRef } from '@ui/components/CalendarModal';
+import { CalendarModal, formatDateToUxUiText } from '@ui/components/CalendarModal';
 import { Container } from '@ui/Container';
 import { SearchInput } from '@ui/SearchInput';
+
 import type { SetSelectedPeriod } from '../useHistoryTab';
 import { PeriodSheet, type SheetPeriod } from './PeriodSheet';
 import { styles } from './styles';

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Text } from '@rneui/themed';
 
 import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
 import type { ReportRow } from '../reportRows';
 import { styles } from './styles';
 

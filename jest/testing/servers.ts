@@ -1,17 +1,17 @@
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
-import i18n from '@i18n/i18n';
+import accountServerClient from '@core/api/accountServerClient';
+import cashServerClient from '@core/api/cashServerClient';
+import { resetRefreshState } from '@core/api/tokenRefresh';
+import { authActions } from '@core/store/slices/auth';
+import { cashboxActions } from '@core/store/slices/cashbox';
+import { commonActions } from '@core/store/slices/common';
+import { ofdActions } from '@core/store/slices/ofd';
+import { store } from '@core/store/store';
+import type { LinkedOrganization } from '@core/types';
 import { i18nReady } from '@i18n';
-import { store } from '../store/store';
-import { authActions } from '../store/slices/auth';
-import { cashboxActions } from '../store/slices/cashbox';
-import { commonActions } from '../store/slices/common';
-import { ofdActions } from '../store/slices/ofd';
-import type { LinkedOrganization } from '../types';
-import accountServerClient from './accountServerClient';
-import cashServerClient from './cashServerClient';
-import { resetRefreshState } from './tokenRefresh';
+import i18n from '@i18n/i18n';
 
 /** Stand-ins for both servers at the transport; the clients' own steps still run. */
 export function mockServers() {

@@ -1,20 +1,24 @@
-import { createRef } from 'react';
-import { Linking } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Linking } from 'react-native';
 
+import { handleCatchError } from '@core/helpers/handleCatchError';
+import { getStoreUrl } from '@core/platform/storeVersion';
+import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import ruCommon from '@i18n/ru/common';
-import { handleCatchError } from '../helpers/handleCatchError';
-import { getStoreUrl } from '../platform/storeVersion';
-import { appTheme } from '../theme';
+
 import { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
 
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('../platform/storeVersion', () => ({ getStoreUrl: jest.fn(), getLatestStoreVersion: jest.fn() }));
-jest.mock('../helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('@core/platform/storeVersion', () => ({
+  getStoreUrl: jest.fn(),
+  getLatestStoreVersion: jest.fn(),
+}));
+jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 
 const storeUrl = jest.mocked(getStoreUrl);
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=kz.ledgora.tillhaven';

@@ -1,6 +1,6 @@
-import React from 'react';
-import { render } from '@testing-library/react-native';
 import { ThemeProvider } from '@rneui/themed';
+import { render } from '@testing-library/react-native';
+import React from 'react';
 
 import { appTheme } from '@core/theme';
 

@@ -1,8 +1,8 @@
-import React from 'react';
-import { Provider } from 'react-redux';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@rneui/themed';
 import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
 
 import { store } from '@core/store';
 import { appTheme } from '@core/theme';

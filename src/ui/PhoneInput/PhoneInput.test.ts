@@ -1,4 +1,4 @@
-import { formatPhone } from './phoneInput';
+import { formatPhone } from './PhoneInput';
 
 describe('formatPhone', () => {
   it.each([

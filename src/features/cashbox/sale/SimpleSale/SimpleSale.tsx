@@ -1,0 +1,144 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import {
+  MoneyPlacementEnum,
+  MposPaymentMethodEnum,
+  PaymentMethodEnum,
+  TransactionTypeEnum,
+} from '@core/enums';
+import { handleCatchError } from '@core/helpers';
+import { CalculationsRoutes } from '@core/navigation/routes';
+import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
+import { selectedKKM, vatSettings } from '@core/store/selectors';
+import type { SelectedKkm } from '@core/types';
+
+import {
+  createSimpleSalePayload,
+  initialComplexSaleFormValues,
+  isMoneyPlacementOperation,
+  type SaleFormValues,
+} from '../model';
+import {
+  type CalculatorKey,
+  type CalculatorState,
+  handlePressKey as pressKey,
+  initialCalculatorState,
+  isSubmitDisabled,
+} from './calculatorLogic';
+import { SimpleSaleView } from './SimpleSaleView';
+
+/** The register's own default payment method, cash when it has none. */
+const defaultPaymentOf = (kkm: SelectedKkm) =>
+  kkm?.custom_data?.cashbox_settings?.interface_settings?.defaultPaymentMethods ?? PaymentMethodEnum.CASH;
+
+/** The calculator sale: amounts added on a keypad become one generic line each. */
+export function SimpleSale() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const kkm = useAppSelector(selectedKKM);
+  const vat = useAppSelector(vatSettings);
+  const form = useForm<SaleFormValues>({ defaultValues: initialComplexSaleFormValues });
+  const { getValues, setValue, handleSubmit } = form;
+
+  const [calculator, setCalculator] = useState<CalculatorState>(initialCalculatorState);
+  // Keys may come faster than renders; each one reads the state the previous one left.
+  const calculatorRef = useRef(calculator);
+  const updateCalculator = useCallback((next: CalculatorState) => {
+    calculatorRef.current = next;
+    setCalculator(next);
+  }, []);
+  const onClearAll = useCallback(() => updateCalculator(initialCalculatorState), [updateCalculator]);
+
+  /** Cash received is the total while the single payment row is cash, else 0; no change. */
+  const applyCashRule = useCallback(() => {
+    const [first, ...others] = getValues('payments');
+    const cash = first?.type === PaymentMethodEnum.CASH && others.length === 0;
+    setValue('amounts.taken', cash ? getValues('amounts.total') : 0);
+    setValue('amounts.change', 0);
+  }, [getValues, setValue]);
+
+  useEffect(() => {
+    const method = defaultPaymentOf(kkm);
+    setValue('payment_method', method);
+    setValue('payments', [{ sum: 0, type: method }]);
+    applyCashRule();
+  }, [kkm, setValue, applyCashRule]);
+
+  const handlePressKey = useCallback(
+    (key: CalculatorKey) => {
+      const { state, total } = pressKey(calculatorRef.current, key);
+      if (state !== calculatorRef.current) updateCalculator(state);
+      if (total !== undefined) {
+        setValue('amounts.total', total);
+        applyCashRule();
+      }
+    },
+    [updateCalculator, setValue, applyCashRule],
+  );
+
+  const toFormSellOperationValue = useCallback(
+    (values: SaleFormValues) => createSimpleSalePayload(values, calculatorRef.current.calcArray, vat),
+    [vat],
+  );
+
+  const handleMoneyPlacementOperation = useCallback(
+    async (values: SaleFormValues) => {
+      const request = {
+        operation:
+          values.operation === TransactionTypeEnum.CASH_DEPOSIT
+            ? MoneyPlacementEnum.DEPOSIT
+            : MoneyPlacementEnum.WITHDRAWAL,
+        sum: values.amounts.total,
+      };
+      try {
+        const answer = await dispatch(makeMoneyPlacement(request));
+        // The receipt shows what was asked for, whatever the answer holds under the same names.
+        navigation.dispatch(
+          StackActions.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request }),
+        );
+        onClearAll();
+      } catch (error) {
+        // The amounts stay, so the cashier can try again.
+        handleCatchError(error, 'SimpleSale handleSubmitSellForm');
+      }
+    },
+    [dispatch, navigation, onClearAll],
+  );
+
+  const handleSubmitSellForm = useCallback(
+    async (values: SaleFormValues) => {
+      if (
+        values.payment_method === MposPaymentMethodEnum.BCC_PAY &&
+        values.operation === TransactionTypeEnum.SELL_RETURN
+      ) {
+        navigation.dispatch(
+          StackActions.push(
+            CalculationsRoutes.MposTransactionsFiltersScreen,
+            toFormSellOperationValue(values),
+          ),
+        );
+        return;
+      }
+      if (isMoneyPlacementOperation(values.operation)) {
+        await handleMoneyPlacementOperation(values);
+        return;
+      }
+      navigation.dispatch(StackActions.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values)));
+      onClearAll();
+    },
+    [navigation, toFormSellOperationValue, handleMoneyPlacementOperation, onClearAll],
+  );
+
+  return (
+    <FormProvider {...form}>
+      <SimpleSaleView
+        {...calculator}
+        handlePressKey={handlePressKey}
+        handleSubmitSellForm={handleSubmit(handleSubmitSellForm)}
+        nextBtnDisabled={isSubmitDisabled(calculator)}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,130 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Icon, ListItem } from '@rneui/themed';
+import React, { useCallback, useRef } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { DEFAULT_PAYMENT_METHODS_TITLES, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
+import { palette } from '@core/theme';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
+
+import { useBccPayOffered, useDefaultPaymentChoice } from '../../../components/paymentChoice';
+import {
+  createPaymentRows,
+  PAYMENT_TYPE_LIST,
+  type SaleFormValues,
+  type SalePaymentMethod,
+} from '../../../model';
+import { SHEET_HEIGHT, styles } from './styles';
+
+const SNAP_POINTS = [SHEET_HEIGHT];
+
+// The calculator offers the one-row methods only.
+const choices = PAYMENT_TYPE_LIST.filter(({ value }) => value.length === 1).map(({ title, value }) => ({
+  title,
+  method: value[0].type as SalePaymentMethod,
+}));
+
+interface PaymentRowProps {
+  title: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+function PaymentChoiceRow({ title, checked, onPress, testID }: PaymentRowProps) {
+  return (
+    <ListItem bottomDivider containerStyle={styles.row} onPress={onPress} testID={testID}>
+      <ListItem.Content>
+        <ListItem.Title>{title}</ListItem.Title>
+      </ListItem.Content>
+      <Icon
+        name="check-circle"
+        type="material-community"
+        color={palette.primary}
+        style={checked ? undefined : styles.hidden}
+        testID={checked ? `${testID}-checked` : undefined}
+      />
+    </ListItem>
+  );
+}
+
+/** The BCC Pay row of the calculator's payment sheet. */
+export function BccPayButton(
+  hanldeSetPaymentType: (method: SalePaymentMethod) => void,
+  payment_method: SalePaymentMethod,
+) {
+  return (
+    <PaymentChoiceRow
+      title="BCC Pay"
+      checked={payment_method === MposPaymentMethodEnum.BCC_PAY}
+      onPress={() => hanldeSetPaymentType(MposPaymentMethodEnum.BCC_PAY)}
+      testID="payment-choice-bcc_pay"
+    />
+  );
+}
+
+/** The calculator's payment button and its sheet. */
+export function SwitchPaymentTypeModal() {
+  const { t } = useTranslation('cashbox');
+  const sheet = useRef<BottomSlideModalRef>(null);
+  const { control, getValues, setValue } = useFormContext<SaleFormValues>();
+  const paymentMethod = useWatch({ control, name: 'payment_method' });
+  const bccPayOffered = useBccPayOffered();
+
+  const choose = useCallback(
+    (method: SalePaymentMethod) => {
+      if (method !== getValues('payment_method')) {
+        setValue('payment_method', method);
+        // The calculator has no cash field: cash received is the total itself.
+        setValue('amounts.taken', method === PaymentMethodEnum.CASH ? getValues('amounts.total') : 0);
+        setValue('amounts.change', 0);
+        setValue('payments', createPaymentRows(method === 'MIXED' ? PaymentMethodEnum.CASH : method));
+      }
+    },
+    [getValues, setValue],
+  );
+  useDefaultPaymentChoice(choose);
+
+  const hanldeSetPaymentType = (method: SalePaymentMethod) => {
+    choose(method);
+    sheet.current?.forceClose();
+  };
+
+  return (
+    <>
+      <Button
+        type="outline"
+        size="lg"
+        title={t(DEFAULT_PAYMENT_METHODS_TITLES[String(paymentMethod)] ?? 'cash')}
+        icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
+        iconRight
+        containerStyle={styles.buttonContainer}
+        buttonStyle={styles.button}
+        titleStyle={styles.buttonTitle}
+        onPress={() => sheet.current?.present()}
+        testID="payment-type-button"
+      />
+      <BottomSlideModal
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing
+        maxDynamicContentSize={SHEET_HEIGHT}
+      >
+        <BottomSheetView style={styles.sheet}>
+          {choices.map(({ title, method }) => (
+            <PaymentChoiceRow
+              key={title}
+              title={t(title)}
+              checked={paymentMethod === method}
+              onPress={() => hanldeSetPaymentType(method)}
+              testID={`payment-choice-${title}`}
+            />
+          ))}
+          {bccPayOffered && BccPayButton(hanldeSetPaymentType, paymentMethod)}
+        </BottomSheetView>
+      </BottomSlideModal>
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { BccPayButton, SwitchPaymentTypeModal } from './SwitchPaymentTypeModal';

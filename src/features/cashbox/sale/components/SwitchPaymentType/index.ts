@@ -1,0 +1,1 @@
+export { SwitchPaymentType } from './SwitchPaymentType';

@@ -1,0 +1,2 @@
+export { PaymentMethods } from './PaymentMethods';
+export { SwitchPaymentType } from './SwitchPaymentType';

@@ -1,0 +1,1 @@
+export { formatPhone, PhoneInputComponent, PhoneMaskInput, type PhoneMaskInputProps } from './PhoneInput';

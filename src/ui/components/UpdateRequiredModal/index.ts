@@ -1,0 +1,1 @@
+export { openStorePage, UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
