@@ -62,3 +62,10 @@ export const supportLinks = {
   mail: `mailto:${process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? 'support@ledgora.kz'}`,
   phone: `tel://${process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '77000000000'}`,
 } as const;
+
+/** The addresses printed under a fiscal receipt's QR code. */
+export const receiptLinks = {
+  consumerSite: process.env.EXPO_PUBLIC_RECEIPT_CHECK_SITE ?? 'https://consumer.ledgora.kz',
+  operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE ?? 'https://varnhold.kz',
+  productPage: process.env.EXPO_PUBLIC_PRODUCT_PAGE ?? 'https://varnhold.kz/ledgora',
+} as const;

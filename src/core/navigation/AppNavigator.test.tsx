@@ -41,6 +41,8 @@ jest.mock('@features/auth', () => {
   };
 });
 jest.mock('@features/settings', () => ({ SettingsStack: () => null }));
+// The start page asks the store on its own; these tests count the root's checks only.
+jest.mock('@features/home/screens/MainScreen', () => ({ MainScreen: () => null }));
 jest.mock('../platform/storeVersion', () => ({ getLatestStoreVersion: jest.fn(), getStoreUrl: jest.fn() }));
 jest.mock('../platform/deviceModel', () => ({
   appVersion: () => '1.9.9',

@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
+import type {
+  FiscalCheckParams,
+  MoneyPlacementCheckParams,
+  PreCheckParams,
+} from '@features/cashbox/documents/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
@@ -37,9 +42,9 @@ export type CalculationsStackParamList = {
   Calculations: undefined;
   AddProduct: undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: undefined;
-  FiscalCheck: undefined;
-  MoneyPlacementCheck: undefined;
+  PreCheck: PreCheckParams | undefined;
+  FiscalCheck: FiscalCheckParams | undefined;
+  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;

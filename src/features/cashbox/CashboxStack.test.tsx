@@ -21,6 +21,8 @@ jest.mock('@core/api/cashbox', () => ({ registerOwner: jest.fn(), getCashboxList
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The calculator has its own tests; a blank one keeps these renders light.
+jest.mock('./sale/SimpleSale', () => ({ SimpleSale: () => null }));
 
 const kkm = (ofd_id: number) => ({ ofd_id }) as KkmRecord;
 const listReply = jest.mocked(getCashboxList);

@@ -1,1 +1,4 @@
 export * from './HomeStack';
+export * from './components';
+export * from './screens';
+export * from './assets';

@@ -10,7 +10,7 @@ import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
 
-import { HistoryOfOperations } from '../documents';
+import { FiscalCheck, HistoryOfOperations, MoneyPlacementCheck, PreCheck } from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
 import { Calculations } from './Calculations';
 import { SaleHeader } from './SaleHeader';
@@ -49,14 +49,18 @@ const ROUTES: readonly RouteEntry[] = [
     title: 'cashbox:add_product',
     options: { presentation: 'modal' },
   },
-  { name: CalculationsRoutes.PreCheck, component: EmptyScreen, title: 'cashbox:precheck' },
+  { name: CalculationsRoutes.PreCheck, component: PreCheck, title: 'cashbox:precheck' },
   {
     name: CalculationsRoutes.FiscalCheck,
-    component: EmptyScreen,
+    component: FiscalCheck,
     title: 'cashbox:fiscal_check',
     options: { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' },
   },
-  { name: CalculationsRoutes.MoneyPlacementCheck, component: EmptyScreen, title: 'cashbox:fiscal_check' },
+  {
+    name: CalculationsRoutes.MoneyPlacementCheck,
+    component: MoneyPlacementCheck,
+    title: 'cashbox:fiscal_check',
+  },
   { name: CalculationsRoutes.XReport, component: EmptyScreen, title: 'cashbox:shift_reports.x_report' },
   { name: CalculationsRoutes.ZReport, component: EmptyScreen, title: 'cashbox:shift_reports.z_report' },
   {

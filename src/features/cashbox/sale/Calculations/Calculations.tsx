@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 
+import { SimpleSale } from '../SimpleSale';
 import { CalculationsView } from './CalculationsView';
 import { type SaleMode, SaleModeEnum } from './modes';
-import { ComplexSale, SimpleSale } from './saleModes';
+import { ComplexSale } from './saleModes';
 
 /** The sale screen: a new one always starts on the calculator. */
 export function Calculations() {

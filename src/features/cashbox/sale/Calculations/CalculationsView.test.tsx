@@ -9,6 +9,12 @@ import { Calculations } from './Calculations';
 import { CalculationsView, type CalculationsViewProps } from './CalculationsView';
 import { SaleModeEnum } from './modes';
 
+// Each sale brings its own form and navigation; here only which one stands below the switch counts.
+jest.mock('../SimpleSale', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SimpleSale: () => <View testID="simple-sale" /> };
+});
+
 jest.useFakeTimers();
 
 const getBaseProps = (): CalculationsViewProps => ({

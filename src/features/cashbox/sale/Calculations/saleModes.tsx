@@ -1,11 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-// Stand-ins until the calculator and itemised sales are on main; each owns its own form.
-export function SimpleSale() {
-  return <View testID="simple-sale" />;
-}
-
+// Stand-in until the itemised sale is on main; it owns its own form.
 export function ComplexSale() {
   return <View testID="complex-sale" />;
 }

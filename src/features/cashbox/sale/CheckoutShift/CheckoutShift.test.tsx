@@ -23,6 +23,8 @@ jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn()
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 // The real sheet's worklets cannot run under Jest's reanimated mappers.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The calculator has its own tests; a blank one keeps these renders light.
+jest.mock('../SimpleSale', () => ({ SimpleSale: () => null }));
 
 jest.useFakeTimers();
 

@@ -89,12 +89,11 @@ export function SaleHeaderView(props: SaleHeaderViewProps) {
       <View style={styles.row}>
         <Button
           type="outline"
+          withArrowDownIcon
           title={props.title}
           titleProps={{ numberOfLines: 1 }}
           containerStyle={styles.picker}
           buttonStyle={styles.pickerButton}
-          icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
-          iconRight
           onPress={props.onOpenPicker}
           testID="kkm-picker-button"
         />

@@ -10,6 +10,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 13, paddingVertical: 8 },
   picker: { flex: 1 },
   pickerButton: { height: 45 },
+  // What is left of the sheet's 450 under its title and button.
+  kkmList: { flexGrow: 0, maxHeight: 330 },
   settingsButton: {
     width: 45,
     height: 45,

@@ -42,11 +42,9 @@ export function SwitchOperationTypeModal() {
     <>
       <Button
         type="clear"
+        withArrowDownIcon
         containerStyle={styles.button}
-        titleStyle={styles.buttonTitle}
         title={t(`cashbox:${OPERATION_TYPE_NAME[operation]}`)}
-        icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
-        iconRight
         onPress={() => sheet.current?.present()}
         testID="operation-type-button"
       />

@@ -6,7 +6,6 @@ export const SHEET_HEIGHT = 290;
 
 export const styles = StyleSheet.create({
   button: { width: 155 },
-  buttonTitle: { color: palette.textTitle, fontSize: 14 },
   sheet: { paddingHorizontal: 16 },
   row: { paddingHorizontal: 0, backgroundColor: palette.background },
   hidden: { opacity: 0 },

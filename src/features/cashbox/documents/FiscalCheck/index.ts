@@ -1,0 +1,1 @@
+export { FiscalCheck } from './FiscalCheck';

@@ -1,0 +1,1 @@
+export { MoneyPlacementCheck } from './MoneyPlacementCheck';

@@ -1,0 +1,60 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { handleCatchError } from '@core/helpers';
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CalculationsStackParamList } from '@core/navigation/types';
+import { useAppDispatch } from '@core/store/hooks';
+import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+
+import { NOT_ERROR } from '../bccPay';
+import { isSaleParams } from '../types';
+import { PreCheckView } from './PreCheckView';
+import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } from './tradeOperation';
+
+type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
+
+/** The pre-check: confirms the sale and turns it into a fiscal receipt. */
+export function PreCheck() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'PreCheck'>>();
+  const kkm = useSelector(selectedKKM);
+  const vat = useSelector(vatSettings);
+  const [loading, setLoading] = useState(false);
+  // One sale, one bank operation: a bank success is kept for this pre-check's lifetime.
+  const memo = useRef<BankOperationMemo>({});
+  const running = useRef(false);
+
+  const handleFormFiscalCheck = useCallback(async () => {
+    if (!isSaleParams(params) || running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const fiscal = await dispatch(makeTradeOperation(params, memo.current));
+      if (fiscal) navigation.replace(CalculationsRoutes.FiscalCheck, fiscal);
+    } catch (error) {
+      if (!(error instanceof Error && error.message === NOT_ERROR))
+        handleCatchError(error, TRADE_OPERATION_LABEL);
+    } finally {
+      running.current = false;
+      setLoading(false);
+    }
+  }, [dispatch, navigation, params]);
+
+  // Opened without a sale (a deep link), there is nothing to draw: a blank screen.
+  if (!isSaleParams(params)) return <EmptyScreen />;
+  return (
+    <PreCheckView
+      {...params}
+      selectedKKM={kkm}
+      vatSettings={vat}
+      loading={loading}
+      handleFormFiscalCheck={() => void handleFormFiscalCheck()}
+      onCancel={() => navigation.goBack()}
+    />
+  );
+}

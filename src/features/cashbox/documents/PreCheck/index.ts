@@ -1,0 +1,2 @@
+export { PreCheck } from './PreCheck';
+export { makeTradeOperation, tradeOperationBody, type BankOperationMemo } from './tradeOperation';

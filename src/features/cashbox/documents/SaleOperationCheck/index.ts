@@ -1,0 +1,7 @@
+export {
+  DiscountTotal,
+  MarkupTotal,
+  PaymentTypeAmount,
+  SaleOperationCheck,
+  type SaleOperationCheckProps,
+} from './SaleOperationCheck';

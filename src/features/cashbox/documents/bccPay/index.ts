@@ -1,0 +1,12 @@
+export {
+  getBccTransactionsList,
+  handleBccSellOperation,
+  handleBccSellReturnOperation,
+  mapBccResult,
+  parseBccAnswer,
+  retryPaymentRecord,
+  NO_RETURN_PAYMENT,
+} from './bccPay';
+export { BccRecordError, getServerErrorDescription, getTerminalErrorDescription, NOT_ERROR } from './errors';
+export { createBccPayInputData, fromMinorUnits, toMinorUnits } from './requests';
+export * from './types';

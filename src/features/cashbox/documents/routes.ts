@@ -1,0 +1,2 @@
+// The route parameters of the document screens, for the selling stack's param list.
+export type { FiscalCheckParams, MoneyPlacementCheckParams, PreCheckParams } from './types';

@@ -1,0 +1,2 @@
+export { InvalidTokenWarning } from './InvalidTokenWarning';
+export { OfflineCheckWarning } from './OfflineCheckWarning';

@@ -1,0 +1,30 @@
+import { AccountantCalendarSlide, EstimatedIndicatorsSlide } from '../../assets';
+import { HomeRoutes } from '../../routes';
+
+export interface HomeCarouselSlide {
+  id: number;
+  backgroundColor: string;
+  /** SVG text, drawn at the size it declares. */
+  src: string;
+  /** The home-stack route the slide opens. */
+  sreen: typeof HomeRoutes.EstimatedIndicators | typeof HomeRoutes.AccountantCalendar;
+  /** A key of the `main` namespace. */
+  title: string;
+}
+
+export const HOME_CAROUSEL_SLIDES: readonly HomeCarouselSlide[] = [
+  {
+    id: 1,
+    backgroundColor: '#BBCEFF',
+    src: EstimatedIndicatorsSlide,
+    sreen: HomeRoutes.EstimatedIndicators,
+    title: 'estimated_indicators',
+  },
+  {
+    id: 2,
+    backgroundColor: '#E4F8FF',
+    src: AccountantCalendarSlide,
+    sreen: HomeRoutes.AccountantCalendar,
+    title: 'accountant_calendar',
+  },
+];

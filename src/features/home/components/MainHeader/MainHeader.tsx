@@ -1,0 +1,29 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RootTabRoutes } from '@core/navigation/routes';
+import type { RootTabParamList } from '@core/navigation/types';
+import { IconXML } from '@ui/icons';
+
+import { styles } from './styles';
+
+/** The start page's own header bar: the logo, and the user icon that switches to the settings tab. */
+export function MainHeader() {
+  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <IconXML name="logo" width={117} height={62} />
+      <Pressable
+        onPress={() => navigation.navigate(RootTabRoutes.SettingsStack)}
+        hitSlop={8}
+        accessibilityRole="button"
+        testID="home-settings"
+      >
+        <IconXML name="user" size={36} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { NavigationCard } from './NavigationCard';
+export type { NavigationCardProps } from './NavigationCard';

@@ -1,0 +1,3 @@
+export { MainHeader } from './MainHeader';
+export { NavigationCard, type NavigationCardProps } from './NavigationCard';
+export { Carousele, HOME_CAROUSEL_SLIDES, itemWidth, sliderWidth, type HomeCarouselSlide } from './Carousele';

@@ -1,0 +1,1 @@
+export { AccountantCalendar } from './AccountantCalendar';

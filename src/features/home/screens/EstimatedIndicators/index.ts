@@ -1,0 +1,1 @@
+export { EstimatedIndicators } from './EstimatedIndicators';

@@ -1,0 +1,3 @@
+export { AccountantCalendar } from './AccountantCalendar';
+export { EstimatedIndicators } from './EstimatedIndicators';
+export { MainScreen } from './MainScreen';
