@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { DEMO_ACCOUNT } from '../harness';
+import { openRegister3001, openShiftRow } from './support/cashbox';
 import {
   freshPage,
   keepScreenshot,
-  openCashboxTab,
   signInAndCreateCode,
   texts,
   useStack,
@@ -19,11 +18,6 @@ const ru = { ...texts.ru, cashbox: ruCashbox };
 
 const HISTORY_ROW = 2;
 
-async function openShiftRow(page: Page, row: number) {
-  await page.getByTestId('shift-button').click();
-  await page.getByTestId(`shift-row-${row}`).click();
-}
-
 /** A day on the machine's clock, which the browser shares, as "YYYY-MM-DD". */
 const localDay = (daysAgo: number) => {
   const day = new Date();
@@ -31,13 +25,6 @@ const localDay = (daysAgo: number) => {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 };
-
-/** Opens the cash-register tab on register 3001; with two registers the picker opens by itself. */
-export async function openRegister3001(page: Page) {
-  await openCashboxTab(page);
-  await page.getByTestId('kkm-row-3001').click();
-  await page.getByTestId('kkm-row-3001').waitFor({ state: 'hidden' });
-}
 
 describe('history of operations in the browser', () => {
   const env = useStack();

@@ -2,7 +2,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
 import type {
+  CardReturnSearchParams,
   FiscalCheckParams,
+  FoundPaymentsParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
 } from '@features/cashbox/documents/routes';
@@ -49,8 +51,8 @@ export type CalculationsStackParamList = {
   XReport: undefined;
   HistoryOfOperations: undefined;
   PinCodeScreen: PinCodeParams | undefined;
-  MposTransactionsFiltersScreen: undefined;
-  TransactionsHistoryMpos: undefined;
+  MposTransactionsFiltersScreen: CardReturnSearchParams | undefined;
+  TransactionsHistoryMpos: FoundPaymentsParams | undefined;
 };
 
 export type CashboxStackParamList = {

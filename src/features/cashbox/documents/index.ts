@@ -17,3 +17,5 @@ export type {
   MoneyPlacementResult,
 } from './types';
 export { HistoryOfOperations, NoInfoWarning, getDateArray, onSeparateReportsByDate } from './history';
+export { XReport, ZReport, ReportBody, calculateSum } from './reports';
+export { MposTransactionsFiltersScreen, TransactionsHistoryMpos } from './cardReturn';

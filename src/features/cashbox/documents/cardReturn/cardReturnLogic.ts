@@ -1,25 +1,9 @@
 import { dateFormat } from '@core/helpers/dateFormat';
 
-/** A card operation of the bank application, as far as the return search reads it. */
-export interface BankOperation {
-  transactionNumber?: string | number;
-  operationDay?: string | number;
-  terminalId?: string;
-  operationExternalId?: string;
-  amountData?: { amount?: string | number; amountExponent?: number; currencyCode?: number };
-  reversible?: boolean;
-  refundable?: boolean;
-  dateAndTime?: string;
-  instrumentSpecificData?: {
-    cardholderName?: string;
-    maskedPan?: string;
-    authorizationCode?: string;
-    rrn?: string;
-  };
-}
+import { type BccPayTransaction, toMinorUnits } from '../bccPay';
 
 /** The search form, one field per filter key of the bank's operations-list request. */
-export interface CardReturnSearchValues {
+export type CardReturnSearchValues = {
   amountMin: string;
   amountMax: string;
   dateTimeMin: string;
@@ -29,18 +13,7 @@ export interface CardReturnSearchValues {
   cardholderName: string;
   operationDay: string;
   transactionTypes: string[];
-}
-
-/** Tenge as whole tiyn in decimal text: 1.1 gives "110", 0.29 gives "29". */
-export function toMinorUnits(tenge: string | number): string {
-  return String(Math.round(Number(tenge) * 100));
-}
-
-/** Tenge of an amount in tiyn given as text. */
-export function fromMinorUnits(minor: string | number | undefined): number {
-  const value = Number(minor);
-  return Number.isFinite(value) ? value / 100 : 0;
-}
+};
 
 /** The form as it opens: exactly the return's total, today. */
 export function initialSearchValues(
@@ -64,7 +37,9 @@ export function initialSearchValues(
 
 /** The bank's filter: both bounds in tiyn; the bridge drops the empty fields. */
 export function searchFilter(values: CardReturnSearchValues): CardReturnSearchValues {
-  return { ...values, amountMin: toMinorUnits(values.amountMin), amountMax: toMinorUnits(values.amountMax) };
+  // Whole tiyn as text: a total of 1.1 is "110", never 110.00000000000001.
+  const minor = (tenge: string) => String(toMinorUnits(Number(tenge)));
+  return { ...values, amountMin: minor(values.amountMin), amountMax: minor(values.amountMax) };
 }
 
 /** The form after the calendar: a range, or one day as both ends; nothing marked changes nothing. */
@@ -82,7 +57,7 @@ export function periodDays(values: CardReturnSearchValues): string[] {
 }
 
 /** The payments that can still be returned, in the bank's order. */
-export function returnablePayments(list: readonly BankOperation[]): BankOperation[] {
+export function returnablePayments(list: readonly BccPayTransaction[]): BccPayTransaction[] {
   return list.filter((entry) => entry?.refundable === true || entry?.reversible === true);
 }
 

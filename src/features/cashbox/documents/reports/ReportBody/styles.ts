@@ -3,13 +3,6 @@ import { StyleSheet } from 'react-native';
 import { fixedColors } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-  },
-  content: {
-    gap: 8,
-    paddingBottom: 50,
-  },
   divider: {
     height: 1,
     backgroundColor: fixedColors.black,
@@ -43,11 +36,5 @@ export const styles = StyleSheet.create({
     color: fixedColors.black,
     fontWeight: 'bold',
     marginBottom: 10,
-  },
-  shareBar: {
-    position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 10,
   },
 });
