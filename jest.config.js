@@ -7,7 +7,7 @@ module.exports = {
   // A loaded CI machine can take seconds over a first navigator render; 5 s failed there.
   testTimeout: 30000,
   // Several developers share one machine; CI has it alone and takes Jest's default.
-  maxWorkers: process.env.CI ? undefined : 4,
+  ...(process.env.CI ? {} : { maxWorkers: 4 }),
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../harness';
 import { openSettingsTab, texts } from './support/auth';
-import { createQuickCode, freshPage, signIn, typeQuickCode, useStack, waitForText } from './support/shell';
+import {
+  createQuickCode,
+  freshPage,
+  isShown,
+  signIn,
+  typeQuickCode,
+  useStack,
+  waitForText,
+} from './support/shell';
 
 describe('the settings tab in the browser', () => {
   const env = useStack();
@@ -92,6 +100,50 @@ describe('the settings tab in the browser', () => {
     await page.getByTestId('logout-button').click();
     await page.getByTestId('logout-confirm').click();
     await waitForText(page, texts.ru.auth.sign_in);
+    await page.context().close();
+  });
+
+  /** After signing out, neither Back nor the restored history entry shows a signed-in screen. */
+  async function assertSignedOutAfterBack(page: Page): Promise<void> {
+    await waitForText(page, texts.ru.auth.sign_in);
+    for (let step = 0; step < 2; step += 1) {
+      await page.goBack().catch(() => undefined);
+      await waitForText(page, texts.ru.auth.sign_in);
+      assert.equal(await isShown(page, texts.ru.menu.settings_application), false);
+      assert.equal(await isShown(page, texts.ru.common.main), false);
+    }
+  }
+
+  test('shows no signed-in screen on Back after logging out', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('logout-icon').click();
+    await page.getByTestId('logout-confirm').click();
+    await assertSignedOutAfterBack(page);
+    await page.context().close();
+  });
+
+  test('shows no signed-in screen on Back after five wrong codes in the code change', async () => {
+    const page = await signedInPage();
+    await page.getByTestId('settings-change-pin').click();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    for (let attempt = 0; attempt < 5; attempt += 1) await typeQuickCode(page, '0000');
+    await assertSignedOutAfterBack(page);
+    await page.context().close();
+  });
+
+  test('renames the user with no page error when the name field loses focus', async () => {
+    const page = await signedInPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('settings-fio').click();
+    const input = page.getByTestId('fio-input');
+    await input.fill('Айгерим Вторая');
+    await input.blur();
+    await input.focus();
+    await input.press('Enter');
+    await waitForText(page, texts.ru.menu.success_update_personal_data);
+    await waitForText(page, 'Айгерим Вторая');
+    assert.deepEqual(errors, []);
     await page.context().close();
   });
 });

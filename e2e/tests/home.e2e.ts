@@ -16,6 +16,7 @@ import {
   keepScreenshot,
   pathOf,
   signInAndCreateCode,
+  typeQuickCode,
   useStack,
   waitForText,
 } from './support/shell';
@@ -47,26 +48,39 @@ describe('the home tab in the browser', () => {
     await keepScreenshot(page, 'e2e-home');
 
     const account = (path: string) => `${API_PREFIX.account}${path}`;
-    const log = await env.stack.control.requests();
-    const order = log
-      .map((request) => request.path)
-      .filter((path) =>
-        [
-          account('/app-users/me'),
-          account('/app-users/last-session-device'),
-          account('/app-users/linked-organization'),
-        ].includes(path),
-      );
-    assert.deepEqual(order.slice(0, 3), [
-      account('/app-users/me'),
-      account('/app-users/last-session-device'),
-      account('/app-users/linked-organization'),
-    ]);
+    const chain = ['/app-users/me', '/app-users/last-session-device', '/app-users/linked-organization'].map(
+      account,
+    );
+    // First sight of each, since a request refused for an expired token is sent again after the refresh.
+    const chainSoFar = async () => [
+      ...new Set(
+        (await env.stack.control.requests())
+          .map((request) => request.path)
+          .filter((path) => chain.includes(path)),
+      ),
+    ];
+    // The three requests go one after the other; a loaded machine may still be sending the last ones.
+    for (let waited = 0; (await chainSoFar()).length < 3 && waited < 20000; waited += 250) {
+      await page.waitForTimeout(250);
+    }
+    assert.deepEqual(await chainSoFar(), chain);
 
     await page.getByTestId('home-settings').click();
     await waitForText(page, texts.ru.menu.settings_application);
     await waitForText(page, 'Демо Пользователь');
     await waitForText(page, DEMO_ACCOUNT.email);
+
+    // Unlocking with the code at the next start opens the tabs on the main screen again, which asks once more.
+    const asked = async () => (await env.stack.control.requests({ path: account('/app-users/me') })).length;
+    const before = await asked();
+    await page.reload();
+    await waitForText(page, texts.ru.auth.enter_pin_code);
+    await typeQuickCode(page);
+    await waitForText(page, main.ru.free_online_cashbox_on_your_phone);
+    for (let waited = 0; (await asked()) === before && waited < 20000; waited += 250) {
+      await page.waitForTimeout(250);
+    }
+    assert.ok((await asked()) > before);
     await page.context().close();
   });
 

@@ -160,6 +160,25 @@ describe('root navigator', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
+  it('keeps the tabs out of reach once signed out, also for a restored history entry', async () => {
+    signIn('token', '1234');
+    renderApp();
+    await screen.findByTestId('PinCode');
+    openTabs();
+    const signedInState = navigationRef.getRootState();
+
+    act(() => store.dispatch(authActions.setToken('')));
+    await screen.findByTestId('SignIn');
+    const refused = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The browser's Back puts back the state it kept for the earlier history entry.
+    act(() => navigationRef.resetRoot(signedInState));
+    openTabs();
+    expect(rootRouteNames()).not.toContain('RootStack');
+    expect(screen.getByTestId('SignIn')).toBeTruthy();
+    expect(refused).toHaveBeenCalledWith(expect.stringContaining('was not handled'));
+    refused.mockRestore();
+  });
+
   it('labels the four tabs in the chosen language', async () => {
     signIn('token', '1234');
     renderApp();

@@ -29,7 +29,8 @@ export function AppNavigator() {
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={AppRootRoutes.AuthStack} component={AuthStack} />
-        <Stack.Screen name={AppRootRoutes.RootStack} component={BottomTabNavigator} />
+        {/* Signed out, the tabs do not exist: no Back, link or restored browser entry can show them. */}
+        {token ? <Stack.Screen name={AppRootRoutes.RootStack} component={BottomTabNavigator} /> : null}
         <Stack.Screen name={AppRootRoutes.UpdateRequiredStack} component={UpdateRequiredStack} />
       </Stack.Navigator>
       <ProgressModal loading={isLoading} />

@@ -13,6 +13,7 @@ import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdStackParamList } from '@features/ofd/routes';
 
 import type { EventNameType } from '../events';
+import type { SaleItem } from '../types';
 import type { UpdateRequiredParamList } from '../update/routes';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
@@ -40,9 +41,15 @@ export type SettingsStackParamList = {
   AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
 };
 
+/** The selling stack's own code check: where it goes once the code is right. */
+export interface CalculationsPinCodeParams {
+  destination?: { screen: string; params?: object };
+}
+
 export type CalculationsStackParamList = {
   Calculations: undefined;
-  AddProduct: undefined;
+  /** None to add a product; the line and its place to edit one. */
+  AddProduct: { index: number; item: SaleItem } | undefined;
   CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
   PreCheck: PreCheckParams | undefined;
   FiscalCheck: FiscalCheckParams | undefined;
@@ -50,7 +57,8 @@ export type CalculationsStackParamList = {
   ZReport: undefined;
   XReport: undefined;
   HistoryOfOperations: undefined;
-  PinCodeScreen: PinCodeParams | undefined;
+  PinCodeScreen: CalculationsPinCodeParams | undefined;
+  /** The payload of a card return; absent when opened by a deep link. */
   MposTransactionsFiltersScreen: CardReturnSearchParams | undefined;
   TransactionsHistoryMpos: FoundPaymentsParams | undefined;
 };

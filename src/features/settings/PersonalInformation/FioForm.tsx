@@ -2,7 +2,7 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { FormikProps } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { errorTextProps, Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
@@ -15,8 +15,10 @@ export const formStyles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
 
-// The sheet's own input keeps the sheet above the keyboard; the themed field takes it as its inner input.
-const SheetInput = BottomSheetTextInput as unknown as React.ComponentType;
+// The sheet's own input keeps the sheet above the keyboard on phones; in the browser its blur calls a focus
+// helper that the web build lacks, and there is no keyboard to follow, so the plain field serves there.
+const SheetInput =
+  Platform.OS === 'web' ? undefined : (BottomSheetTextInput as unknown as React.ComponentType);
 
 /** The name input of the name sheet; the keyboard's submit key saves. */
 export function FioForm({ form }: { form: FormikProps<FioFormValues> }) {
