@@ -21,6 +21,7 @@ import {
   ZReport,
 } from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
+import { AddProduct } from './AddProduct';
 import { Calculations } from './Calculations';
 import { SaleHeader } from './SaleHeader';
 
@@ -54,7 +55,7 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: CalculationsRoutes.AddProduct,
-    component: EmptyScreen,
+    component: AddProduct,
     title: 'cashbox:add_product',
     options: { presentation: 'modal' },
   },
