@@ -5,7 +5,6 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
