@@ -22,34 +22,41 @@ jest.useFakeTimers();
 const only: KkmRecord = { ofd_id: 3001, local_name: 'Касса №1', fr_shift_number: 12 };
 
 // Every screen of the tab, the real sales included, reads the selection while it goes away.
-it('turns to the connect flow without a crash once the last register is deleted', async () => {
-  let listed = [only];
-  jest.mocked(registerOwner).mockResolvedValue(undefined);
-  jest.mocked(getCashboxList).mockImplementation(async () => listed);
-  jest.mocked(deleteСashbox).mockImplementation(async () => {
-    listed = [];
-  });
-  store.dispatch(cashboxActions.setKKMList(listed));
-  store.dispatch(cashboxActions.selectKKM(only));
-  renderCashboxTab();
-  await settle();
-  expect(currentRouteName()).toBe('Calculations');
+it.each([
+  ['calculator', 0],
+  ['itemised', 1],
+])(
+  'turns to the connect flow from the %s sale without a crash once the last register is deleted',
+  async (_mode, mode) => {
+    let listed = [only];
+    jest.mocked(registerOwner).mockResolvedValue(undefined);
+    jest.mocked(getCashboxList).mockImplementation(async () => listed);
+    jest.mocked(deleteСashbox).mockImplementation(async () => {
+      listed = [];
+    });
+    store.dispatch(cashboxActions.setKKMList(listed));
+    store.dispatch(cashboxActions.selectKKM(only));
+    renderCashboxTab();
+    await settle();
+    expect(currentRouteName()).toBe('Calculations');
+    fireEvent.press(screen.getByTestId(`sale-mode-${mode}`));
 
-  fireEvent.press(screen.getByTestId('kkm-actions-3001'));
-  fireEvent.press(screen.getByTestId('kkm-action-delete'));
-  fireEvent.press(screen.getByTestId('delete-confirm'));
-  await settle();
-  expect(store.getState().cashbox.selectedKKM).toBeUndefined();
-  expect(currentRouteName()).toBe('ConnectCashbox');
+    fireEvent.press(screen.getByTestId('kkm-actions-3001'));
+    fireEvent.press(screen.getByTestId('kkm-action-delete'));
+    fireEvent.press(screen.getByTestId('delete-confirm'));
+    await settle();
+    expect(store.getState().cashbox.selectedKKM).toBeUndefined();
+    expect(currentRouteName()).toBe('ConnectCashbox');
 
-  // A stray selection of nothing while selling draws an empty picker title, not a crash.
-  act(() => {
-    store.dispatch(cashboxActions.setKKMList([only]));
-    store.dispatch(cashboxActions.selectKKM(null));
-  });
-  await settle();
-  expect(currentRouteName()).toBe('Calculations');
-  fireEvent.press(screen.getByTestId('kkm-settings-button'));
-  await settle();
-  expect(currentRouteName()).toBe('Calculations');
-});
+    // A stray selection of nothing while selling draws an empty picker title, not a crash.
+    act(() => {
+      store.dispatch(cashboxActions.setKKMList([only]));
+      store.dispatch(cashboxActions.selectKKM(null));
+    });
+    await settle();
+    expect(currentRouteName()).toBe('Calculations');
+    fireEvent.press(screen.getByTestId('kkm-settings-button'));
+    await settle();
+    expect(currentRouteName()).toBe('Calculations');
+  },
+);

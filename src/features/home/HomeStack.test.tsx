@@ -3,11 +3,12 @@ import { ThemeProvider } from '@rneui/themed';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { HomeStackParamList } from '@core/navigation/types';
 import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 
-import { HomeRoutes, HomeStack, type HomeStackParamList } from './HomeStack';
+import { HomeRoutes, HomeStack } from './HomeStack';
 
 // The start page loads data of its own; here only the stack's routes and titles count.
 jest.mock('./screens/MainScreen', () => ({ MainScreen: () => null }));

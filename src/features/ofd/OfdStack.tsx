@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import type { OfdStackParamList } from '@core/navigation/types';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 
-import { OfdRoutes, type OfdStackParamList } from './routes';
+import { OfdRoutes } from './routes';
 
-export { OfdRoutes, type OfdStackParamList } from './routes';
+export { OfdRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<OfdStackParamList>();
 

@@ -1,1 +1,2 @@
 export * from './OfdStack';
+export * from './registration';
