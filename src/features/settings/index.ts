@@ -1,3 +1,4 @@
 export { AttachedCompanyRotes, AttachedCompanyStack } from './AttachedCompany';
 export { SettingsStack } from './SettingsStack';
 export { validateFio, validateNewPassword } from './validators';
+export { UpdateUserPhoneModal } from './standIns/UpdateUserPhoneModal';
