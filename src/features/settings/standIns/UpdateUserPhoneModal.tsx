@@ -3,12 +3,10 @@ import React, { forwardRef, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { updatePersonalData } from '@core/api';
-import { handleCatchError, showSuccess } from '@core/helpers';
-import { getCurrentUserAction } from '@core/store/actions/common';
+import { handleCatchError } from '@core/helpers';
+import { updatePersonalDataAction } from '@core/store/actions/common';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
-import { commonActions } from '@core/store/slices/common';
 import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
@@ -32,16 +30,11 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
 
     const submit = async () => {
       if (phone === userPhone) return;
-      dispatch(commonActions.setLoading(true));
       try {
-        await updatePersonalData({ phone });
-        showSuccess({ message: t('success_update_personal_data') });
-        await dispatch(getCurrentUserAction());
+        await dispatch(updatePersonalDataAction({ phone }));
         onClose();
       } catch (error) {
         handleCatchError(error, 'Menu handleSubmit');
-      } finally {
-        dispatch(commonActions.setLoading(false));
       }
     };
 
