@@ -5,7 +5,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
 import type {
+  CardReturnSearchParams,
   FiscalCheckParams,
+  FoundPaymentsParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
 } from '@features/cashbox/documents/routes';
@@ -21,7 +23,6 @@ import type {
   RegionItem,
   RetailPlace,
   SaleItem,
-  SalePayload,
 } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
@@ -146,9 +147,9 @@ export type CalculationsStackParamList = {
   XReport: undefined;
   HistoryOfOperations: undefined;
   PinCodeScreen: CalculationsPinCodeParams | undefined;
-  /** The payload of a card return. */
-  MposTransactionsFiltersScreen: SalePayload;
-  TransactionsHistoryMpos: SalePayload;
+  /** The payload of a card return; absent when opened by a deep link. */
+  MposTransactionsFiltersScreen: CardReturnSearchParams | undefined;
+  TransactionsHistoryMpos: FoundPaymentsParams | undefined;
 };
 
 export type CashboxSettingsParamList = {
