@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import { ComplexSale } from '@features/cashbox/sale/ComplexSale';
-import { product, storeLines } from '@features/cashbox/sale/testing/lines';
-import { renderInSellingStack } from '@features/cashbox/sale/testing/renderSale';
 import { i18nReady } from '@i18n';
+import { product, storeLines } from '@testing/lines';
+import { renderInSellingStack } from '@testing/renderSale';
 
 import { report } from './report';
 

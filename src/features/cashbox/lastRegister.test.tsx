@@ -4,8 +4,7 @@ import { deleteСashbox, getCashboxList, registerOwner } from '@core/api/cashbox
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
-
-import { currentRouteName, renderCashboxTab, settle } from './testing/renderCashboxTab';
+import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';
 
 jest.mock('@core/api/cashbox', () => ({
   ...jest.requireActual('@core/api/cashbox'),

@@ -8,9 +8,9 @@ import { cashboxActions } from '@core/store/slices/cashbox';
 import type { SaleItem } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import { product, storedLines, storeLines } from '@testing/lines';
+import { renderInSellingStack } from '@testing/renderSale';
 
-import { product, storedLines, storeLines } from '../testing/lines';
-import { renderInSellingStack } from '../testing/renderSale';
 import { AddProduct } from './AddProduct';
 import { createProductLineId } from './productLineId';
 

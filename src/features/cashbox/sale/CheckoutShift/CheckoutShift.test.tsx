@@ -9,8 +9,8 @@ import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord, ZxReport } from '@core/types';
+import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';
 
-import { currentRouteName, renderCashboxTab, settle } from '../../testing/renderCashboxTab';
 import { ShiftMenuItemEnum } from './shiftMenu';
 
 jest.mock('@core/api/cashbox', () => ({

@@ -18,9 +18,9 @@ import { cashboxActions } from '@core/store/slices/cashbox';
 import type { Commodity, InterfaceSettings, KkmRecord, SaleItem } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import { onBccPayPhone, restorePlatform } from '@testing/bccPayPhone';
+import { renderInSellingStack } from '@testing/renderSale';
 
-import { onBccPayPhone, restorePlatform } from '../testing/bccPayPhone';
-import { renderInSellingStack } from '../testing/renderSale';
 import { ComplexSale } from './ComplexSale';
 
 jest.mock('@core/helpers', () => ({

@@ -11,10 +11,10 @@ import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
+import { onBccPayPhone, restorePlatform } from '@testing/bccPayPhone';
+import { currentRoute, goBack, paramsOf, renderInSaleStack, settle } from '@testing/renderInSaleStack';
 import { bodyOf, withMockServers } from '@testing/servers';
 
-import { onBccPayPhone, restorePlatform } from '../testing/bccPayPhone';
-import { currentRoute, goBack, paramsOf, renderInSaleStack, settle } from '../testing/renderInSaleStack';
 import { SimpleSale } from './SimpleSale';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

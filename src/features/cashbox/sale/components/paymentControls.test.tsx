@@ -8,10 +8,10 @@ import { Provider } from 'react-redux';
 import { initialInterfaceSettings, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import { cashboxActions, store } from '@core/store';
 import { appTheme } from '@core/theme';
+import { onBccPayPhone, onPlatform, restorePlatform, withBankLogin, withNfc } from '@testing/bccPayPhone';
 import { resetStore } from '@testing/servers';
 
 import { initialComplexSaleFormValues, type SaleFormValues } from '../model';
-import { onBccPayPhone, onPlatform, restorePlatform, withBankLogin, withNfc } from '../testing/bccPayPhone';
 import { PaymentMethods, SwitchPaymentType } from './index';
 
 jest.useFakeTimers();

@@ -8,9 +8,9 @@ import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
 import { i18nReady } from '@i18n';
+import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';
 
 import { navigateToCashboxSettings } from '../../navigateToCashboxSettings';
-import { currentRouteName, renderCashboxTab, settle } from '../../testing/renderCashboxTab';
 
 jest.mock('@core/api/cashbox', () => ({
   ...jest.requireActual('@core/api/cashbox'),

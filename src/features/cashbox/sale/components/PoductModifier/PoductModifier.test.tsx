@@ -6,10 +6,10 @@ import { cashboxActions } from '@core/store/slices/cashbox';
 import type { VatSettings } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import { product, setInterface, storedLines, storeLines } from '@testing/lines';
+import { renderInSellingStack } from '@testing/renderSale';
 
 import { ComplexSale } from '../../ComplexSale';
-import { product, setInterface, storedLines, storeLines } from '../../testing/lines';
-import { renderInSellingStack } from '../../testing/renderSale';
 
 // The mock draws each sheet's rows in place, so a choice is one press on its row.
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

@@ -7,10 +7,10 @@ import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import { product, setInterface, storedLines, storeLines } from '@testing/lines';
+import { keyboard, renderInSellingStack } from '@testing/renderSale';
 
 import { ComplexSale } from '../../ComplexSale';
-import { product, setInterface, storedLines, storeLines } from '../../testing/lines';
-import { keyboard, renderInSellingStack } from '../../testing/renderSale';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 

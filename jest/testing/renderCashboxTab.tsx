@@ -10,8 +10,7 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { store } from '@core/store';
 import { appTheme } from '@core/theme';
-
-import { CashboxStack } from '../CashboxStack';
+import { CashboxStack } from '@features/cashbox/CashboxStack';
 
 const Root = createNativeStackNavigator();
 const Auth = createNativeStackNavigator();
