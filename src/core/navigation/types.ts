@@ -1,4 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
 import type {
@@ -8,10 +10,11 @@ import type {
 } from '@features/cashbox/documents/routes';
 import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
 import type { HomeStackParamList } from '@features/home/routes';
-import type { OfdStackParamList } from '@features/ofd/routes';
+import type { OfdRoutes } from '@features/ofd/routes';
 
+import type { KkmRegistrationApplication } from '../api/types';
 import type { EventNameType } from '../events';
-import type { SaleItem, SalePayload } from '../types';
+import type { OfdKkm, RetailPlace, SaleItem, SalePayload } from '../types';
 import type { UpdateRequiredParamList } from '../update/routes';
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
@@ -66,6 +69,46 @@ export type CashboxStackParamList = {
   CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
 };
 
+export type OfdStackParamList = {
+  [K in Exclude<keyof typeof OfdRoutes, 'CashboxesAndTradePointsStack'>]: undefined;
+} & {
+  CashboxesAndTradePointsStack: NavigatorScreenParams<CashboxesAndTradePointsParamList> | undefined;
+};
+
+/** The registration wizard's record as each step hands it on. */
+export type KkmWizardParams = Partial<KkmRegistrationApplication> & Record<string, unknown>;
+
+export type CashboxesAndTradePointsParamList = {
+  CashboxesAndTradePointsStack: undefined;
+  CashboxesAndTradePoints: undefined;
+  /** From a trade point's screen, with that trade point chosen. */
+  AddCashbox: { retailPlaceId?: number | string } | undefined;
+  AddTradePoint: undefined;
+  SigningApplication: KkmWizardParams;
+  SelectOfdSubscriptionScreen: KkmWizardParams;
+  PromocodeScreen: KkmWizardParams;
+  SelectCreateKkmMethod: KkmWizardParams;
+  ApplicationForKkmRegistration: KkmWizardParams;
+  ApplicationForOfdKkmTariffSubscription: KkmWizardParams;
+  IndicatePhoneNumberScreen: KkmWizardParams;
+  EnterSmsCodeScreen: KkmWizardParams;
+  TradePoint: RetailPlace;
+  TradePointSettings: RetailPlace;
+  TransactionsScreen: undefined;
+  DataAboutDigitalSignature: KkmWizardParams;
+  SettingsCashbox: { kkm: OfdKkm; tradePoint: RetailPlace };
+};
+
+export type UsersStackParamList = {
+  UsersStack: undefined;
+  Users: undefined;
+  EditUser: undefined;
+  AddUser: undefined;
+  PhoneNumberVerification: undefined;
+  PersonalAccount: undefined;
+  TradePoints: undefined;
+};
+
 export type RootTabParamList = {
   HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
   OfdStack: NavigatorScreenParams<OfdStackParamList> | undefined;
@@ -78,3 +121,9 @@ export type RootStackParamList = {
   RootStack: NavigatorScreenParams<RootTabParamList> | undefined;
   UpdateRequiredStack: NavigatorScreenParams<UpdateRequiredParamList> | undefined;
 };
+
+export type OfdStackNavigation = NativeStackNavigationProp<OfdStackParamList>;
+export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAndTradePointsParamList>;
+export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =
+  StackScreenProps<CashboxesAndTradePointsParamList, R>;
+export type UsersStackNavigation = NativeStackNavigationProp<UsersStackParamList>;

@@ -1,1 +1,3 @@
+export { CashboxesAndTradePointsRoutes, CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
+export { UpdateUserPhoneModal, type UpdateUserPhoneModalProps } from './components/UpdateUserPhoneModal';
 export * from './OfdStack';

@@ -6,5 +6,3 @@ export const OfdRoutes = {
   UsersStack: 'UsersStack',
   TariffsStack: 'TariffsStack',
 } as const;
-
-export type OfdStackParamList = { [K in keyof typeof OfdRoutes]: undefined };

@@ -1,0 +1,3 @@
+export { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
+export { PersonalAccountStack, TariffsStack } from './standIns';
+export { UsersStack } from './UsersStack';
