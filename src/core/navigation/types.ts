@@ -1,21 +1,24 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { ConnectCashboxParamList } from '@features/cashbox/connect/routes';
+import type { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
 import type {
   FiscalCheckParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
 } from '@features/cashbox/documents/routes';
-import type { CashboxSettingsParamList } from '@features/cashbox/settings/routes';
-import type { HomeStackParamList } from '@features/home/routes';
 import type { OfdRoutes } from '@features/ofd/routes';
+import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/routes';
 
 import type { KkmRegistrationApplication } from '../api/types';
 import type { EventNameType } from '../events';
-import type { OfdKkm, RetailPlace, SaleItem, SalePayload } from '../types';
-import type { UpdateRequiredParamList } from '../update/routes';
+import type { KkmRecord, OfdKkm, RetailPlace, SaleItem, SalePayload } from '../types';
+
+// Every navigator's parameters live here; the features keep only their route-name tables.
+// A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['navigation']` and `['route']`);
+// a hook that only navigates takes `XNavigation`.
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
 export interface PinCodeParams {
@@ -28,45 +31,45 @@ export interface PinCodeParams {
   eventValue?: unknown;
 }
 
+/** Where the selling stack's own code check goes once the code is right: a route of that stack. */
+export interface CalculationsPinCodeParams {
+  destination?: { screen: keyof CalculationsStackParamList; params?: object };
+}
+
+export type RootStackParamList = {
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  RootStack: NavigatorScreenParams<RootTabParamList> | undefined;
+  UpdateRequiredStack: NavigatorScreenParams<UpdateRequiredParamList> | undefined;
+};
+
+export type UpdateRequiredParamList = {
+  UpdateRequired: undefined;
+};
+
 export type AuthStackParamList = {
   PinCode: PinCodeParams | undefined;
   SignIn: undefined;
   Register: undefined;
-  ForgotPassword: NavigatorScreenParams<ParamListBase> | undefined;
+  ForgotPassword: NavigatorScreenParams<ResetPassParamList> | undefined;
   CheckEmail: undefined;
 };
 
-export type SettingsStackParamList = {
-  Settings: undefined;
-  NewPasswordScreen: undefined;
-  AttachedCompanyStack: NavigatorScreenParams<ParamListBase> | undefined;
+export type ResetPassParamList = {
+  EnterEmail: undefined;
+  ConfirmationCode: undefined;
 };
 
-/** The selling stack's own code check: where it goes once the code is right. */
-export interface CalculationsPinCodeParams {
-  destination?: { screen: string; params?: object };
-}
-
-export type CalculationsStackParamList = {
-  Calculations: undefined;
-  /** None to add a product; the line and its place to edit one. */
-  AddProduct: { index: number; item: SaleItem } | undefined;
-  CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
-  PreCheck: PreCheckParams | undefined;
-  FiscalCheck: FiscalCheckParams | undefined;
-  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
-  ZReport: undefined;
-  XReport: undefined;
-  HistoryOfOperations: undefined;
-  PinCodeScreen: CalculationsPinCodeParams | undefined;
-  /** The payload of a card return. */
-  MposTransactionsFiltersScreen: SalePayload;
-  TransactionsHistoryMpos: SalePayload;
+export type RootTabParamList = {
+  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
+  OfdStack: NavigatorScreenParams<OfdStackParamList> | undefined;
+  CashboxStack: NavigatorScreenParams<CashboxStackParamList> | undefined;
+  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
 };
 
-export type CashboxStackParamList = {
-  ConnectCashboxStack: NavigatorScreenParams<ConnectCashboxParamList> | undefined;
-  CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
+export type HomeStackParamList = {
+  Home: undefined;
+  EstimatedIndicators: undefined;
+  AccountantCalendar: undefined;
 };
 
 export type OfdStackParamList = {
@@ -109,19 +112,89 @@ export type UsersStackParamList = {
   TradePoints: undefined;
 };
 
-export type RootTabParamList = {
-  HomeStack: NavigatorScreenParams<HomeStackParamList> | undefined;
-  OfdStack: NavigatorScreenParams<OfdStackParamList> | undefined;
-  CashboxStack: NavigatorScreenParams<CashboxStackParamList> | undefined;
-  SettingsStack: NavigatorScreenParams<SettingsStackParamList> | undefined;
+export type SettingsStackParamList = {
+  Settings: undefined;
+  NewPasswordScreen: undefined;
+  AttachedCompanyStack: NavigatorScreenParams<AttachedCompanyParamList> | undefined;
 };
 
-export type RootStackParamList = {
-  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
-  RootStack: NavigatorScreenParams<RootTabParamList> | undefined;
-  UpdateRequiredStack: NavigatorScreenParams<UpdateRequiredParamList> | undefined;
+export type AttachedCompanyParamList = {
+  [K in keyof typeof AttachedCompanyRotes]: Record<string, unknown> | undefined;
 };
 
+export type CashboxStackParamList = {
+  ConnectCashboxStack: NavigatorScreenParams<ConnectCashboxParamList> | undefined;
+  CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
+};
+
+export type ConnectCashboxParamList = { [K in keyof typeof ConnectCashboxRoutes]: undefined };
+
+export type CalculationsStackParamList = {
+  Calculations: undefined;
+  /** None to add a product; the line and its place to edit one. */
+  AddProduct: { index: number; item: SaleItem } | undefined;
+  CashboxSettingsStack: NavigatorScreenParams<CashboxSettingsParamList> | undefined;
+  PreCheck: PreCheckParams | undefined;
+  FiscalCheck: FiscalCheckParams | undefined;
+  MoneyPlacementCheck: MoneyPlacementCheckParams | undefined;
+  ZReport: undefined;
+  XReport: undefined;
+  HistoryOfOperations: undefined;
+  PinCodeScreen: CalculationsPinCodeParams | undefined;
+  /** The payload of a card return. */
+  MposTransactionsFiltersScreen: SalePayload;
+  TransactionsHistoryMpos: SalePayload;
+};
+
+export type CashboxSettingsParamList = {
+  /** Absent when the screen is opened by a link. */
+  CashboxSettings: { kkm?: KkmRecord } | undefined;
+};
+
+type Native<List extends ParamListBase, R extends keyof List> = NativeStackScreenProps<List, R>;
+
+export type RootStackScreenProps<R extends keyof RootStackParamList> = Native<RootStackParamList, R>;
+export type UpdateRequiredScreenProps<R extends keyof UpdateRequiredParamList> = Native<
+  UpdateRequiredParamList,
+  R
+>;
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = Native<AuthStackParamList, R>;
+/** The reset stack is a script-driven stack. */
+export type ResetPassScreenProps<R extends keyof ResetPassParamList> = StackScreenProps<
+  ResetPassParamList,
+  R
+>;
+export type RootTabScreenProps<R extends keyof RootTabParamList> = BottomTabScreenProps<RootTabParamList, R>;
+export type HomeStackScreenProps<R extends keyof HomeStackParamList> = Native<HomeStackParamList, R>;
+export type OfdStackScreenProps<R extends keyof OfdStackParamList> = Native<OfdStackParamList, R>;
+export type SettingsStackScreenProps<R extends keyof SettingsStackParamList> = Native<
+  SettingsStackParamList,
+  R
+>;
+/** The attached-company stack is a script-driven stack. */
+export type AttachedCompanyScreenProps<R extends keyof AttachedCompanyParamList> = StackScreenProps<
+  AttachedCompanyParamList,
+  R
+>;
+export type CashboxStackScreenProps<R extends keyof CashboxStackParamList> = Native<CashboxStackParamList, R>;
+export type ConnectCashboxScreenProps<R extends keyof ConnectCashboxParamList> = Native<
+  ConnectCashboxParamList,
+  R
+>;
+export type CalculationsStackScreenProps<R extends keyof CalculationsStackParamList> = Native<
+  CalculationsStackParamList,
+  R
+>;
+export type CashboxSettingsScreenProps<R extends keyof CashboxSettingsParamList> = Native<
+  CashboxSettingsParamList,
+  R
+>;
+
+export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
+export type SettingsStackNavigation = NativeStackNavigationProp<SettingsStackParamList>;
+export type CalculationsStackNavigation = NativeStackNavigationProp<CalculationsStackParamList>;
+export type ConnectCashboxNavigation = NativeStackNavigationProp<ConnectCashboxParamList>;
+export type HomeStackNavigation = NativeStackNavigationProp<HomeStackParamList>;
 export type OfdStackNavigation = NativeStackNavigationProp<OfdStackParamList>;
 export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAndTradePointsParamList>;
 export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =

@@ -40,6 +40,8 @@ export const fixedColors = {
   white: '#fff',
   black: 'black',
   keypadKey: '#EFEFEF',
+  /** The light red behind a saving chip. */
+  errorLight: '#FDECEC',
   logoGradient: ['#00AEEF', '#003C7F'],
 } as const;
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { type UpdateRequiredParamList, UpdateRequiredRoutes } from './routes';
+import type { UpdateRequiredParamList } from '../navigation/types';
+import { UpdateRequiredRoutes } from './routes';
 import { UpdateRequired } from './UpdateRequired';
 
 export { UpdateRequiredRoutes } from './routes';

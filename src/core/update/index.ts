@@ -1,4 +1,3 @@
-export type { UpdateRequiredParamList } from './routes';
 export { UpdateRequired } from './UpdateRequired';
 export { UpdateRequiredModal, type UpdateRequiredModalProps } from './UpdateRequiredModal';
 export { UpdateRequiredRoutes, UpdateRequiredStack } from './UpdateRequiredStack';

@@ -3,7 +3,3 @@ export const UpdateRequiredRoutes = {
   UpdateRequiredStack: 'UpdateRequiredStack',
   UpdateRequired: 'UpdateRequired',
 } as const;
-
-export type UpdateRequiredParamList = {
-  [UpdateRequiredRoutes.UpdateRequired]: undefined;
-};

@@ -1,9 +1,9 @@
 export { CheckEmailScreen } from './CheckEmail';
 export { LogoutButtonWithText, LogoutIconButton, LogoutModal } from './Logout';
-export { type PinCodeParams, PinCodeScreen } from './PinCode';
-export { PinCodeScreen as CalculationsPinCodeScreen, type PinCodeCheckParams } from './PinCodeCheck';
+export { PinCodeScreen } from './PinCode';
+export { PinCodeScreen as CalculationsPinCodeScreen } from './PinCodeCheck';
 export { RegisterScreen } from './Register';
-export { type ResetPassParamList, ResetPassRoutes, ResetPassStack } from './ResetPassword';
+export { ResetPassRoutes, ResetPassStack } from './ResetPassword';
 export { PASSWORD_RULES } from './shared/passwordRules';
 export { SignInScreen } from './SignIn';
 export { checkPassword, validateEmailForm, validateFormLogin, validateFormRegistration } from './validators';

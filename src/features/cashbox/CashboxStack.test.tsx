@@ -136,3 +136,11 @@ it('sends every navigation into the connect flow back to selling while registers
     expect(navigationRef.getCurrentRoute()?.name).toBe('Calculations');
   }
 });
+
+it('stops listening for the settings event once the tab is gone', async () => {
+  const { unmount } = renderTab();
+  await settle();
+  expect(event.listenerCount(EventName.GO_TO_CASHBOX_SETTINGS)).toBe(1);
+  unmount();
+  expect(event.listenerCount(EventName.GO_TO_CASHBOX_SETTINGS)).toBe(0);
+});

@@ -3,13 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { registerOwner } from '@core/api/cashbox';
 import { event, EventName } from '@core/events';
-import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList, RootTabParamList } from '@core/navigation/types';
-import { getCashboxList } from '@core/store/actions/cashbox';
+import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
 
@@ -46,10 +44,7 @@ interface InnerState {
 function useRegisterAndLoad() {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    registerOwner().then(
-      () => dispatch(getCashboxList()),
-      (error: unknown) => handleCatchError(error, 'registerOwner'),
-    );
+    void dispatch(registerOwnerAndLoadList());
   }, [dispatch]);
 }
 

@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { HomeRoutes, type HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '@core/navigation/types';
+
+import { HomeRoutes } from './routes';
 import { AccountantCalendar, EstimatedIndicators, MainScreen } from './screens';
 
-export { HomeRoutes, type HomeStackParamList } from './routes';
+export { HomeRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

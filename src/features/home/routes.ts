@@ -4,9 +4,3 @@ export const HomeRoutes = {
   EstimatedIndicators: 'EstimatedIndicators',
   AccountantCalendar: 'AccountantCalendar',
 } as const;
-
-export type HomeStackParamList = {
-  [HomeRoutes.Home]: undefined;
-  [HomeRoutes.EstimatedIndicators]: undefined;
-  [HomeRoutes.AccountantCalendar]: undefined;
-};

@@ -8,6 +8,7 @@ import type { InterfaceSettings, KkmRecord, MposSettings } from '../../types';
 import { cashboxActions } from '../slices/cashbox';
 import { store } from '../store';
 import {
+  deleteKkmAction,
   getCashboxList,
   getHistoryBillsList,
   getHistoryReportsList,
@@ -17,6 +18,7 @@ import {
   lightRegisterKmmAction,
   makeMoneyPlacement,
   NO_SELECTED_CASHBOX,
+  registerOwnerAndLoadList,
   saveKkm,
 } from './cashbox';
 
@@ -383,5 +385,35 @@ describe('getVendorId and the light registration', () => {
       store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest)),
     ).rejects.toBeDefined();
     expect(store.getState().auth.token).toBe('access-1');
+  });
+});
+
+describe('registerOwnerAndLoadList and deleteKkmAction', () => {
+  it('loads the list only after the owner is registered', async () => {
+    cash.onPost('/RegisterOwner').reply(...envelope(null));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(7)]));
+    await store.dispatch(registerOwnerAndLoadList());
+    expect(cash.history.get.map((request) => request.url)).toEqual(['/GetKKMList']);
+    expect(state().KKMList).toEqual([kkm(7)]);
+  });
+
+  it('reports a failed registration as "registerOwner" and asks for no list', async () => {
+    cash.onPost('/RegisterOwner').reply(500, {});
+    await expect(store.dispatch(registerOwnerAndLoadList())).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'registerOwner');
+    expect(cash.history.get).toHaveLength(0);
+  });
+
+  it('deletes by id and reloads; a refused deletion reaches the caller and reloads nothing', async () => {
+    loadList([kkm(1), kkm(2)], kkm(2));
+    cash.onPost('/DeleteKKM').replyOnce(...envelope(null));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(1)]));
+    await store.dispatch(deleteKkmAction(2));
+    expect(bodyOf(cash.history.post[0])).toEqual({ ofd_id: 2 });
+    expect(state().selectedKKM).toEqual(kkm(1));
+
+    cash.onPost('/DeleteKKM').replyOnce(400, { response_data: 'refused', response_code: 1 });
+    await expect(store.dispatch(deleteKkmAction(1))).rejects.toBeTruthy();
+    expect(cash.history.get).toHaveLength(1);
   });
 });

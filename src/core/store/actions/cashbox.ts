@@ -253,3 +253,14 @@ export const deleteKkmAction =
     await cashApi.deleteСashbox({ ofd_id: ofdId });
     await dispatch(getCashboxList());
   };
+
+/** Registers the owner with the cash-register server, then loads the registers; a failed registration loads nothing. */
+export const registerOwnerAndLoadList = (): StoreTask<void> => async (dispatch) => {
+  try {
+    await cashApi.registerOwner();
+  } catch (error) {
+    handleCatchError(error, 'registerOwner');
+    return;
+  }
+  await dispatch(getCashboxList());
+};

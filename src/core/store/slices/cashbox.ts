@@ -40,8 +40,8 @@ export const initialCashboxState: CashboxState = {
   productItems: [],
 };
 
-const sameCommodity = (line: SaleItem, other: SaleItem | undefined) =>
-  line.commodity?.id === other?.commodity?.id;
+const sameCommodity = (line: SaleItem | undefined, other: SaleItem | undefined) =>
+  line !== undefined && line.commodity?.id === other?.commodity?.id;
 
 export const cashboxSlice = createSlice({
   name: 'cashbox',
@@ -69,8 +69,11 @@ export const cashboxSlice = createSlice({
     },
     changeProductItem(state, action: PayloadAction<{ index: number; item: SaleItem }>) {
       const { index, item } = action.payload;
-      const known = state.productItems.some((line) => sameCommodity(line, item));
-      if (known && index >= 0 && index < state.productItems.length) state.productItems[index] = item;
+      // A stale index (a line removed meanwhile) must not overwrite another product: the id decides.
+      const target = sameCommodity(state.productItems[index], item)
+        ? index
+        : state.productItems.findIndex((line) => sameCommodity(line, item));
+      if (target !== -1) state.productItems[target] = item;
     },
     removeProductItem(state, action: PayloadAction<SaleItem>) {
       const index = state.productItems.findIndex((line) => sameCommodity(line, action.payload));

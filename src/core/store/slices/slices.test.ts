@@ -42,12 +42,21 @@ describe('cashbox product lines', () => {
     expect(state.productItems).toBe(before.productItems);
   });
 
-  it('never writes outside the list', () => {
+  it('replaces the line with the item id when the index is off the list', () => {
     const state = cashboxReducer(
       withLines(line(1)),
       cashboxActions.changeProductItem({ index: 5, item: line(1, 'x') }),
     );
-    expect(state.productItems).toEqual([line(1)]);
+    expect(state.productItems).toEqual([line(1, 'x')]);
+  });
+
+  it('never overwrites another product at a stale index', () => {
+    const changed = line(3, 'renamed');
+    const state = cashboxReducer(
+      withLines(line(1), line(2), line(3)),
+      cashboxActions.changeProductItem({ index: 1, item: changed }),
+    );
+    expect(state.productItems).toEqual([line(1), line(2), changed]);
   });
 
   it('removes only the first of two lines with the same id, and nothing for an unknown id', () => {

@@ -1,2 +1,1 @@
 export { PinCodeScreen } from './PinCodeScreen';
-export type { PinCodeParams } from './types';

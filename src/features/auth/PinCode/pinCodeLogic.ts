@@ -1,4 +1,4 @@
-import type { PinCodeParams } from './types';
+import type { PinCodeParams } from '@core/navigation/types';
 
 /** create: a new code after sign-in; change: from the settings; check: unlock; gate: check that emits an event. */
 export type PinMode = 'create' | 'change' | 'check' | 'gate';

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { event } from '@core/events';
 import { showError } from '@core/helpers';
+import type { PinCodeParams } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
 import { store } from '@core/store';
 import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
@@ -12,7 +13,6 @@ import { StoreWrapper } from '@testing/renderWithProviders';
 
 import { resetToSettings, resetToTabs } from './navigation';
 import { readFailedAttempts } from './pinAttempts';
-import type { PinCodeParams } from './types';
 import { usePinCodeScreen } from './usePinCodeScreen';
 
 jest.mock('./navigation', () => ({ resetToTabs: jest.fn(), resetToSettings: jest.fn() }));

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { event } from '@core/events';
 import { showError } from '@core/helpers';
+import type { PinCodeParams } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { onLogoutClearStore } from '@core/store/logout';
@@ -26,7 +27,7 @@ import {
   resolveEntry,
 } from './pinCodeLogic';
 import type { PinCodeScreenViewProps } from './PinCodeScreenView';
-import { PIN_LENGTH, type PinCodeParams } from './types';
+import { PIN_LENGTH } from './types';
 import { useBiometricSensor } from './useBiometricSensor';
 
 /** How long a wrong code stays in the cells before they clear. */

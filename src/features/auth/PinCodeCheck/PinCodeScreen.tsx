@@ -1,25 +1,22 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
+
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 
 import { PinCodeCheckView } from './PinCodeCheckView';
 import { usePinCodeCheck } from './usePinCodeCheck';
 
-/** Where to go once the code is right: a route of the calculations stack and its parameters. */
-export interface PinCodeCheckParams {
-  destination?: { screen: string; params?: object };
-}
-
-type ParamList = { PinCodeScreen: PinCodeCheckParams | undefined } & Record<string, object | undefined>;
+type Props = CalculationsStackScreenProps<'PinCodeScreen'>;
 
 /** The calculations stack's code check: replaces itself by its destination once the code is right. */
 export function PinCodeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamList>>();
-  const destination = useRoute<RouteProp<ParamList, 'PinCodeScreen'>>().params?.destination;
+  const navigation = useNavigation<Props['navigation']>();
+  const destination = useRoute<Props['route']>().params?.destination;
 
   const onPassed = useCallback(() => {
     // Without a destination there is nowhere to go but back.
-    if (destination) navigation.replace(destination.screen, destination.params);
+    // The destination's parameters are its caller's to get right.
+    if (destination) navigation.replace(destination.screen, destination.params as never);
     else navigation.goBack();
   }, [destination, navigation]);
 

@@ -1,1 +1,1 @@
-export { type PinCodeCheckParams, PinCodeScreen } from './PinCodeScreen';
+export { PinCodeScreen } from './PinCodeScreen';

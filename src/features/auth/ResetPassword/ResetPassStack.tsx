@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { ResetPassParamList } from '@core/navigation/types';
+
 import { ConfirmationCodeScreen } from './ConfirmationCode';
 import { EnterEmailScreen } from './EnterEmail';
-import { type ResetPassParamList, ResetPassRoutes } from './routes';
+import { ResetPassRoutes } from './routes';
 
 const Stack = createStackNavigator<ResetPassParamList>();
 

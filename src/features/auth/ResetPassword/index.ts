@@ -1,3 +1,3 @@
 export { validateNewPass } from './ConfirmationCode/validateNewPass';
 export { ResetPassStack } from './ResetPassStack';
-export { type ResetPassParamList, ResetPassRoutes } from './routes';
+export { ResetPassRoutes } from './routes';

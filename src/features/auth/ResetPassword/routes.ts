@@ -3,8 +3,3 @@ export const ResetPassRoutes = {
   EnterEmail: 'EnterEmail',
   ConfirmationCode: 'ConfirmationCode',
 } as const;
-
-export type ResetPassParamList = {
-  EnterEmail: undefined;
-  ConfirmationCode: undefined;
-};

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import type { ConnectCashboxParamList } from '@core/navigation/types';
 
-import { type ConnectCashboxParamList, ConnectCashboxRoutes } from './routes';
+import { ConnectCashboxRoutes } from './routes';
 
 export { ConnectCashboxRoutes } from './routes';
 

@@ -12,5 +12,3 @@ export const ConnectCashboxRoutes = {
   DataAboutDigitalSignature: 'DataAboutDigitalSignature',
   SelectOutletScreen: 'SelectOutletScreen',
 } as const;
-
-export type ConnectCashboxParamList = { [K in keyof typeof ConnectCashboxRoutes]: undefined };

@@ -12,6 +12,7 @@ import { CalculationsPinCodeScreen } from '@features/auth';
 
 import { FiscalCheck, MoneyPlacementCheck, PreCheck } from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
+import { AddProduct } from './AddProduct';
 import { Calculations } from './Calculations';
 import { SaleHeader } from './SaleHeader';
 
@@ -45,7 +46,7 @@ const ROUTES: readonly RouteEntry[] = [
   },
   {
     name: CalculationsRoutes.AddProduct,
-    component: EmptyScreen,
+    component: AddProduct,
     title: 'cashbox:add_product',
     options: { presentation: 'modal' },
   },

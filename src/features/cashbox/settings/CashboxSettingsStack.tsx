@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import type { CashboxSettingsParamList } from '@core/navigation/types';
 
-import { type CashboxSettingsParamList, CashboxSettingsRoutes } from './routes';
+import { CashboxSettingsRoutes } from './routes';
 
 export { CashboxSettingsRoutes } from './routes';
 

@@ -3,8 +3,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
+import type { AttachedCompanyParamList } from '@core/navigation/types';
 
-import { type AttachedCompanyParamList, AttachedCompanyRotes } from './routes';
+import { AttachedCompanyRotes } from './routes';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();
 

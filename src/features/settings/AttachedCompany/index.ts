@@ -1,2 +1,2 @@
 export { AttachedCompanyStack } from './AttachedCompanyStack';
-export { type AttachedCompanyParamList, AttachedCompanyRotes } from './routes';
+export { AttachedCompanyRotes } from './routes';

@@ -8,7 +8,3 @@ export const AttachedCompanyRotes = {
   EnterSmsCodeScreen: 'EnterSmsCodeScreen',
   EnterIinBinCompany: 'EnterIinBinCompany',
 } as const;
-
-export type AttachedCompanyParamList = {
-  [K in keyof typeof AttachedCompanyRotes]: Record<string, unknown> | undefined;
-};

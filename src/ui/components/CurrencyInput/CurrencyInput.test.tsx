@@ -23,3 +23,12 @@ it('only shows the value while disabled', () => {
   renderWithTheme(<CurrencyInput value={250} disabled />);
   expect(field().props).toMatchObject({ editable: false, value: '250,00' });
 });
+
+it('takes the digits of an amount on their way up to a positive minimum', () => {
+  const onChangeValue = jest.fn();
+  renderWithTheme(<CurrencyInput value={0} minValue={1} onChangeValue={onChangeValue} />);
+  fireEvent.changeText(field(), '0,005');
+  expect(onChangeValue).toHaveBeenLastCalledWith(0.05);
+  fireEvent.changeText(field(), '-5');
+  expect(onChangeValue).not.toHaveBeenCalledWith(-0.05);
+});

@@ -21,6 +21,7 @@ export interface CurrencyInputProps {
   inputStyle?: StyleProp<TextStyle>;
   disabledInputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 /** The money and quantity field: blank-grouped digits, two decimals, drawn by the kit's `Input`. */
@@ -39,12 +40,20 @@ export function CurrencyInput({
   inputStyle,
   disabledInputStyle,
   style,
+  testID,
 }: CurrencyInputProps) {
+  const noNegatives = minValue !== undefined && minValue >= 0;
   return (
     <NumberField
       value={value ?? null}
-      onChangeValue={(amount) => onChangeValue?.(amount ?? 0)}
-      minValue={minValue}
+      onChangeValue={(amount) => {
+        if (noNegatives && amount !== null && amount < 0) return;
+        onChangeValue?.(amount ?? 0);
+      }}
+      // The library drops every keystroke that lands below the minimum, and digits enter from the tiyn up,
+      // so a positive minimum would refuse typing "5" on the way to 5,00: it only bars negative amounts here,
+      // and the form's own rules hold the bound.
+      minValue={noNegatives ? 0 : minValue}
       delimiter=" "
       separator=","
       precision={2}
@@ -52,6 +61,7 @@ export function CurrencyInput({
       editable={!disabled}
       onBlur={onBlur}
       placeholder={placeholder}
+      testID={testID}
       renderTextInput={(fieldProps) => (
         <Input
           {...fieldProps}

@@ -2,11 +2,12 @@ import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React from 'react';
 
+import type { ResetPassParamList } from '@core/navigation/types';
 import { sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
 
 import { type EmailFormValues, validateEmailForm } from '../../validators';
-import { type ResetPassParamList, ResetPassRoutes } from '../routes';
+import { ResetPassRoutes } from '../routes';
 import { EnterEmailScreenView } from './EnterEmailScreenView';
 
 export function EnterEmailScreen() {

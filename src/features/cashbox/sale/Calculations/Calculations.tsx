@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 
+import { ComplexSale } from '../ComplexSale';
 import { SimpleSale } from '../SimpleSale';
 import { CalculationsView } from './CalculationsView';
 import { type SaleMode, SaleModeEnum } from './modes';
-import { ComplexSale } from './saleModes';
 
 /** The sale screen: a new one always starts on the calculator. */
 export function Calculations() {

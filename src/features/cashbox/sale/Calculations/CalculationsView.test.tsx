@@ -14,6 +14,10 @@ jest.mock('../SimpleSale', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { SimpleSale: () => <View testID="simple-sale" /> };
 });
+jest.mock('../ComplexSale', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ComplexSale: () => <View testID="complex-sale" /> };
+});
 
 jest.useFakeTimers();
 

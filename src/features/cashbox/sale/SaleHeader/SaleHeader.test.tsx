@@ -209,6 +209,28 @@ describe('deleting', () => {
   });
 });
 
+describe('leaving the sale screen', () => {
+  it('closes both sheets and hides the delete dialog when another screen is pushed', async () => {
+    const closed = jest.spyOn(BottomSheetModal.prototype, 'close').mockClear();
+    await startWith([kkm(1), kkm(2)]);
+    fireEvent.press(screen.getByTestId('kkm-actions-2'));
+    fireEvent.press(screen.getByTestId('kkm-action-delete'));
+    expect(screen.getByTestId('delete-confirm')).toBeTruthy();
+    act(() =>
+      navigationRef.navigate('RootStack', {
+        screen: 'CashboxStack',
+        params: { screen: 'CalculationsStack', params: { screen: 'HistoryOfOperations' } },
+      }),
+    );
+    await settle();
+    const sheets = closed.mock.contexts.map(
+      (sheet) => (sheet as { props: { snapPoints?: unknown[] } }).props.snapPoints?.[0],
+    );
+    expect(sheets).toEqual(expect.arrayContaining([450, 220]));
+    expect(screen.queryByTestId('delete-confirm')).toBeNull();
+  });
+});
+
 describe('settings', () => {
   it.each([
     ['the selected register is protected', [protectedKkm(1), kkm(2)], 1, 'PinCode'],

@@ -5,9 +5,9 @@ import { Pressable, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SvgXml } from 'react-native-svg';
 
+import type { HomeStackParamList } from '@core/navigation/types';
 import { Text } from '@ui/Text';
 
-import type { HomeStackParamList } from '../../routes';
 import { HOME_CAROUSEL_SLIDES, type HomeCarouselSlide } from './slides';
 import { itemWidth, styles } from './styles';
 

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import ruCashbox from '@i18n/ru/cashbox';
+
+import { API_PREFIX } from '../harness';
+import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
+import { keepScreenshot, useStack, WAIT_MS, waitForText } from './support/shell';
+
+const CASH = API_PREFIX.cash;
+const DEPOSIT = 4;
+const WITHDRAWAL = 5;
+
+describe('fiscal receipts in the browser', () => {
+  const env = useStack();
+
+  /** Every cash-server request after `since` (a count of the log), paths only. */
+  async function cashCallsSince(since: number): Promise<string[]> {
+    const log = await env.stack.control.requests();
+    return log
+      .slice(since)
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith(`${CASH}/`));
+  }
+
+  test('a calculator sale in cash becomes a fiscal receipt with its QR code and fiscal sign, then is shared', async () => {
+    const page = await sellingPage(env);
+    await typeOnCalculator(page, '1500');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'precheck-confirm');
+    assert.equal(await page.getByTestId('bill-fiscal-sign').count(), 0);
+
+    const before = (await env.stack.control.requests()).length;
+    await page.getByTestId('precheck-confirm').click();
+    await shown(page, 'fiscal-check-share');
+    // From confirm to receipt a cash sale makes one /TradeOperation and no other cash-server call.
+    assert.deepEqual(await cashCallsSince(before), [`${CASH}/TradeOperation`]);
+
+    const [trade] = await env.stack.control.requests({ path: `${CASH}/TradeOperation` });
+    assert.equal(trade?.status, 200);
+    const body = trade?.body as { amounts: { total: number }; payments: { sum: number; type: number }[] };
+    assert.equal(body.amounts.total, 1500);
+    assert.deepEqual(body.payments, [{ sum: 1500, type: 0 }]);
+
+    await shown(page, 'check-qr');
+    const sign = await page.getByTestId('bill-fiscal-sign').textContent();
+    assert.match(sign ?? '', /^ФБ\/ФП \S+/);
+    assert.match((await page.getByTestId('bill-operation').textContent()) ?? '', /^Фиск\.чек №\d+/);
+    await keepScreenshot(page, 'e2e-fiscal-check');
+
+    const download = page.waitForEvent('download', { timeout: WAIT_MS });
+    await page.getByTestId('fiscal-check-share').click();
+    assert.match((await download).suggestedFilename(), /\.png$/);
+    // A completed share goes back to the sale screen.
+    await page.getByTestId('calculator-key-1').waitFor({ state: 'visible', timeout: WAIT_MS });
+    await page.context().close();
+  });
+
+  test('a deposit and a withdrawal each get their receipt', async () => {
+    const page = await sellingPage(env);
+    await pickOperation(page, DEPOSIT);
+    await typeOnCalculator(page, '700');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'money-placement-share');
+    await waitForText(page, ruCashbox.check_deposit);
+    assert.match((await page.getByTestId('bill-operation').textContent()) ?? '', /^Внесение №\d+/);
+    await keepScreenshot(page, 'e2e-deposit-check');
+    await page.goBack();
+
+    await pickOperation(page, WITHDRAWAL);
+    await typeOnCalculator(page, '200');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'money-placement-share');
+    await waitForText(page, ruCashbox.check_drawal);
+    assert.match((await page.getByTestId('bill-operation').textContent()) ?? '', /^Изъятие №\d+/);
+
+    const placements = await env.stack.control.requests({ path: `${CASH}/MoneyPlacement` });
+    assert.deepEqual(
+      placements.map((entry) => [
+        entry.status,
+        (entry.body as { operation: number; sum: number }).operation,
+        (entry.body as { sum: number }).sum,
+      ]),
+      [
+        [200, 0, 700],
+        [200, 1, 200],
+      ],
+    );
+    await page.context().close();
+  });
+
+  test('a register gone offline shows the offline banner on its receipt', async () => {
+    const page = await sellingPage(env);
+    await env.stack.control.setKkmOffline(3001, true);
+    await typeOnCalculator(page, '300');
+    await page.getByTestId('calculator-submit').click();
+    await page.getByTestId('precheck-confirm').click();
+    await shown(page, 'fiscal-check-share');
+    await shown(page, 'offline-warning');
+    await page.getByTestId('offline-warning').click();
+    await waitForText(page, ruCashbox.offline_mode);
+    await keepScreenshot(page, 'e2e-offline-receipt');
+    await page.context().close();
+  });
+
+  test('a /TradeOperation fault keeps the pre-check, and the second confirm issues exactly one receipt', async () => {
+    const page = await sellingPage(env);
+    await typeOnCalculator(page, '990');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'precheck-confirm');
+    await env.stack.control.queueFault(`${CASH}/TradeOperation`, {
+      status: 500,
+      body: { message: 'Сбой сервера' },
+    });
+
+    await page.getByTestId('precheck-confirm').click();
+    await waitForText(page, 'Сбой сервера');
+    assert.equal(await page.getByTestId('fiscal-check-share').count(), 0);
+    await shown(page, 'precheck-confirm');
+
+    await page.getByTestId('precheck-confirm').click();
+    await shown(page, 'fiscal-check-share');
+    const trades = await env.stack.control.requests({ path: `${CASH}/TradeOperation` });
+    assert.deepEqual(
+      trades.map((entry) => entry.status),
+      [500, 200],
+    );
+    await page.context().close();
+  });
+});

@@ -1,0 +1,1 @@
+export { ComplexSale } from './ComplexSale';

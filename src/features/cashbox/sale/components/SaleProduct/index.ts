@@ -1,0 +1,2 @@
+export { SaleProduct, type SaleProductProps } from './SaleProduct';
+export { CounterWithTwoButtons } from './CounterWithTwoButtons';

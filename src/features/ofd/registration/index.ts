@@ -1,0 +1,4 @@
+export * from './BillingTariffCard';
+export * from './BillingTariffsList';
+export * from './MoneySaving';
+export * from './tariffs';
