@@ -19,7 +19,7 @@ import { linkOrganizationToOfd } from './linkOrganization';
 import { styles } from './styles';
 
 // The attached-company flow's registration form (a route of the settings tab's flow).
-const REGISTER_COMPANY_TO_OFD = 'RegisterCompanyToOfd';
+const REGISTER_COMPANY_TO_OFD = 'RegisterCompanyToOfd' as const;
 
 export interface LinkOrganizationOfdModalProps {
   showModal: boolean;
@@ -34,7 +34,7 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
   const navigation = useNavigation<NavigationProp<RootTabParamList>>();
   const phoneSheet = useRef<BottomSlideModalRef>(null);
 
-  const openAttachedCompany = (screen?: string) => {
+  const openAttachedCompany = (screen?: typeof REGISTER_COMPANY_TO_OFD) => {
     navigation.navigate(RootTabRoutes.SettingsStack, { screen: SettingsRotes.Settings });
     // Queued after the first step, so the flow opens above the settings menu.
     void Promise.resolve().then(() =>
