@@ -14,7 +14,17 @@ import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/ro
 
 import type { KkmRegistrationApplication } from '../api/types';
 import type { EventNameType } from '../events';
-import type { KkmRecord, OfdKkm, RetailPlace, SaleItem, SalePayload } from '../types';
+import type {
+  CashboxSettingsValues,
+  KkmRecord,
+  LocalityAddress,
+  LocalityItem,
+  OfdKkm,
+  RegionItem,
+  RetailPlace,
+  SaleItem,
+  SalePayload,
+} from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
 // A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['navigation']` and `['route']`);
@@ -127,7 +137,42 @@ export type CashboxStackParamList = {
   CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
 };
 
-export type ConnectCashboxParamList = { [K in keyof typeof ConnectCashboxRoutes]: undefined };
+/** What the onboarding screens hand on to each other; every field is optional. */
+export interface OnboardingParams {
+  iinBin?: string;
+  orgTitle?: string;
+  orgAddress?: LocalityAddress;
+  isTraidPointMetchLegalAddressDisabled?: boolean;
+  traidePointLength?: number;
+  tradePointsList?: RetailPlace[];
+  region?: RegionItem;
+  retailPlaceTitle?: string;
+  retailPlaceAddress?: LocalityAddress;
+  retailPlaceAddressEqualToLegalAddress?: boolean;
+  retailPlaceId?: RetailPlace['id'];
+  tariffId?: number;
+  /** The key file; its password never travels in navigation state. */
+  file?: { name: string; uri: string };
+}
+
+type OnboardingRoute =
+  | 'IndicateLegalAddressScreen'
+  | 'EnterTheAddressOfTheTraidPointScreen'
+  | 'SelectOfdSubscriptionScreen'
+  | 'SigningApplicationScreen'
+  | 'DataAboutDigitalSignature'
+  | 'SelectOutletScreen';
+
+export type ConnectCashboxParamList = {
+  [K in Exclude<keyof typeof ConnectCashboxRoutes, OnboardingRoute>]: undefined;
+} & { [K in OnboardingRoute]: OnboardingParams | undefined };
+
+/** The stack inside each region-and-locality picker. */
+export type LocalitySelectionParamList = {
+  SelectRegionScreen: undefined;
+  /** The first level brings `cities`; a district's level brings its `children` and `path`. */
+  SelectLocalityScreen: { cities?: LocalityItem[]; children?: LocalityItem[]; path?: string };
+};
 
 export type CalculationsStackParamList = {
   Calculations: undefined;
@@ -149,6 +194,7 @@ export type CalculationsStackParamList = {
 export type CashboxSettingsParamList = {
   /** Absent when the screen is opened by a link. */
   CashboxSettings: { kkm?: KkmRecord } | undefined;
+  TaxRateScreen: { initialSettingsValues: CashboxSettingsValues; kkm?: KkmRecord };
 };
 
 type Native<List extends ParamListBase, R extends keyof List> = NativeStackScreenProps<List, R>;
@@ -185,7 +231,8 @@ export type CalculationsStackScreenProps<R extends keyof CalculationsStackParamL
   CalculationsStackParamList,
   R
 >;
-export type CashboxSettingsScreenProps<R extends keyof CashboxSettingsParamList> = Native<
+/** The settings stack is a script-driven stack. */
+export type CashboxSettingsScreenProps<R extends keyof CashboxSettingsParamList> = StackScreenProps<
   CashboxSettingsParamList,
   R
 >;

@@ -44,3 +44,20 @@ export interface MposSettings {
     enabled?: boolean;
   };
 }
+
+/** A register's own data as its settings screen edits it; the token stays text while typed. */
+export interface KkmData {
+  auto_withdraw_money: boolean;
+  cashboxName: string;
+  factoryNumber: string;
+  idKKM: number;
+  token: string;
+}
+
+/** Everything a register's settings screen shows of it. */
+export interface CashboxSettingsValues {
+  interfaceSettings: InterfaceSettings;
+  kkmData: KkmData;
+  mposSettings: MposSettings;
+  vatSettings: VatSettings;
+}

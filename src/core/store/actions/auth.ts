@@ -1,9 +1,9 @@
 import authApi from '../../api/auth';
 import type { Credentials, PasswordResetForm, RegisterForm, StatusReply, TokenPair } from '../../api/types';
-import { handleCatchError, isRecord, UnexpectedReplyError } from '../../helpers';
+import { isRecord, UnexpectedReplyError } from '../../helpers';
 import { createActionsHook } from '../hooks';
 import { authActions, setEmail, setRefreshToken, setToken } from '../slices/auth';
-import { type StoreTask, withLoading } from './task';
+import { type Answer, type Reported, reportingFailures, type StoreTask, withLoading } from './task';
 
 export { onLogoutClearStore } from '../logout';
 
@@ -29,7 +29,7 @@ function signInPair(reply: unknown): TokenPair | undefined {
  * that is not a token pair, go to the caller.
  */
 export const onLogin =
-  (credentials: Credentials): StoreTask<true | undefined> =>
+  (credentials: Credentials): StoreTask<Answer> =>
   (dispatch) =>
     withLoading(dispatch, async () => {
       const pair = signInPair(await authApi.authorization(credentials));
@@ -42,51 +42,42 @@ export const onLogin =
 
 /** Asks whether the e-mail may be registered (the server then e-mails a code); reports its own failures. */
 export const checkEmail =
-  (email: string): StoreTask<true | undefined> =>
+  (email: string): StoreTask<Reported> =>
   (dispatch) =>
-    withLoading(dispatch, async () => {
-      try {
+    withLoading(dispatch, () =>
+      reportingFailures('checkEmail action', async () => {
         // Only answers; the registration form parks the e-mail itself, after the other fields.
         const reply = await authApi.checkEmail(email);
         return isSuccessStatus(reply?.data) ? (true as const) : undefined;
-      } catch (error) {
-        handleCatchError(error, 'checkEmail action');
-        return undefined;
-      }
-    });
+      }),
+    );
 
 /** Creates the account; failures go to the caller. */
 export const onRegister =
-  (form: RegisterForm): StoreTask<true | undefined> =>
+  (form: RegisterForm): StoreTask<Answer> =>
   (dispatch) =>
     withLoading(dispatch, async () => (isSuccessStatus(await authApi.register(form)) ? true : undefined));
 
 /** E-mails a password-reset code; reports its own failures. */
 export const sendConfirmationCodeV2 =
-  (email: string): StoreTask<true | undefined> =>
+  (email: string): StoreTask<Reported> =>
   (dispatch) =>
-    withLoading(dispatch, async () => {
-      try {
+    withLoading(dispatch, () =>
+      reportingFailures('sendConfirmationCodeV2 action', async () => {
         if (!isSuccessStatus(await authApi.sendConfirmationCodeV2(email))) return undefined;
         dispatch(setEmail(email));
         return true as const;
-      } catch (error) {
-        handleCatchError(error, 'sendConfirmationCodeV2 action');
-        return undefined;
-      }
-    });
+      }),
+    );
 
 /** Sets a new password with the e-mailed code; reports its own failures. */
 export const onPasswordReset =
-  (form: PasswordResetForm): StoreTask<true | undefined> =>
+  (form: PasswordResetForm): StoreTask<Reported> =>
   (dispatch) =>
-    withLoading(dispatch, async () => {
-      try {
-        return isSuccessStatus(await authApi.passwordReset(form)) ? (true as const) : undefined;
-      } catch (error) {
-        handleCatchError(error, 'passwordReset action');
-        return undefined;
-      }
-    });
+    withLoading(dispatch, () =>
+      reportingFailures('passwordReset action', async () =>
+        isSuccessStatus(await authApi.passwordReset(form)) ? (true as const) : undefined,
+      ),
+    );
 
 export const useAuthActions = createActionsHook(authActions);

@@ -8,6 +8,7 @@ import { commonActions, initialLinkedOrganization } from '../slices/common';
 import { store } from '../store';
 import {
   attachCompanyToOfd,
+  changePasswordAction,
   checkCertificateInfo,
   getCurrentUserAction,
   getLastSessionInfoAction,
@@ -16,6 +17,7 @@ import {
   handleAttachingCompanyViaSms,
   handleUnlinkCompanyAction,
   refreshTokenAction,
+  updatePersonalDataAction,
 } from './common';
 import type { StoreTask } from './task';
 
@@ -194,5 +196,43 @@ describe('handleUnlinkCompanyAction', () => {
     await expect(store.dispatch(handleUnlinkCompanyAction({}))).resolves.toBeUndefined();
     expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'handleUnlinkCompanyAction');
     expect(common().linkedOrganizationsList).toEqual([org('1')]);
+  });
+});
+
+describe('personal data and password', () => {
+  it('saves a field, shows success and reloads the user, loading on through the reload', async () => {
+    const seen: boolean[] = [];
+    account.onPost('/app-users/update-personal-data').reply(replyNoting([200, {}], seen));
+    account.onGet('/app-users/me').reply(replyNoting([200, { email: 'e', fio: 'New', phone: '' }], seen));
+
+    await store.dispatch(updatePersonalDataAction({ fio: 'New' }));
+
+    expect(bodyOf(account.history.post.at(-1)!)).toEqual({ fio: 'New' });
+    expect(showSuccess).toHaveBeenCalledWith({ message: i18n.t('menu:success_update_personal_data') });
+    expect(common().currentUser?.fio).toBe('New');
+    expect(seen).toEqual([true, true]);
+    expect(common().loading).toBe(false);
+  });
+
+  it('lets a failed save reach the caller without reloading', async () => {
+    account.onPost('/app-users/update-personal-data').reply(500, { message: 'down' });
+
+    await expect(store.dispatch(updatePersonalDataAction({ phone: '+7 701 000-00-01' }))).rejects.toThrow();
+
+    expect(account.history.get.filter((request) => request.url === '/app-users/me')).toHaveLength(0);
+    expect(common().loading).toBe(false);
+  });
+
+  it('changes the password without the loading flag and lets a wrong current password through', async () => {
+    const seen: boolean[] = [];
+    account.onPost('/app-users/change-password').replyOnce(replyNoting([200, {}], seen));
+    await store.dispatch(changePasswordAction({ currentPassword: 'old', newPassword: 'New-1!' }));
+    expect(bodyOf(account.history.post.at(-1)!)).toEqual({ currentPassword: 'old', newPassword: 'New-1!' });
+    expect(seen).toEqual([false]);
+
+    account.onPost('/app-users/change-password').replyOnce(400, { message: 'wrong' });
+    await expect(
+      store.dispatch(changePasswordAction({ currentPassword: 'bad', newPassword: 'New-1!' })),
+    ).rejects.toMatchObject({ response: { status: 400 } });
   });
 });

@@ -1,10 +1,14 @@
+import i18n from '@i18n/i18n';
+
 import * as accountApi from '../../api/account';
 import type {
   AttachCompanyRequest,
   AttachCompanyViaSmsRequest,
   CertificateInfo,
+  ChangePasswordForm,
   KeyFile,
   LinkOrganizationRequest,
+  PersonalDataFields,
 } from '../../api/types';
 import { handleCatchError, showSuccess } from '../../helpers';
 import type { LinkedOrganization } from '../../types';
@@ -97,6 +101,29 @@ export const handleUnlinkCompanyAction =
       } catch (error) {
         handleCatchError(error, 'handleUnlinkCompanyAction');
       }
+    });
+
+/**
+ * Changes the password; failures go to the caller (400: the current password is wrong). The loading flag stays
+ * untouched: the screen shows its own spinner instead of the overlay.
+ */
+export const changePasswordAction =
+  (form: ChangePasswordForm): StoreTask<void> =>
+  async () => {
+    await accountApi.changePassword(form);
+  };
+
+/**
+ * Saves one personal-data field, shows the success message and reloads the user, under the loading flag;
+ * failures go to the caller.
+ */
+export const updatePersonalDataAction =
+  (fields: PersonalDataFields): StoreTask<void> =>
+  (dispatch) =>
+    withLoading(dispatch, async () => {
+      await accountApi.updatePersonalData(fields);
+      showSuccess({ message: i18n.t('menu:success_update_personal_data') });
+      await dispatch(getCurrentUserAction());
     });
 
 export const useCommonActions = createActionsHook(commonActions);

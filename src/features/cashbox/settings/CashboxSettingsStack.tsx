@@ -1,18 +1,31 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CashboxSettingsParamList } from '@core/navigation/types';
 
 import { CashboxSettingsRoutes } from './routes';
+import { CashboxSettings, TaxRateScreen } from './screens';
 
-export { CashboxSettingsRoutes } from './routes';
+export * from './routes';
 
-const Stack = createNativeStackNavigator<CashboxSettingsParamList>();
+const Stack = createStackNavigator<CashboxSettingsParamList>();
 
+/** One register's settings and its VAT settings. */
 export function CashboxSettingsStack() {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings} screenOptions={{ title: '' }}>
-      <Stack.Screen name={CashboxSettingsRoutes.CashboxSettings} component={EmptyScreen} />
+    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
+      <Stack.Screen
+        name={CashboxSettingsRoutes.CashboxSettings}
+        component={CashboxSettings}
+        options={{ title: t('common:settings') }}
+      />
+      <Stack.Screen
+        name={CashboxSettingsRoutes.TaxRateScreen}
+        component={TaxRateScreen}
+        options={{ title: t('cashbox:tax_rate'), headerBackTitle: '' }}
+      />
     </Stack.Navigator>
   );
 }

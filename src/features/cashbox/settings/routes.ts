@@ -1,4 +1,5 @@
 /** Route names of one cash register's settings stack. */
 export const CashboxSettingsRoutes = {
   CashboxSettings: 'CashboxSettings',
+  TaxRateScreen: 'TaxRateScreen',
 } as const;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
-import { changePassword } from '@core/api';
+import { changePassword } from '@core/api/account';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
@@ -15,7 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
-jest.mock('@core/api', () => ({ changePassword: jest.fn() }));
+// The screen reaches the server through its action.
+jest.mock('@core/api/account', () => ({
+  ...jest.requireActual('@core/api/account'),
+  changePassword: jest.fn(),
+}));
 jest.mock('@core/helpers', () => ({
   ...jest.requireActual('@core/helpers'),
   handleCatchError: jest.fn(),

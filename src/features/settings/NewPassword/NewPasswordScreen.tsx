@@ -4,8 +4,9 @@ import { useFormik } from 'formik';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { changePassword } from '@core/api';
 import { formViewProps, handleCatchError, showSuccess } from '@core/helpers';
+import { changePasswordAction } from '@core/store/actions/common';
+import { useAppDispatch } from '@core/store/hooks';
 
 import { type NewPasswordFormValues, validateNewPassword } from '../validators';
 import { NewPasswordScreenView } from './NewPasswordScreenView';
@@ -15,6 +16,7 @@ const initialValues: NewPasswordFormValues = { password: '', newPassword: '', pa
 export function NewPasswordScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
 
   const formik = useFormik<NewPasswordFormValues>({
@@ -25,7 +27,7 @@ export function NewPasswordScreen() {
     onSubmit: async ({ password, newPassword }, { setFieldError }) => {
       setLoading(true);
       try {
-        await changePassword({ currentPassword: password, newPassword });
+        await dispatch(changePasswordAction({ currentPassword: password, newPassword }));
         showSuccess({ message: t('menu:success_update_password') });
         navigation.goBack();
       } catch (error) {

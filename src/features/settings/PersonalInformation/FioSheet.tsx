@@ -1,15 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFormik } from 'formik';
 import React, { forwardRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { updatePersonalData } from '@core/api';
-import { handleCatchError, showSuccess } from '@core/helpers';
-import { getCurrentUserAction } from '@core/store/actions/common';
+import { handleCatchError } from '@core/helpers';
+import { updatePersonalDataAction } from '@core/store/actions/common';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
-import { commonActions } from '@core/store/slices/common';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { useKeyboardHeight } from '../shared/useKeyboardHeight';
@@ -20,7 +17,6 @@ const SHEET_HEIGHT = 220;
 
 /** The name sheet: saves the name, reloads the user, closes. */
 export const FioSheet = forwardRef<BottomSlideModalRef>(function FioSheet(_props, ref) {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const user = useAppSelector(currentUser);
   const keyboardHeight = useKeyboardHeight();
@@ -33,16 +29,11 @@ export const FioSheet = forwardRef<BottomSlideModalRef>(function FioSheet(_props
     validateOnChange: true,
     validateOnBlur: true,
     onSubmit: async ({ fio }) => {
-      dispatch(commonActions.setLoading(true));
       try {
-        await updatePersonalData({ fio });
-        showSuccess({ message: t('menu:success_update_personal_data') });
-        await dispatch(getCurrentUserAction());
+        await dispatch(updatePersonalDataAction({ fio }));
         sheet.current?.forceClose();
       } catch (error) {
         handleCatchError(error, 'Menu handleSubmit');
-      } finally {
-        dispatch(commonActions.setLoading(false));
       }
     },
   });

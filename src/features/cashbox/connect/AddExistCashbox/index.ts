@@ -1,0 +1,1 @@
+export { AddExistCashbox } from './AddExistCashbox';

@@ -1,0 +1,1 @@
+export { ConnectCashbox } from './ConnectCashbox';

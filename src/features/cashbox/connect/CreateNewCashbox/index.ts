@@ -1,0 +1,1 @@
+export { CreateNewCashbox } from './CreateNewCashbox';

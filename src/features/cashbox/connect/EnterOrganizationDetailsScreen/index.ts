@@ -1,0 +1,1 @@
+export { EnterOrganizationDetailsScreen } from './EnterOrganizationDetailsScreen';

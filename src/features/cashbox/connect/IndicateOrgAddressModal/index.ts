@@ -1,0 +1,13 @@
+import { indicateOrgAddressInitialValues } from '../addressForms';
+import { createLocalitySelectionModal } from '../LocalitySelection/createLocalitySelectionModal';
+import { LocalitySelectionRoutes } from '../LocalitySelection/routes';
+
+/** Fills an organisation's legal `orgAddress` from the operator's address registry. */
+export const IndicateOrgAddressModal = createLocalitySelectionModal({
+  field: 'orgAddress',
+  emptyAddress: indicateOrgAddressInitialValues.orgAddress,
+  regionsErrorLabel: 'SelectRegionScreen getRegion',
+  displayName: 'IndicateOrgAddressModal',
+});
+
+export const IndicateOrgAddressModalStackRoutes = LocalitySelectionRoutes;

@@ -1,0 +1,13 @@
+import { addOfdTraidPointInitialValues } from '../addressForms';
+import { createLocalitySelectionModal } from '../LocalitySelection/createLocalitySelectionModal';
+import { LocalitySelectionRoutes } from '../LocalitySelection/routes';
+
+/** Fills a trade point's `retailPlaceAddress` from the operator's address registry. */
+export const OutletLocalitySelectionModal = createLocalitySelectionModal({
+  field: 'retailPlaceAddress',
+  emptyAddress: addOfdTraidPointInitialValues.retailPlaceAddress,
+  regionsErrorLabel: 'AddTradePointScreen getRegion',
+  displayName: 'OutletLocalitySelectionModal',
+});
+
+export const OutletLocalitySelectionStackRoutes = LocalitySelectionRoutes;

@@ -1,0 +1,2 @@
+// The operator account's phone sheet.
+export { UpdateUserPhoneModal } from '@features/ofd';

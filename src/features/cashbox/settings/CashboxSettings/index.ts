@@ -1,0 +1,1 @@
+export { CashboxSettings } from './CashboxSettings';

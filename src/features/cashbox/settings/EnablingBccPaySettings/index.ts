@@ -1,0 +1,1 @@
+export { EnablingBccPaySettings } from './EnablingBccPaySettings';

@@ -1,0 +1,1 @@
+export { TaxRateScreen } from './TaxRateScreen';

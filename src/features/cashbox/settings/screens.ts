@@ -1,0 +1,2 @@
+export { CashboxSettings } from './CashboxSettings';
+export { TaxRateScreen } from './TaxRateScreen';
