@@ -1,6 +1,7 @@
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
+export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
   ApplicationForKkmRegistration,
@@ -15,6 +16,5 @@ export {
 } from '../standIns';
 
 export const AddTradePoint = EmptyScreen;
-export const TradePoint = EmptyScreen;
-export const TradePointSettings = EmptyScreen;
-export const SettingsCashbox = EmptyScreen;
+export { TradePoint } from '../TradePoint';
+export { TradePointSettings } from '../TradePointSettings';
