@@ -4,6 +4,8 @@ import type { ButtonProps, CheckBoxProps, ChipProps, Colors, InputProps, TextPro
 import { createTheme, Icon } from '@rneui/themed';
 import React from 'react';
 
+import { typeScale } from './tokens';
+
 /** The one palette of the app; keys it does not set keep the control set's values. */
 export const palette = {
   primary: '#0D87EF',
@@ -43,6 +45,21 @@ export const fixedColors = {
   /** The light red behind a saving chip. */
   errorLight: '#FDECEC',
   logoGradient: ['#00AEEF', '#003C7F'],
+  /** Amounts and icons of a return. */
+  returnRed: 'red',
+  divider: '#E7E7E7',
+  inputLabel: '#474747',
+  /** The dimmed screen behind the progress box. */
+  overlay: 'rgba(0,0,0, 0.4)',
+  carouselButton: '#F4F4F4',
+  warningBanner: '#FF800014',
+  supportTitle: '#242426',
+  telegram: '#34AADF',
+  whatsApp: '#4CE25B',
+  calendarRange: '#41457F1A',
+  calendarToday: '#52DC72',
+  settingsGlyph: '#D3D3D3',
+  uncheckedIcon: 'grey',
 } as const;
 
 type ThemeArg = { colors: Colors };
@@ -57,7 +74,7 @@ const pickerButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partia
   },
   icon: { name: 'chevron-down', type: 'entypo', size: props.iconSize ?? 15 },
   iconRight: true,
-  titleStyle: { flex: 1, fontSize: 14, fontWeight: 'normal', textAlign: 'auto' },
+  titleStyle: { flex: 1, fontSize: typeScale.body, fontWeight: 'normal', textAlign: 'auto' },
   // Kept beside the style, as the picker look has always had it.
   minWidth: 122,
 });
@@ -69,8 +86,8 @@ const plainButton = (props: Partial<ButtonProps>, { colors }: ThemeArg): Partial
     ...(props.size === 'sm' ? { height: 32, minHeight: 32 } : { height: 'auto', minHeight: 45 }),
     borderRadius: 10,
   },
-  titleStyle: { fontSize: 14, fontWeight: 'normal' },
-  disabledTitleStyle: { color: 'white' },
+  titleStyle: { fontSize: typeScale.body, fontWeight: 'normal' },
+  disabledTitleStyle: { color: fixedColors.white },
 });
 
 // The control set's title already keeps 10 from the icon, which is the gap the app wants.
@@ -84,7 +101,11 @@ const checkBox = (props: Partial<CheckBoxProps>, { colors }: ThemeArg): Partial<
     props.checkedIconType ?? 'ionicon',
     props.checkedColor ?? colors.primary,
   ),
-  uncheckedIcon: checkIcon(props.iconName ?? 'radio-button-off', props.iconType ?? 'ionicon', 'grey'),
+  uncheckedIcon: checkIcon(
+    props.iconName ?? 'radio-button-off',
+    props.iconType ?? 'ionicon',
+    fixedColors.uncheckedIcon,
+  ),
   containerStyle: { padding: 0 },
 });
 
@@ -96,13 +117,13 @@ const chip = (props: Partial<ChipProps>): Partial<ChipProps> => ({
     paddingVertical: 0,
   },
   containerStyle: { borderRadius: 5 },
-  titleStyle: { color: props.color as string | undefined, fontSize: 10, lineHeight: 16 },
+  titleStyle: { color: props.color as string | undefined, fontSize: typeScale.tiny, lineHeight: 16 },
 });
 
 const input = (props: Partial<InputProps>, { colors }: ThemeArg): Partial<InputProps> => ({
   containerStyle: { paddingHorizontal: 0, marginHorizontal: 0 },
   inputContainerStyle: {
-    backgroundColor: props.disabled ? colors.grey8 : '#fff',
+    backgroundColor: props.disabled ? colors.grey8 : fixedColors.white,
     borderColor: props.error ? colors.error : colors.grey0,
     borderWidth: 1,
     borderRadius: 5,
@@ -110,8 +131,8 @@ const input = (props: Partial<InputProps>, { colors }: ThemeArg): Partial<InputP
     paddingHorizontal: 16,
     width: '100%',
   },
-  inputStyle: { color: '#363636', fontSize: 16, height: 55 },
-  labelStyle: { color: '#474747', fontSize: 14, fontWeight: '400' },
+  inputStyle: { color: colors.text, fontSize: typeScale.bodyLarge, height: 55 },
+  labelStyle: { color: fixedColors.inputLabel, fontSize: typeScale.body, fontWeight: '400' },
   // No room for an error line unless the caller gives a message, which then shows under the field.
   renderErrorMessage: false,
 });
@@ -124,7 +145,7 @@ export const appTheme = createTheme({
       props.withArrowDownIcon ? pickerButton(props, theme) : plainButton(props, theme),
     CheckBox: checkBox,
     Chip: chip,
-    Divider: () => ({ color: '#E7E7E7' }),
+    Divider: () => ({ color: fixedColors.divider }),
     Icon: (_props, { colors }) => ({ color: colors.primary, size: 20 }),
     Input: input,
     ListItem: () => ({ containerStyle: { paddingVertical: 10 } }),

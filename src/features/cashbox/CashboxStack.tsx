@@ -1,12 +1,12 @@
-import { CommonActions, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { event, EventName } from '@core/events';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { CashboxRoutes, RootTabRoutes } from '@core/navigation/routes';
-import type { CashboxStackParamList, RootTabParamList } from '@core/navigation/types';
+import { CashboxRoutes } from '@core/navigation/routes';
+import type { CashboxStackParamList, RootTabScreenProps } from '@core/navigation/types';
 import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
@@ -19,7 +19,7 @@ export { CashboxRoutes } from '@core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CashboxStackParamList>();
 
-type TabRoute = RouteProp<RootTabParamList, typeof RootTabRoutes.CashboxStack>;
+type TabRoute = RootTabScreenProps<'CashboxStack'>['route'];
 
 interface AnyState {
   routes: { key: string; state?: unknown }[];

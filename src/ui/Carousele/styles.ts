@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '@core/theme';
+
 export const sliderWidth = 285;
 export const itemWidth = 147;
 export const itemHeight = 130;
@@ -10,5 +12,5 @@ export const styles = StyleSheet.create({
   slider: { width: sliderWidth, height: itemHeight },
   slide: { width: itemWidth, height: itemHeight },
   image: { width: '100%', height: '100%' },
-  button: { backgroundColor: '#F4F4F4', borderRadius: 50, overflow: 'hidden' },
+  button: { backgroundColor: fixedColors.carouselButton, borderRadius: 50, overflow: 'hidden' },
 });

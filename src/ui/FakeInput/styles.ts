@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors, palette } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  label: { color: '#B3B3B3', marginBottom: 5 },
-  value: { color: 'black' },
-  box: { backgroundColor: '#E3E3E3', borderRadius: 5, padding: 15 },
+  label: { color: palette.grey5, marginBottom: 5 },
+  value: { color: fixedColors.black },
+  box: { backgroundColor: palette.grey0, borderRadius: 5, padding: 15 },
 });

@@ -1,9 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { palette, typeScale } from '@core/theme';
 
 const styles = StyleSheet.create({
-  error: { color: palette.error, fontSize: 12, height: 'auto', marginTop: 4, marginHorizontal: 0 },
+  error: {
+    color: palette.error,
+    fontSize: typeScale.caption,
+    height: 'auto',
+    marginTop: 4,
+    marginHorizontal: 0,
+  },
 });
 
 /** Field props that show a translated error line under a kit input (the theme hides it otherwise). */

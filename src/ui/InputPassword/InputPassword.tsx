@@ -2,6 +2,8 @@ import { useTheme } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { palette } from '@core/theme';
+
 import type { InputHandle, InputProps } from '../Input/Input';
 import Input from '../Input/Input';
 import { EyeIcon } from './EyeIcon';
@@ -26,7 +28,7 @@ export const InputPassword = forwardRef<InputHandle, InputProps>(function InputP
       importantForAutofill="yes"
       rightIcon={
         <TouchableOpacity onPress={() => setShown((value) => !value)} testID="password-eye">
-          <EyeIcon stroke={shown ? theme.colors.grey1 : '#E3E3E3'} />
+          <EyeIcon stroke={shown ? theme.colors.grey1 : palette.grey0} />
         </TouchableOpacity>
       }
     />

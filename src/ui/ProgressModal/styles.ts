@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0, 0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: fixedColors.overlay },
   box: {
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: fixedColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

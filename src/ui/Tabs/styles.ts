@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  tabBar: { backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#E7E7E7', elevation: 0 },
+  tabBar: {
+    backgroundColor: fixedColors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: fixedColors.divider,
+    elevation: 0,
+  },
   indicator: { height: 3 },
   label: { textTransform: 'none' },
 });

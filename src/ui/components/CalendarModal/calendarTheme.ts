@@ -1,2 +1,4 @@
+import { fixedColors } from '@core/theme';
+
 /** The calendar's colour override: today's day number. */
-export const calendarTheme = { todayTextColor: '#52DC72' } as const;
+export const calendarTheme = { todayTextColor: fixedColors.calendarToday } as const;

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { fixedColors } from '@core/theme';
+
 /** How the calendar draws one marked day. */
 export interface DayMark {
   color: string;
@@ -19,19 +21,21 @@ export interface MarkColors {
   text: string;
 }
 
-export const INSIDE_FILL = '#41457F1A';
+export const INSIDE_FILL = fixedColors.calendarRange;
 const DAY = 'YYYY-MM-DD';
 
 const edge = (colors: MarkColors, startingDay: boolean, endingDay: boolean): DayMark => ({
   color: colors.primary,
-  textColor: '#fff',
+  textColor: fixedColors.white,
   startingDay,
   endingDay,
 });
 
 /** Today's mark, drawn under the selection. */
 export function todayMark(successColor: string, today = dayjs().format(DAY)): PeriodMarks {
-  return { [today]: { color: successColor, textColor: '#fff', startingDay: true, endingDay: true } };
+  return {
+    [today]: { color: successColor, textColor: fixedColors.white, startingDay: true, endingDay: true },
+  };
 }
 
 /** Every day from start through end as one run. */

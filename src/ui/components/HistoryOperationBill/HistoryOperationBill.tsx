@@ -6,6 +6,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { MONEY_PLACEMENT_TYPE_NAME, OPERATION_TYPE_NAME } from '@core/catalogs';
 import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
+import { fixedColors } from '@core/theme';
 
 import { CurrencyText } from '../../CurrencyText';
 import { IconXML } from '../../icons';
@@ -53,7 +54,7 @@ export function HistoryOperationBill({
         <IconXML
           name={iconPaymentType(paymentType)}
           size={24}
-          color={isReturn ? 'red' : undefined}
+          color={isReturn ? fixedColors.returnRed : undefined}
           testID="history-bill-icon"
         />
         {isPlacement && (
@@ -71,7 +72,7 @@ export function HistoryOperationBill({
           value={amount}
           suffix=" ₸"
           prefix={isReturn ? ' - ' : undefined}
-          textStyle={[styles.amount, { color: isReturn ? 'red' : theme.colors.text }]}
+          textStyle={[styles.amount, { color: isReturn ? fixedColors.returnRed : theme.colors.text }]}
         />
         <Text style={[styles.small, muted]}>{dateFormat('DD.MM.yyyy, HH:mm', operationTime)}</Text>
       </View>

@@ -1,13 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   tile: { width: 38, height: 38, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
-  sign: { position: 'absolute', right: 5, bottom: -2, fontSize: 16, fontWeight: '900' },
+  sign: { position: 'absolute', right: 5, bottom: -2, fontSize: typeScale.bodyLarge, fontWeight: '900' },
   middle: { flex: 1, marginLeft: 11 },
-  title: { fontSize: 14, fontWeight: '800' },
-  small: { fontSize: 12 },
+  title: { fontSize: typeScale.body, fontWeight: '800' },
+  small: { fontSize: typeScale.caption },
   end: { alignItems: 'flex-end' },
-  amount: { fontSize: 14, fontWeight: '800' },
+  amount: { fontSize: typeScale.body, fontWeight: '800' },
   open: { marginLeft: 10 },
 });

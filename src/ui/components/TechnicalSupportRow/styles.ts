@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: '700', color: '#242426', marginVertical: 10 },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: '700',
+    color: fixedColors.supportTitle,
+    marginVertical: 10,
+  },
   row: { flexDirection: 'row', width: '100%', gap: 10 },
   tile: {
     flex: 1,

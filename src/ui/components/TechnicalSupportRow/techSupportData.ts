@@ -1,4 +1,5 @@
 import { supportLinks } from '@core/config';
+import { fixedColors, palette } from '@core/theme';
 
 import type { IconName } from '../../icons';
 
@@ -11,8 +12,18 @@ export interface TechSupportTile {
 }
 
 export const TECH_SUPPORT_DATA: readonly TechSupportTile[] = [
-  { color: '#34AADF', icon: 'telegram', name: 'tech_support.telegram', link: supportLinks.telegram },
-  { color: '#4CE25B', icon: 'watsApp', name: 'tech_support.whats_app', link: supportLinks.whatsApp },
-  { color: '#0D87EF', icon: 'mail', name: 'tech_support.to_write', link: supportLinks.mail },
-  { color: '#0D87EF', icon: 'phone', name: 'tech_support.to_call', link: supportLinks.phone },
+  {
+    color: fixedColors.telegram,
+    icon: 'telegram',
+    name: 'tech_support.telegram',
+    link: supportLinks.telegram,
+  },
+  {
+    color: fixedColors.whatsApp,
+    icon: 'watsApp',
+    name: 'tech_support.whats_app',
+    link: supportLinks.whatsApp,
+  },
+  { color: palette.primary, icon: 'mail', name: 'tech_support.to_write', link: supportLinks.mail },
+  { color: palette.primary, icon: 'phone', name: 'tech_support.to_call', link: supportLinks.phone },
 ];

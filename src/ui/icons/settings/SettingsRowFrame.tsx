@@ -2,7 +2,9 @@ import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Rect } from 'react-native-svg';
 
-export const GLYPH = '#D3D3D3';
+import { fixedColors } from '@core/theme';
+
+export const GLYPH = fixedColors.settingsGlyph;
 export const line = {
   stroke: GLYPH,
   strokeWidth: 1.5,

@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { getXReport, getZReport } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings } from '@core/store/selectors/cashbox';
@@ -23,7 +22,7 @@ export function checkByPassToGoToZReport(): void {
 /** The shift-and-reports button of the sale header, with its sheet and the two report dialogs. */
 export function CheckoutShift() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<CalculationsStackParamList>>();
+  const navigation = useNavigation<CalculationsStackNavigation>();
   const passwordProtection = !!useAppSelector(interfaceSettings)?.passwordProtection;
   const sheetRef = useRef<BottomSlideModalRef>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { fixedColors, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
@@ -8,7 +10,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     padding: 16,
-    backgroundColor: '#FF800014',
+    backgroundColor: fixedColors.warningBanner,
   },
-  text: { flex: 1, fontSize: 14, fontWeight: '600' },
+  text: { flex: 1, fontSize: typeScale.body, fontWeight: '600' },
 });
