@@ -1,5 +1,5 @@
-import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kkOfd from '@i18n/kk/ofd';
@@ -114,6 +114,9 @@ describe('the operator tab in the browser', () => {
     const page = await demoOnOfd();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTradePoints(page);
+    await waitForText(page, ofd.ru.top_up_account);
+    await page.mouse.click(200, 100);
+    await page.getByText(ofd.ru.top_up_account, { exact: true }).waitFor({ state: 'hidden' });
     await page.getByTestId('trade-point-501').click();
     await waitForText(page, 'Касса №4');
     await page.getByTestId('trade-point-details').click();
