@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import kkOfd from '@i18n/kk/ofd';
 import ruOfd from '@i18n/ru/ofd';
 
-import { API_PREFIX, DEMO_ACCOUNT } from '../harness';
+import { DEMO_ACCOUNT } from '../harness';
 import { register, texts, typeEmailedCode } from './support/auth';
 import {
   createQuickCode,
