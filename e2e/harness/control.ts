@@ -40,6 +40,11 @@ export class StandInControl {
     await this.post(`/kkm/${ofdId}`, { is_offline: isOffline });
   }
 
+  /** Lays interface switches over a register's stored settings (the app reads them at its next list load). */
+  async setKkmInterfaceSettings(ofdId: number, switches: Record<string, unknown>): Promise<void> {
+    await this.post(`/kkm/${ofdId}`, { interface_settings: switches });
+  }
+
   private async post(path: string, body: object): Promise<void> {
     const reply = await fetch(`${this.serverUrl}/__control${path}`, {
       method: 'POST',

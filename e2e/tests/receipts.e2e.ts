@@ -1,11 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import ruAuth from '@i18n/ru/auth';
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { keepScreenshot, useStack, WAIT_MS, waitForText } from './support/shell';
+import {
+  keepScreenshot,
+  openCashboxTab,
+  typeQuickCode,
+  useStack,
+  WAIT_MS,
+  waitForText,
+} from './support/shell';
 
 const CASH = API_PREFIX.cash;
 const DEPOSIT = 4;
@@ -23,8 +31,15 @@ describe('fiscal receipts in the browser', () => {
       .filter((path) => path.startsWith(`${CASH}/`));
   }
 
-  test('a calculator sale in cash becomes a fiscal receipt with its QR code and fiscal sign, then is shared', async () => {
+  test('after an unlock, a calculator sale in cash becomes a fiscal receipt with its QR code and fiscal sign, then is shared', async () => {
     const page = await sellingPage(env);
+    // The next start asks for the quick-access code; the register chosen before is still the selection.
+    await page.reload();
+    await waitForText(page, ruAuth.enter_pin_code);
+    await typeQuickCode(page);
+    await openCashboxTab(page);
+    await page.getByTestId('kkm-row-3001').click({ timeout: WAIT_MS });
+    await page.getByTestId('calculator-key-1').waitFor({ state: 'visible', timeout: WAIT_MS });
     await typeOnCalculator(page, '1500');
     await page.getByTestId('calculator-submit').click();
     await shown(page, 'precheck-confirm');

@@ -179,4 +179,19 @@ describe('test control', () => {
     assert.deepEqual(promo.query, { promoCode: '[redacted]', tariffId: '23' });
     assert.equal((verify.body as { code: string }).code, '[redacted]');
   });
+
+  it("lays interface switches over a register's stored settings", async () => {
+    const session = await signIn({ testControl: true });
+    const reply = await session.app.inject({
+      method: 'POST',
+      url: '/__control/kkm/3001',
+      payload: { interface_settings: { positionModifier: true } },
+    });
+    assert.equal(reply.statusCode, 200);
+    const list = (await session.call('GET', '/cash/GetKKMList')).json().response_data;
+    const settings = list.find((kkm: { ofd_id: number }) => kkm.ofd_id === 3001).custom_data.cashbox_settings;
+    assert.equal(settings.interface_settings.positionModifier, true);
+    assert.equal(settings.interface_settings.maxSum, 500000);
+    assert.ok(settings.vat_settings);
+  });
 });

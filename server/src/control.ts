@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { localIso } from './fiscal';
 import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber, type WorldHolder } from './http';
 import { PREFIX } from './settings';
+import type { JsonObject } from './types';
 
 /** What a test asks the next replies of a path to do instead of (or before) the real answer. */
 export interface Fault {
@@ -228,6 +229,16 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       const body = bodyOf(request);
       if (!kkm) return fail(reply, 404, 'no such cash register');
       if (typeof body.is_offline === 'boolean') kkm.is_offline = body.is_offline;
+      // Interface switches laid over the register's stored ones, as its settings screen would save them.
+      const switches = body.interface_settings;
+      if (isObject(switches)) {
+        const settings = (kkm.custom_data?.cashbox_settings ?? {}) as JsonObject;
+        const current = (settings.interface_settings ?? {}) as JsonObject;
+        kkm.custom_data = {
+          ...kkm.custom_data,
+          cashbox_settings: { ...settings, interface_settings: { ...current, ...(switches as JsonObject) } },
+        };
+      }
       return { ofd_id: kkm.ofd_id, is_offline: kkm.is_offline };
     });
   };

@@ -94,7 +94,8 @@ export interface LinkOrganizationRequest {
 export interface AttachCompanyRequest extends KeyFile {
   iinBin: string;
   orgTitle: string;
-  phone: string;
+  /** No screen of the key-file way sets one, so it usually goes without. */
+  phone?: string;
 }
 
 export interface AttachCompanyViaSmsRequest {

@@ -69,3 +69,9 @@ export const receiptLinks = {
   operatorSite: process.env.EXPO_PUBLIC_OPERATOR_SITE ?? 'https://varnhold.kz',
   productPage: process.env.EXPO_PUBLIC_PRODUCT_PAGE ?? 'https://varnhold.kz/ledgora',
 } as const;
+
+/** The outside payment service's top-up page and the operator's service number there. */
+export const paymentService = {
+  origin: process.env.EXPO_PUBLIC_PAYMENT_SERVICE_ORIGIN ?? 'https://kaspi.kz',
+  serviceId: process.env.EXPO_PUBLIC_PAYMENT_SERVICE_ID ?? '5964',
+} as const;

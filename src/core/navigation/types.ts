@@ -5,14 +5,15 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
 import type {
+  CardReturnSearchParams,
   FiscalCheckParams,
+  FoundPaymentsParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
 } from '@features/cashbox/documents/routes';
 import type { OfdRoutes } from '@features/ofd/routes';
-import type { AttachedCompanyRotes } from '@features/settings/AttachedCompany/routes';
 
-import type { KkmRegistrationApplication } from '../api/types';
+import type { KkmRegistrationApplication, ProcessIds } from '../api/types';
 import type { EventNameType } from '../events';
 import type {
   CashboxSettingsValues,
@@ -23,7 +24,6 @@ import type {
   RegionItem,
   RetailPlace,
   SaleItem,
-  SalePayload,
 } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
@@ -62,6 +62,41 @@ export type AuthStackParamList = {
   Register: undefined;
   ForgotPassword: NavigatorScreenParams<ResetPassParamList> | undefined;
   CheckEmail: undefined;
+};
+
+/** A key file as the document picker gave it. */
+export interface PickedKeyFile {
+  uri: string;
+  name: string;
+}
+
+/** The certificate's organisation as the account server reads it. */
+export interface CertificateOrganization {
+  bin?: string;
+  iin?: string;
+  name?: string;
+}
+
+export type DataConfirmationParams =
+  | { type: 'SMS'; code: string; iinBin: string; orgTitle: string; phone: string }
+  | {
+      type: 'EDS';
+      /** The key file as base64 text with its password; only ever in these parameters. */
+      file: { p12: string; password: string };
+      iinBin: string;
+      orgTitle: string;
+      organization: CertificateOrganization;
+      phone?: string;
+    };
+
+export type AttachedCompanyParamList = {
+  DataAboutDigitalSignature: { file: PickedKeyFile; phone?: string };
+  SelectAttachCompanyMethod: { iinBin: string; orgTitle: string };
+  DataConfirmation: DataConfirmationParams;
+  RegisterCompanyToOfd: undefined;
+  AttachThroughtSmsScreen: { iinBin: string; orgTitle: string };
+  EnterSmsCodeScreen: { iin: string; orgTitle: string; phoneNumber: string };
+  EnterIinBinCompany: undefined;
 };
 
 export type ResetPassParamList = {
@@ -122,14 +157,41 @@ export type UsersStackParamList = {
   TradePoints: undefined;
 };
 
+/** The add-cashbox wizard's record: each step passes on what it got plus its own fields. */
+export interface WizardRecord extends KkmRegistrationApplication {
+  file?: PickedKeyFile;
+  phoneNumber?: string;
+  kkmId?: number | string;
+  processIdsDTO?: ProcessIds;
+  type?: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
+}
+
+/** Key file and password of the signing step: only ever in these parameters. */
+export interface WizardKeyFileParams extends WizardRecord {
+  p12?: string;
+  password?: string;
+}
+
+export type RegistrationWizardParamList = {
+  AddCashbox: { retailPlaceId?: number | string } | undefined;
+  SelectOfdSubscriptionScreen: WizardRecord;
+  PromocodeScreen: WizardRecord;
+  SelectCreateKkmMethod: WizardRecord;
+  SigningApplication: WizardRecord;
+  DataAboutDigitalSignature: WizardRecord;
+  ApplicationForKkmRegistration: WizardRecord;
+  EnterPhoneNumberScreen: WizardRecord;
+  EnterSmsCodeScreen: WizardRecord;
+  ApplicationForTariffSubscription: WizardRecord;
+};
+
+export type RegistrationWizardScreenProps<R extends keyof RegistrationWizardParamList> =
+  NativeStackScreenProps<RegistrationWizardParamList, R>;
+
 export type SettingsStackParamList = {
   Settings: undefined;
   NewPasswordScreen: undefined;
   AttachedCompanyStack: NavigatorScreenParams<AttachedCompanyParamList> | undefined;
-};
-
-export type AttachedCompanyParamList = {
-  [K in keyof typeof AttachedCompanyRotes]: Record<string, unknown> | undefined;
 };
 
 export type CashboxStackParamList = {
@@ -186,9 +248,9 @@ export type CalculationsStackParamList = {
   XReport: undefined;
   HistoryOfOperations: undefined;
   PinCodeScreen: CalculationsPinCodeParams | undefined;
-  /** The payload of a card return. */
-  MposTransactionsFiltersScreen: SalePayload;
-  TransactionsHistoryMpos: SalePayload;
+  /** The payload of a card return; absent when opened by a deep link. */
+  MposTransactionsFiltersScreen: CardReturnSearchParams | undefined;
+  TransactionsHistoryMpos: FoundPaymentsParams | undefined;
 };
 
 export type CashboxSettingsParamList = {

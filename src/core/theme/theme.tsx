@@ -42,6 +42,8 @@ export const fixedColors = {
   white: '#fff',
   black: 'black',
   keypadKey: '#EFEFEF',
+  /** The grey titles of the history's filter buttons. */
+  filterPillTitle: '#757575',
   /** The light red behind a saving chip. */
   errorLight: '#FDECEC',
   logoGradient: ['#00AEEF', '#003C7F'],

@@ -1,3 +1,3 @@
 export { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
-export { PersonalAccountStack, TariffsStack } from './standIns';
+export { PersonalAccountStack, TariffsStack } from './registration';
 export { UsersStack } from './UsersStack';

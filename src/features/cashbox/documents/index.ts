@@ -16,3 +16,6 @@ export type {
   TradeOperationResult,
   MoneyPlacementResult,
 } from './types';
+export { HistoryOfOperations, NoInfoWarning, getDateArray, onSeparateReportsByDate } from './history';
+export { XReport, ZReport, ReportBody, calculateSum } from './reports';
+export { MposTransactionsFiltersScreen, TransactionsHistoryMpos } from './cardReturn';

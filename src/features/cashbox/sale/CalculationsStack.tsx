@@ -5,12 +5,20 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 import { CalculationsPinCodeScreen } from '@features/auth';
 
-import { FiscalCheck, MoneyPlacementCheck, PreCheck } from '../documents';
+import {
+  FiscalCheck,
+  HistoryOfOperations,
+  MoneyPlacementCheck,
+  MposTransactionsFiltersScreen,
+  PreCheck,
+  TransactionsHistoryMpos,
+  XReport,
+  ZReport,
+} from '../documents';
 import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
 import { AddProduct } from './AddProduct';
 import { Calculations } from './Calculations';
@@ -62,18 +70,22 @@ const ROUTES: readonly RouteEntry[] = [
     component: MoneyPlacementCheck,
     title: 'cashbox:fiscal_check',
   },
-  { name: CalculationsRoutes.XReport, component: EmptyScreen, title: 'cashbox:shift_reports.x_report' },
-  { name: CalculationsRoutes.ZReport, component: EmptyScreen, title: 'cashbox:shift_reports.z_report' },
+  { name: CalculationsRoutes.XReport, component: XReport, title: 'cashbox:shift_reports.x_report' },
+  { name: CalculationsRoutes.ZReport, component: ZReport, title: 'cashbox:shift_reports.z_report' },
   {
     name: CalculationsRoutes.HistoryOfOperations,
-    component: EmptyScreen,
+    component: HistoryOfOperations,
     title: 'cashbox:shift_reports.history',
   },
   { name: CalculationsRoutes.PinCodeScreen, component: CalculationsPinCodeScreen },
-  { name: CalculationsRoutes.MposTransactionsFiltersScreen, component: EmptyScreen, title: 'cashbox:filter' },
+  {
+    name: CalculationsRoutes.MposTransactionsFiltersScreen,
+    component: MposTransactionsFiltersScreen,
+    title: 'cashbox:filter',
+  },
   {
     name: CalculationsRoutes.TransactionsHistoryMpos,
-    component: EmptyScreen,
+    component: TransactionsHistoryMpos,
     title: 'cashbox:operations_history',
   },
 ];

@@ -1,8 +1,6 @@
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 // Blank screens for the routes whose screens come with the registration, tariffs and billing work.
-export const PersonalAccountStack = EmptyScreen;
-export const TariffsStack = EmptyScreen;
 
 export const AddCashbox = EmptyScreen;
 export const SigningApplicationScreen = EmptyScreen;

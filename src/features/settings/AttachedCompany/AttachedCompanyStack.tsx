@@ -2,37 +2,61 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { AttachedCompanyParamList } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from './routes';
+import {
+  AttachThroughtSmsScreen,
+  DataAboutDigitalSignature,
+  DataConfirmation,
+  EnterIinBinCompany,
+  EnterSmsCodeScreen,
+  RegisterCompanyToOfd,
+  SelectAttachCompanyMethod,
+} from './screens';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();
 
-// Registration order and header titles of the flow; the screens themselves come with the attachment feature.
-const SCREENS: { name: keyof AttachedCompanyParamList; title: string }[] = [
-  { name: AttachedCompanyRotes.EnterIinBinCompany, title: '' },
-  { name: AttachedCompanyRotes.SelectAttachCompanyMethod, title: 'ofd:linking_method' },
-  { name: AttachedCompanyRotes.AttachThroughtSmsScreen, title: '' },
-  { name: AttachedCompanyRotes.EnterSmsCodeScreen, title: '' },
-  { name: AttachedCompanyRotes.DataAboutDigitalSignature, title: 'ofd:key_information' },
-  { name: AttachedCompanyRotes.DataConfirmation, title: 'ofd:data_confirmation' },
-  { name: AttachedCompanyRotes.RegisterCompanyToOfd, title: 'ofd:сompany_linking' },
-];
-
-/** Stand-in for the organisation-linking flow: its stack and route names, blank screens. */
+/** Attaching an organisation to the account (by SMS or key file) and registering it with the operator. */
 export function AttachedCompanyStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ headerBackTitle: '' }}>
-      {SCREENS.map(({ name, title }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={EmptyScreen}
-          options={{ title: title ? t(title) : '' }}
-        />
-      ))}
+      <Stack.Screen
+        name={AttachedCompanyRotes.EnterIinBinCompany}
+        component={EnterIinBinCompany}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.SelectAttachCompanyMethod}
+        component={SelectAttachCompanyMethod}
+        options={{ title: t('ofd:linking_method') }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.AttachThroughtSmsScreen}
+        component={AttachThroughtSmsScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.EnterSmsCodeScreen}
+        component={EnterSmsCodeScreen}
+        options={{ title: '' }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.DataAboutDigitalSignature}
+        component={DataAboutDigitalSignature}
+        options={{ title: t('ofd:key_information') }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.DataConfirmation}
+        component={DataConfirmation}
+        options={{ title: t('ofd:data_confirmation') }}
+      />
+      <Stack.Screen
+        name={AttachedCompanyRotes.RegisterCompanyToOfd}
+        component={RegisterCompanyToOfd}
+        options={{ title: t('ofd:сompany_linking') }}
+      />
     </Stack.Navigator>
   );
 }

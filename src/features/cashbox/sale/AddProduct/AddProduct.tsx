@@ -67,7 +67,7 @@ export function AddProduct() {
       }
       changeProductItem({ index: params.index, item });
     }
-    navigation.navigate(CalculationsRoutes.Calculations);
+    navigation.popTo(CalculationsRoutes.Calculations);
   };
 
   return (

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { DEMO_ACCOUNT } from '../harness';
+import {
+  freshPage,
+  keepScreenshot,
+  openCashboxTab,
+  signInAndCreateCode,
+  useStack,
+  WAIT_MS,
+} from './support/shell';
+
+// The money fields take digits from the tiyn up, as on a phone: 300 tenge is typed "30000".
+async function typeMoney(page: Page, testID: string, tenge: number, scope = page.locator('body')) {
+  const field = scope.getByTestId(testID).filter({ visible: true });
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(String(Math.round(tenge * 100)));
+  // Leaving the field is when the phone's keyboard would hide and the line is written back.
+  await field.blur();
+}
+
+async function addProduct(page: Page, name: string, price: number) {
+  await page.getByTestId('complex-add-product').click();
+  const nameField = page.getByTestId('product-name').filter({ visible: true });
+  await nameField.waitFor({ state: 'visible', timeout: WAIT_MS });
+  await nameField.fill(name);
+  await typeMoney(page, 'product-price', price);
+  await page.getByTestId('product-save').filter({ visible: true }).click();
+  await nameField.waitFor({ state: 'hidden', timeout: WAIT_MS });
+}
+
+describe('the itemised sale in the browser', () => {
+  const env = useStack();
+
+  test('two lines with a position discount and a receipt markup, paid mixed cash and card', async () => {
+    await env.stack.control.reset();
+    await env.stack.control.setKkmInterfaceSettings(3001, { positionModifier: true, checkModifier: true });
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    await openCashboxTab(page);
+    // The demo account holds two registers, so the picker opens by itself.
+    await page.getByTestId('kkm-row-3001').click();
+    await page.getByTestId('sale-mode-1').click();
+
+    await addProduct(page, 'Хлеб', 300);
+    await addProduct(page, 'Молоко', 450);
+    const bread = page.getByTestId('sale-product-0');
+    await bread.getByTestId('counter-plus').click();
+    await bread.getByTestId('position-modifier-kind').click();
+    await page.getByTestId('position-modifier-fixed_discount').first().click();
+    await typeMoney(page, 'position-modifier-size', 50, bread);
+
+    await page.getByTestId('check-modifier-MARKUP').click();
+    await typeMoney(page, 'check-modifier-size', 20);
+    await page.getByTestId('payment-method-mixed').click();
+    await typeMoney(page, 'complex-cash', 400);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="summary-for_pay"]')?.textContent?.includes('1 020'),
+      undefined,
+      { timeout: WAIT_MS },
+    );
+    await keepScreenshot(page, 'e2e-itemised-sale');
+    await page.getByTestId('complex-submit').click();
+    await page.getByTestId('precheck-confirm').click();
+    await page.getByTestId('fiscal-check-capture').waitFor({ state: 'visible', timeout: WAIT_MS });
+
+    const [sale] = await env.stack.control.requests({ path: '/cash/TradeOperation' });
+    const body = sale.body as Record<string, unknown>;
+    const items = body.items as {
+      type: number;
+      commodity?: { name: string; sum: number };
+      discount?: object;
+    }[];
+    assert.deepEqual(
+      items.map((item) => [item.type, item.commodity?.name ?? null, item.commodity?.sum ?? null]),
+      [
+        [1, 'Хлеб', 600],
+        [5, null, null],
+        [1, 'Молоко', 450],
+      ],
+    );
+    assert.deepEqual(items[1].discount, { name: 'Жеңілдік/Скидка', sum: 50 });
+    assert.deepEqual(body.payments, [
+      { sum: 400, type: 0 },
+      { sum: 620, type: 1 },
+    ]);
+    assert.deepEqual(body.amounts, {
+      change: 0,
+      // Turning to the markup zeroes the discount entry and leaves its name.
+      discount: { name: 'DISCOUNT_FIX', sum: 0 },
+      markup: { name: 'MARKUP_FIX', sum: 20 },
+      taken: 400,
+      total: 1020,
+    });
+    assert.equal(body.payment_method, 'MIXED');
+    await keepScreenshot(page, 'e2e-itemised-sale-receipt');
+    await page.context().close();
+  });
+});

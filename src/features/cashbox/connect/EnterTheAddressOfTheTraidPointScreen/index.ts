@@ -1,0 +1,1 @@
+export { EnterTheAddressOfTheTraidPointScreen } from './EnterTheAddressOfTheTraidPointScreen';

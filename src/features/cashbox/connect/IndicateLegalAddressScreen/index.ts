@@ -1,0 +1,1 @@
+export { IndicateLegalAddressScreen } from './IndicateLegalAddressScreen';

@@ -1,0 +1,1 @@
+export { SelectOutletScreen } from './SelectOutletScreen';

@@ -1,0 +1,1 @@
+export { MposTransactionsFiltersScreen } from './MposTransactionsFiltersScreen';

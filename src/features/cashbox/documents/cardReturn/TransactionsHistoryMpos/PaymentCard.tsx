@@ -1,0 +1,53 @@
+import { useTheme } from '@rneui/themed';
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, View } from 'react-native';
+
+import { Card } from '@ui/Card';
+import { CurrencyText } from '@ui/CurrencyText';
+import { Text } from '@ui/Text';
+
+import { type BccPayTransaction, fromMinorUnits } from '../../bccPay';
+import { bankOperationDay } from '../bankDate';
+import { panTail } from '../cardReturnLogic';
+import { styles } from './styles';
+
+function Line({ label, value }: { label: string; value?: string | number }) {
+  const { theme } = useTheme();
+  return (
+    <View style={styles.line}>
+      <Text>{label}</Text>
+      <Text style={{ color: theme.colors.text }}>{value === undefined ? '' : String(value)}</Text>
+    </View>
+  );
+}
+
+export interface PaymentCardProps {
+  payment: BccPayTransaction;
+  onPick: (payment: BccPayTransaction) => void;
+}
+
+/** One earlier card payment; a tap anywhere picks it for the return. */
+export const PaymentCard = memo(function PaymentCard({ payment, onPick }: PaymentCardProps) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const card = payment.instrumentSpecificData;
+  return (
+    <Pressable onPress={() => onPick(payment)} testID="card-return-payment">
+      <Card style={styles.card}>
+        <Text style={styles.date}>{bankOperationDay(payment.dateAndTime)}</Text>
+        <View style={styles.line}>
+          <Text style={styles.semibold}>{t('cashbox:operation_type.sell')}</Text>
+          <CurrencyText
+            value={fromMinorUnits(payment.amountData?.amount ?? 0)}
+            textStyle={{ color: theme.colors.text }}
+          />
+        </View>
+        <Line label={card?.cardholderName ?? ''} value={panTail(card?.maskedPan)} />
+        <Line label={t('cashbox:terminal_id')} value={payment.terminalId} />
+        <Line label={t('cashbox:transaction_number')} value={payment.transactionNumber} />
+        <Line label={t('cashbox:working_day_number')} value={payment.operationDay} />
+      </Card>
+    </Pressable>
+  );
+});

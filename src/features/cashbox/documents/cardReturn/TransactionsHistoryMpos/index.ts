@@ -1,0 +1,1 @@
+export { TransactionsHistoryMpos } from './TransactionsHistoryMpos';

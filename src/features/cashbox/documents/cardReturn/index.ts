@@ -1,0 +1,2 @@
+export { MposTransactionsFiltersScreen } from './MposTransactionsFiltersScreen';
+export { TransactionsHistoryMpos } from './TransactionsHistoryMpos';

@@ -1,0 +1,1 @@
+export { BillsTab } from './BillsTab';

@@ -1,0 +1,1 @@
+export { HistoryOfOperations } from './HistoryOfOperations';

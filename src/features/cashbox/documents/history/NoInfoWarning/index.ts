@@ -1,0 +1,1 @@
+export { NoInfoWarning } from './NoInfoWarning';

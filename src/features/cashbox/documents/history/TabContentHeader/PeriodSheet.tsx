@@ -1,0 +1,57 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { Divider, Icon, ListItem, useTheme } from '@rneui/themed';
+import React, { forwardRef, Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { HistoryPeriod } from '@core/api/types';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+
+import { styles } from './styles';
+
+export type SheetPeriod = Exclude<HistoryPeriod, null>;
+
+const PERIODS: readonly { period: SheetPeriod; title: string }[] = [
+  { period: 'week', title: 'cashbox:the_week' },
+  { period: 'month', title: 'cashbox:the_month' },
+  { period: 'year', title: 'cashbox:the_year' },
+  { period: 'custom', title: 'cashbox:the_period' },
+];
+
+const SNAP_POINTS = [250];
+
+export interface PeriodSheetProps {
+  selectedPeriod: HistoryPeriod;
+  onChoose: (period: SheetPeriod) => void;
+}
+
+/** The preset periods and "for a period"; the current one carries a filled check circle. */
+export const PeriodSheet = forwardRef<BottomSlideModalRef, PeriodSheetProps>(function PeriodSheet(
+  { selectedPeriod, onChoose },
+  ref,
+) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  return (
+    <BottomSlideModal ref={ref} snapPoints={SNAP_POINTS}>
+      <BottomSheetView>
+        {PERIODS.map(({ period, title }, index) => (
+          <Fragment key={period}>
+            {index > 0 && <Divider />}
+            <ListItem onPress={() => onChoose(period)} testID={`history-period-${period}`}>
+              <ListItem.Content>
+                <ListItem.Title>{t(title)}</ListItem.Title>
+              </ListItem.Content>
+              <Icon
+                name="check-circle"
+                type="material-community"
+                color={theme.colors.primary}
+                containerStyle={period === selectedPeriod ? undefined : styles.hiddenCheck}
+                onPress={() => onChoose(period)}
+              />
+            </ListItem>
+          </Fragment>
+        ))}
+      </BottomSheetView>
+    </BottomSlideModal>
+  );
+});

@@ -1,0 +1,1 @@
+export { TabContentHeader, type TabContentHeaderProps } from './TabContentHeader';

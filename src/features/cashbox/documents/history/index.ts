@@ -1,0 +1,3 @@
+export { HistoryOfOperations } from './HistoryOfOperations';
+export { NoInfoWarning } from './NoInfoWarning';
+export { getDateArray, onSeparateReportsByDate } from './historyLogic';

@@ -1,0 +1,2 @@
+export { ReportBody, type ReportBodyProps } from './ReportBody';
+export { ReportBodyView, type ReportBodyViewProps } from './ReportBodyView';

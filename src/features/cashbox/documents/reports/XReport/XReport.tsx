@@ -1,0 +1,12 @@
+import React from 'react';
+
+import { selectedKKM, useAppSelector, xReport } from '@core/store';
+
+import { XReportView } from './XReportView';
+
+/** The last X report fetched in this run, as a document. */
+export function XReport() {
+  const report = useAppSelector(xReport);
+  const kkm = useAppSelector(selectedKKM);
+  return <XReportView report={report} kkm={kkm} />;
+}

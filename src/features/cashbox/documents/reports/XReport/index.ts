@@ -1,0 +1,1 @@
+export { XReport } from './XReport';

@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { loading as loadingSelector, selectedKKM, useAppSelector, zReport } from '@core/store';
+
+import { ZReportView } from './ZReportView';
+
+/** The last Z report fetched in this run, as a document. */
+export function ZReport() {
+  const report = useAppSelector(zReport);
+  const kkm = useAppSelector(selectedKKM);
+  const loading = useAppSelector(loadingSelector);
+  return <ZReportView report={report} kkm={kkm} loading={loading} />;
+}

@@ -1,0 +1,1 @@
+export { ZReport } from './ZReport';

@@ -1,0 +1,65 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import { i18nReady } from '@i18n';
+import { renderWithTheme } from '@testing/renderWithTheme';
+
+import { PersonalAccountView, type PersonalAccountViewProps } from './PersonalAccountView';
+import { topUpAddress } from './topUpAddress';
+
+jest.useFakeTimers();
+beforeAll(() => i18nReady);
+
+const getBaseProps = (): PersonalAccountViewProps => ({
+  personalAccount: { accountNumber: '1000012345', balance: 4500 },
+  copyToClipboard: jest.fn(),
+  refreshing: false,
+  onRefresh: jest.fn(),
+  payByKaspi: jest.fn(),
+});
+
+describe('PersonalAccountView', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    [4500, '4 500 ₸'],
+    [4500.5, '4 500, 5 ₸'],
+    [0, '0 ₸'],
+  ])('shows a balance of %p as %p', (balance, text) => {
+    renderWithTheme(
+      <PersonalAccountView {...getBaseProps()} personalAccount={{ accountNumber: '0000', balance }} />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the number, copies it and tops up on Android', () => {
+    Platform.OS = 'android';
+    const props = getBaseProps();
+    renderWithTheme(<PersonalAccountView {...props} />);
+    expect(screen.getByText('Лицевой счет № 1000012345')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('copy-account-number'));
+    expect(props.copyToClipboard).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('top-up-kaspi'));
+    expect(props.payByKaspi).toHaveBeenCalled();
+  });
+
+  it('has no top-up button on iOS', () => {
+    Platform.OS = 'ios';
+    renderWithTheme(<PersonalAccountView {...getBaseProps()} />);
+    expect(screen.queryByTestId('top-up-kaspi')).toBeNull();
+  });
+});
+
+describe('topUpAddress', () => {
+  it.each([
+    ['0000', 'https://pay.kz/pay/OFD_Varnhold?service_id=5964&3457=0000'],
+    ['1000012345', 'https://pay.kz/pay/OFD_Varnhold?service_id=5964&3457=1000012345'],
+    ['12&x=1', 'https://pay.kz/pay/OFD_Varnhold?service_id=5964&3457=12%26x%3D1'],
+  ])('for account %p is %p', (account, address) => {
+    expect(topUpAddress('https://pay.kz', '5964', account)).toBe(address);
+  });
+});

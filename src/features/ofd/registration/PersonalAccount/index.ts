@@ -1,0 +1,2 @@
+export { PersonalAccount } from './PersonalAccount';
+export { PersonalAccountRoutes, PersonalAccountStack } from './PersonalAccountStack';

@@ -1,0 +1,1 @@
+export { Tariffs, TariffsRoutes, TariffsStack } from './TariffsStack';

@@ -1,0 +1,1 @@
+export { PromocodeScreen } from './PromocodeScreen';

@@ -1,0 +1,1 @@
+export { SelectCreateKkmMethod } from './SelectCreateKkmMethod';

@@ -1,0 +1,29 @@
+import React, { useState } from 'react';
+
+import type { RegistrationWizardScreenProps } from '@core/navigation/types';
+import { selectedLinkedOrganization, useAppSelector } from '@core/store';
+
+import { stepAfterTariff } from '../branching';
+import { SelectOfdSubscriptionScreenView } from './SelectOfdSubscriptionScreenView';
+
+type Props = RegistrationWizardScreenProps<'SelectOfdSubscriptionScreen'>;
+
+export function SelectOfdSubscriptionScreen({ navigation, route }: Props) {
+  const organization = useAppSelector(selectedLinkedOrganization);
+  const [isPromocodeExist, setIsPromocodeExist] = useState(false);
+  const record = route.params;
+
+  const handleSelectTariff = (tariffId: number) => {
+    navigation.push(stepAfterTariff(record.model, isPromocodeExist, organization), { ...record, tariffId });
+  };
+
+  return (
+    <SelectOfdSubscriptionScreenView
+      handleSelectTariff={handleSelectTariff}
+      typeConnection={record.typeConnection}
+      kkmModel={record.model}
+      isPromocodeExist={isPromocodeExist}
+      setIsPromocodeExist={setIsPromocodeExist}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { SelectTypeConnection, type SelectTypeConnectionProps } from './SelectTypeConnection';

@@ -1,0 +1,1 @@
+export { AttachThroughtSmsScreen } from './AttachThroughtSmsScreen';

@@ -1,0 +1,1 @@
+export { DataConfirmation } from './DataConfirmation';

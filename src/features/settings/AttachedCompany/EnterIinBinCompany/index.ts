@@ -1,0 +1,1 @@
+export { EnterIinBinCompany } from './EnterIinBinCompany';

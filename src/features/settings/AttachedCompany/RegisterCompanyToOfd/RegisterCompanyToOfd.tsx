@@ -1,0 +1,66 @@
+import React, { useEffect, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { handleCatchError, showSuccess } from '@core/helpers';
+import { navigationRef } from '@core/navigation/navigationRef';
+import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
+import type { AttachedCompanyScreenProps } from '@core/navigation/types';
+import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
+import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions';
+
+import { legalAddressDefaults, type LegalAddressForm, linkOrganizationRequest } from './linkRequest';
+import { RegisterCompanyToOfdView } from './RegisterCompanyToOfdView';
+
+type Props = AttachedCompanyScreenProps<'RegisterCompanyToOfd'>;
+
+export function RegisterCompanyToOfd({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const organization = useAppSelector(selectedLinkedOrganization);
+  const [showAlert, setShowAlert] = useState(true);
+  const methods = useForm<LegalAddressForm>({
+    mode: 'all',
+    defaultValues: legalAddressDefaults(organization?.iinBin ?? ''),
+  });
+  const { register, handleSubmit, formState } = methods;
+
+  useEffect(() => {
+    // Valid only once the address sheet has put a chosen locality in place.
+    register('orgAddress.name', { required: true });
+  }, [register]);
+
+  const handleAttach = handleSubmit(async (values) => {
+    try {
+      await dispatch(attachCompanyToOfd(linkOrganizationRequest(values)));
+      await dispatch(refreshTokenAction());
+      await dispatch(getLinkedOrganization());
+      showSuccess({
+        message: `${t('ofd:successfully')}!`,
+        description: t('ofd:your_account_successfully_linked_to_ofd'),
+      });
+      // The tabs open afresh on the operator tab; the settings tab's history goes with the reset.
+      navigationRef.reset({
+        index: 0,
+        routes: [{ name: AppRootRoutes.RootStack, params: { screen: RootTabRoutes.OfdStack } }],
+      });
+    } catch (error) {
+      handleCatchError(error, 'RegisterCompanyToOfd handleAttach');
+    }
+  });
+
+  return (
+    <FormProvider {...methods}>
+      <RegisterCompanyToOfdView
+        goBack={() => navigation.goBack()}
+        showAlert={showAlert}
+        setShowAlert={setShowAlert}
+        handleAttach={handleAttach}
+        title={organization?.title ?? ''}
+        iinBin={organization?.iinBin ?? ''}
+        onChangeLocality={() => undefined}
+        isValid={formState.isValid}
+      />
+    </FormProvider>
+  );
+}

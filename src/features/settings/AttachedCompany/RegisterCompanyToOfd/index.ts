@@ -1,0 +1,1 @@
+export { RegisterCompanyToOfd } from './RegisterCompanyToOfd';

@@ -1,0 +1,1 @@
+export { SelectAttachCompanyMethod } from './SelectAttachCompanyMethod';
