@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { ConnectCashboxRoutes } from '@features/cashbox/connect/routes';
 import type {
@@ -20,6 +20,7 @@ import type {
   KkmRecord,
   LocalityAddress,
   LocalityItem,
+  OfdKkm,
   RegionItem,
   RetailPlace,
   SaleItem,
@@ -116,7 +117,45 @@ export type HomeStackParamList = {
   AccountantCalendar: undefined;
 };
 
-export type OfdStackParamList = { [K in keyof typeof OfdRoutes]: undefined };
+export type OfdStackParamList = {
+  [K in Exclude<keyof typeof OfdRoutes, 'CashboxesAndTradePointsStack'>]: undefined;
+} & {
+  CashboxesAndTradePointsStack: NavigatorScreenParams<CashboxesAndTradePointsParamList> | undefined;
+};
+
+/** The registration wizard's record as each step hands it on. */
+export type KkmWizardParams = Partial<KkmRegistrationApplication> & Record<string, unknown>;
+
+export type CashboxesAndTradePointsParamList = {
+  CashboxesAndTradePointsStack: undefined;
+  CashboxesAndTradePoints: undefined;
+  /** From a trade point's screen, with that trade point chosen. */
+  AddCashbox: { retailPlaceId?: number | string } | undefined;
+  AddTradePoint: undefined;
+  SigningApplication: KkmWizardParams;
+  SelectOfdSubscriptionScreen: KkmWizardParams;
+  PromocodeScreen: KkmWizardParams;
+  SelectCreateKkmMethod: KkmWizardParams;
+  ApplicationForKkmRegistration: KkmWizardParams;
+  ApplicationForOfdKkmTariffSubscription: KkmWizardParams;
+  IndicatePhoneNumberScreen: KkmWizardParams;
+  EnterSmsCodeScreen: KkmWizardParams;
+  TradePoint: RetailPlace;
+  TradePointSettings: RetailPlace;
+  TransactionsScreen: undefined;
+  DataAboutDigitalSignature: KkmWizardParams;
+  SettingsCashbox: { kkm: OfdKkm; tradePoint: RetailPlace };
+};
+
+export type UsersStackParamList = {
+  UsersStack: undefined;
+  Users: undefined;
+  EditUser: undefined;
+  AddUser: undefined;
+  PhoneNumberVerification: undefined;
+  PersonalAccount: undefined;
+  TradePoints: undefined;
+};
 
 /** The add-cashbox wizard's record: each step passes on what it got plus its own fields. */
 export interface WizardRecord extends KkmRegistrationApplication {
@@ -266,3 +305,7 @@ export type CalculationsStackNavigation = NativeStackNavigationProp<Calculations
 export type ConnectCashboxNavigation = NativeStackNavigationProp<ConnectCashboxParamList>;
 export type HomeStackNavigation = NativeStackNavigationProp<HomeStackParamList>;
 export type OfdStackNavigation = NativeStackNavigationProp<OfdStackParamList>;
+export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAndTradePointsParamList>;
+export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =
+  StackScreenProps<CashboxesAndTradePointsParamList, R>;
+export type UsersStackNavigation = NativeStackNavigationProp<UsersStackParamList>;

@@ -1,38 +1,41 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { OfdStackParamList } from '@core/navigation/types';
+import { useAppSelector } from '@core/store/hooks';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 
-import { PersonalAccountStack, TariffsStack } from './registration';
+import { Ofd } from './Ofd';
 import { OfdRoutes } from './routes';
+import { CashboxesAndTradePointsStack, PersonalAccountStack, TariffsStack, UsersStack } from './stacks';
 
 export { OfdRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<OfdStackParamList>();
 
-const nestedStacks = [
-  { name: OfdRoutes.CashboxesAndTradePointsStack, component: EmptyScreen },
-  { name: OfdRoutes.UsersStack, component: EmptyScreen },
-  { name: OfdRoutes.TariffsStack, component: TariffsStack },
-  { name: OfdRoutes.PersonalAccountStack, component: PersonalAccountStack },
-] as const;
-
+/** The operator tab: its home screen and the four stacks it leads to. */
 export function OfdStack() {
   const { t } = useTranslation();
-  const organization = useSelector(selectedLinkedOrganization);
+  const externalId = useAppSelector(selectedLinkedOrganization)?.externalId;
   return (
     <Stack.Navigator initialRouteName={OfdRoutes.Ofd}>
       <Stack.Screen
         name={OfdRoutes.Ofd}
-        component={EmptyScreen}
-        options={{ title: organization?.externalId ? t('common:ofd') : '' }}
+        component={Ofd}
+        options={{ title: externalId ? t('common:ofd') : '' }}
       />
-      {nestedStacks.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
-      ))}
+      <Stack.Screen
+        name={OfdRoutes.CashboxesAndTradePointsStack}
+        component={CashboxesAndTradePointsStack}
+        options={{ headerShown: false, headerBackTitle: '' }}
+      />
+      <Stack.Screen name={OfdRoutes.UsersStack} component={UsersStack} options={{ headerShown: false }} />
+      <Stack.Screen name={OfdRoutes.TariffsStack} component={TariffsStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={OfdRoutes.PersonalAccountStack}
+        component={PersonalAccountStack}
+        options={{ headerShown: false }}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
 export { AttachedCompanyRotes, AttachedCompanyStack } from './AttachedCompany';
 export { SettingsStack } from './SettingsStack';
 export { validateFio, validateNewPassword } from './validators';
-export { UpdateUserPhoneModal } from './standIns/UpdateUserPhoneModal';

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
 import type { LinkedOrganization } from '@core/types';
+import { UpdateUserPhoneModal } from '@features/ofd';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Card } from '@ui/Card';
 import { ArrowIcon, CompanyIcon, MailIcon, PasswordIcon, PhoneIcon, ProfileIcon } from '@ui/icons/settings';
@@ -13,7 +14,6 @@ import { Text } from '@ui/Text';
 
 import { SettingsRow } from '../shared/SettingsRow';
 import { cardStyles } from '../shared/styles';
-import { UpdateUserPhoneModal } from '../standIns/UpdateUserPhoneModal';
 import { FioSheet } from './FioSheet';
 import { styles } from './styles';
 

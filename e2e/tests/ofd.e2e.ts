@@ -1,0 +1,73 @@
+import { describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import kkOfd from '@i18n/kk/ofd';
+import ruOfd from '@i18n/ru/ofd';
+
+import { DEMO_ACCOUNT } from '../harness';
+import { register, texts, typeEmailedCode } from './support/auth';
+import {
+  createQuickCode,
+  freshPage,
+  keepScreenshot,
+  signInAndCreateCode,
+  useStack,
+  waitForText,
+} from './support/shell';
+
+const ofd = { ru: ruOfd, kk: kkOfd };
+const DEMO_CODE = '1234';
+
+async function openOfdTab(page: Page): Promise<void> {
+  await page.getByText(texts.ru.common.ofd, { exact: true }).last().click();
+}
+
+describe('the operator tab in the browser', () => {
+  const env = useStack();
+
+  async function demoOnOfd(): Promise<Page> {
+    await env.stack.control.reset();
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    await waitForText(page, 'КАССА');
+    await openOfdTab(page);
+    await waitForText(page, 'ИП «Демо»');
+    return page;
+  }
+
+  test('shows the balance and account number of the linked organisation, and the switcher changes it', async () => {
+    const page = await demoOnOfd();
+    await waitForText(page, '№ 1000012345');
+    await waitForText(page, '4 500 ₸');
+    await keepScreenshot(page, 'e2e-ofd-home');
+
+    await page.getByTestId('organization-switcher').click();
+    await waitForText(page, ofd.ru.organization);
+    await page.getByTestId('organization-210540067890').click();
+    // That organisation has no operator cabinet yet: the cover and the link dialog come up.
+    await waitForText(page, ofd.ru.first_login_to_the_ofd_from_account);
+    await page.getByTestId('ofd-cover').first().waitFor();
+    await waitForText(page, 'ТОО «Новая компания»');
+    await page.context().close();
+  });
+
+  test('an account with no linked organisation sees the cover and the link dialog', async () => {
+    await env.stack.control.reset();
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
+    await register(page, { fio: 'Без Организации', phoneDigits: '7010000009', email: 'noorg@ledgora.kz' });
+    await typeEmailedCode(page, DEMO_CODE);
+    await waitForText(page, texts.ru.auth.register_success_congratulation);
+    await createQuickCode(page, '2468');
+    await waitForText(page, 'КАССА');
+    await openOfdTab(page);
+    await waitForText(page, ofd.ru.first_login_to_the_ofd_from_account);
+    await page.getByTestId('ofd-cover').first().waitFor();
+    await keepScreenshot(page, 'e2e-ofd-unlinked');
+    // Cancel leaves the tab.
+    await page.getByTestId('link-organization-cancel').click();
+    await waitForText(page, 'КАССА');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,1 @@
+export { CashboxesAndTradePoints } from './CashboxesAndTradePoints';

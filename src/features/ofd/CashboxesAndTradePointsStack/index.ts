@@ -1,0 +1,2 @@
+export { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
+export { CashboxesAndTradePointsRoutes } from './routes';

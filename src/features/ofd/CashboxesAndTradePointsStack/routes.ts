@@ -1,0 +1,20 @@
+/** Route names of the cash-desks-and-outlets stack, the registration wizard's screens included. */
+export const CashboxesAndTradePointsRoutes = {
+  CashboxesAndTradePointsStack: 'CashboxesAndTradePointsStack',
+  CashboxesAndTradePoints: 'CashboxesAndTradePoints',
+  AddCashbox: 'AddCashbox',
+  AddTradePoint: 'AddTradePoint',
+  SigningApplication: 'SigningApplication',
+  SelectOfdSubscriptionScreen: 'SelectOfdSubscriptionScreen',
+  PromocodeScreen: 'PromocodeScreen',
+  SelectCreateKkmMethod: 'SelectCreateKkmMethod',
+  ApplicationForKkmRegistration: 'ApplicationForKkmRegistration',
+  ApplicationForOfdKkmTariffSubscription: 'ApplicationForOfdKkmTariffSubscription',
+  IndicatePhoneNumberScreen: 'IndicatePhoneNumberScreen',
+  EnterSmsCodeScreen: 'EnterSmsCodeScreen',
+  TradePoint: 'TradePoint',
+  TradePointSettings: 'TradePointSettings',
+  TransactionsScreen: 'TransactionsScreen',
+  DataAboutDigitalSignature: 'DataAboutDigitalSignature',
+  SettingsCashbox: 'SettingsCashbox',
+} as const;

@@ -1,0 +1,20 @@
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+
+export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
+export { SettingsCashbox } from '../SettingsCashbox';
+export {
+  AddCashbox,
+  ApplicationForKkmRegistration,
+  ApplicationForOfdKkmTariffSubscription,
+  DataAboutDigitalSignature,
+  EnterSmsCodeScreen,
+  IndicatePhoneNumberScreen,
+  PromocodeScreen,
+  SelectCreateKkmMethod,
+  SelectOfdSubscriptionScreen,
+  SigningApplicationScreen,
+} from '../standIns';
+
+export const AddTradePoint = EmptyScreen;
+export { TradePoint } from '../TradePoint';
+export { TradePointSettings } from '../TradePointSettings';

@@ -1,0 +1,89 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { BlurView } from 'expo-blur';
+import React, { useCallback, useEffect, useState } from 'react';
+import { AccessibilityInfo, View } from 'react-native';
+
+import type { OfdStackNavigation } from '@core/navigation/types';
+import { getClientAndBalance } from '@core/store/actions';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { personalAccountInfo, selectedLinkedOrganization } from '@core/store/selectors';
+import { useCopyToClipboard } from '@core/utils';
+
+import { Header } from '../components/Header';
+import { LinkOrganizationOfdModal } from '../components/LinkOrganizationOfdModal';
+import { OfdView } from './OfdView';
+import { styles } from './styles';
+
+function useReducedTransparency(): boolean {
+  const [reduced, setReduced] = useState(false);
+  useEffect(() => {
+    // Only iOS reports the setting; elsewhere the query may be missing altogether.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
+    let alive = true;
+    AccessibilityInfo.isReduceTransparencyEnabled()
+      .then((on) => alive && setReduced(on))
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener?.('reduceTransparencyChanged', setReduced);
+    return () => {
+      alive = false;
+      subscription?.remove();
+    };
+  }, []);
+  return reduced;
+}
+
+const renderHeader = () => <Header />;
+
+/** The operator home: the linked organisation's account, or a cover with the link dialog while unlinked. */
+export function Ofd() {
+  const navigation = useNavigation<OfdStackNavigation>();
+  const dispatch = useAppDispatch();
+  // An empty organisation list leaves no selection: that counts as unlinked.
+  const externalId = useAppSelector(selectedLinkedOrganization)?.externalId ?? '';
+  const personalAccount = useAppSelector(personalAccountInfo);
+  const [, copy] = useCopyToClipboard();
+  const [showModal, setShowModal] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const reducedTransparency = useReducedTransparency();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!externalId) setShowModal(true);
+      return () => setShowModal(false);
+    }, [externalId]),
+  );
+
+  useEffect(() => {
+    if (!externalId) return;
+    // Once installed the switcher stays, also when the selection later loses its link.
+    navigation.setOptions({ header: renderHeader });
+    void dispatch(getClientAndBalance());
+  }, [externalId, navigation, dispatch]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await dispatch(getClientAndBalance());
+    } finally {
+      setRefreshing(false);
+    }
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen}>
+      {!externalId &&
+        (reducedTransparency ? (
+          <View style={[styles.cover, styles.plainCover]} testID="ofd-cover" />
+        ) : (
+          <BlurView tint="light" intensity={7} style={styles.cover} testID="ofd-cover" />
+        ))}
+      <OfdView
+        personalAccount={personalAccount}
+        copyToClipboard={() => void copy(personalAccount.accountNumber)}
+        onRefresh={() => void onRefresh()}
+        refreshing={refreshing}
+      />
+      <LinkOrganizationOfdModal showModal={showModal} setShowModal={setShowModal} />
+    </View>
+  );
+}

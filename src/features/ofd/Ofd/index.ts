@@ -1,0 +1,1 @@
+export { Ofd } from './Ofd';

@@ -1,0 +1,1 @@
+export { SettingsCashbox } from './SettingsCashbox';

@@ -1,0 +1,1 @@
+export { TradePoint } from './TradePoint';

@@ -1,0 +1,37 @@
+import { useFormikContext } from 'formik';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { RetailPlace } from '@core/types';
+import { Input } from '@ui/Input';
+
+/** The cashboxes line: how many, and how many of them are online. */
+export function cashboxesSummary(place: RetailPlace, online: string): string {
+  return `${place.kkms?.length ?? 0}, ${online.toLocaleLowerCase()} ${place.kkmsOnlineCount ?? 0}`;
+}
+
+/** The trade point's own record, read-only. */
+export function TradePointSettingsView() {
+  const { t, i18n } = useTranslation();
+  const { values } = useFormikContext<RetailPlace>();
+  const fields: [string, string | number | undefined][] = [
+    [t('ofd:name'), values.title],
+    [t('cashbox:kkm_id'), String(values.id)],
+    [t('ofd:region'), values.area],
+    [t('ofd:locality'), values.city],
+    [t('ofd:street'), values.street],
+    [t('ofd:house_number'), values.house],
+    [t('ofd:building_number'), values.housing],
+    [t('ofd:apartment_number'), values.apartment],
+    ['VPN id', t(`ofd:vpnStatus.${values.vpnStatus}`)],
+    [t('ofd:cashboxes'), cashboxesSummary(values, t('ofd:online', { lng: i18n.language }))],
+  ];
+  return (
+    <KeyboardAwareScrollView contentContainerStyle={{ padding: 13 }}>
+      {fields.map(([label, value]) => (
+        <Input key={label} label={label} value={value === undefined ? '' : String(value)} disabled />
+      ))}
+    </KeyboardAwareScrollView>
+  );
+}

@@ -1,0 +1,1 @@
+export { TradePointSettings } from './TradePointSettings';

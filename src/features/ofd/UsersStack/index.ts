@@ -1,0 +1,3 @@
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+
+export const UsersStack = EmptyScreen;

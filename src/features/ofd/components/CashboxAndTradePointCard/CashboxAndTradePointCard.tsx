@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+import { ListItem, useTheme } from '@rneui/themed';
+import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { spacing } from '@core/theme';
+import type { RetailPlace } from '@core/types';
+import { Button } from '@ui/Button';
+import { Card } from '@ui/Card';
+
+import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
+import { ofdColors } from '../../colors';
+import { KkmItem } from '../KkmItem';
+import { TradePointItem } from '../TradePointItem';
+
+const SHOWN_KKMS = 2;
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', marginBottom: spacing.lg },
+  allContainer: { alignSelf: 'flex-end', margin: spacing.xs },
+  allButton: { backgroundColor: ofdColors.allCashboxesButton, paddingVertical: spacing.xxs },
+  allTitle: { fontSize: 12 },
+});
+
+/** One trade point of the list with its first two cash registers. */
+export const CashboxAndTradePointCard = memo(function CashboxAndTradePointCard(tradePoint: RetailPlace) {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const kkms = tradePoint.kkms ?? [];
+  return (
+    <Card style={styles.card} testID={`trade-point-card-${tradePoint.id}`}>
+      <TradePointItem {...tradePoint} />
+      {kkms.length === 0 ? (
+        <ListItem>
+          <ListItem.Content>
+            <ListItem.Subtitle>{t('ofd:cashbox_list_empty')}</ListItem.Subtitle>
+          </ListItem.Content>
+        </ListItem>
+      ) : (
+        kkms.slice(0, SHOWN_KKMS).map((kkm) => <KkmItem key={kkm.id} {...kkm} tradePoint={tradePoint} />)
+      )}
+      {kkms.length > SHOWN_KKMS && (
+        <Button
+          size="sm"
+          title={t('ofd:all_cashboxes')}
+          containerStyle={styles.allContainer}
+          buttonStyle={styles.allButton}
+          titleStyle={[styles.allTitle, { color: theme.colors.primary }]}
+          onPress={() => navigation.navigate(CashboxesAndTradePointsRoutes.TradePoint, tradePoint)}
+          testID={`trade-point-all-${tradePoint.id}`}
+        />
+      )}
+    </Card>
+  );
+});

@@ -1,0 +1,1 @@
+export { CashboxAndTradePointCard } from './CashboxAndTradePointCard';

@@ -1,0 +1,73 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { Icon, ListItem, useTheme } from '@rneui/themed';
+import React, { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+
+import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
+
+const CHOICES = [
+  {
+    value: 'ADD_TRADE_POINT',
+    title: 'ofd:add_trade_point',
+    icon: 'shop',
+    route: CashboxesAndTradePointsRoutes.AddTradePoint,
+  },
+  {
+    value: 'ADD_CASHBOX',
+    title: 'ofd:add_cashbox',
+    icon: 'calculator',
+    route: CashboxesAndTradePointsRoutes.AddCashbox,
+  },
+] as const;
+
+const SNAP_POINTS = [185];
+
+/** The header's plus button and its sheet: add a trade point or a cash register. */
+export function CreateCashboxAndTradePointModal() {
+  const { t } = useTranslation();
+  const { theme } = useTheme();
+  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const sheet = useRef<BottomSlideModalRef>(null);
+
+  const choose = (route: (typeof CHOICES)[number]['route']) => {
+    sheet.current?.forceClose();
+    navigation.dispatch(StackActions.push(route));
+  };
+
+  return (
+    <>
+      <Icon
+        name="plus-square"
+        type="font-awesome"
+        size={30}
+        color={theme.colors.primary}
+        onPress={() => sheet.current?.present()}
+        containerStyle={{ marginRight: 15 }}
+        testID="create-cashbox-or-trade-point"
+      />
+      <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS} animateOnMount>
+        <BottomSheetView>
+          {CHOICES.map((choice) => (
+            <ListItem
+              key={choice.value}
+              bottomDivider
+              onPress={() => choose(choice.route)}
+              testID={`create-${choice.value}`}
+            >
+              <Icon name={choice.icon} type="entypo" color={theme.colors.primary} />
+              <ListItem.Content>
+                <ListItem.Title>{t(choice.title)}</ListItem.Title>
+              </ListItem.Content>
+              <ListItem.Chevron />
+            </ListItem>
+          ))}
+        </BottomSheetView>
+      </BottomSlideModal>
+    </>
+  );
+}

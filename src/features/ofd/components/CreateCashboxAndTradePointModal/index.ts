@@ -1,0 +1,1 @@
+export { CreateCashboxAndTradePointModal } from './CreateCashboxAndTradePointModal';

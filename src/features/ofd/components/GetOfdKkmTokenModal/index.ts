@@ -1,0 +1,2 @@
+export { GetOfdKkmTokenModal, type GetOfdKkmTokenModalProps, TOKEN_PLACEHOLDER } from './GetOfdKkmTokenModal';
+export { issueKkmToken, tokenText } from './issueKkmToken';

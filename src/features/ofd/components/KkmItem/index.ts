@@ -1,0 +1,2 @@
+export { KkmItem, type KkmItemProps } from './KkmItem';
+export { loadKkmData } from './loadKkmData';

@@ -1,0 +1,2 @@
+export { LinkOrganizationOfdModal, type LinkOrganizationOfdModalProps } from './LinkOrganizationOfdModal';
+export { linkOrganizationToOfd, type LinkOutcome } from './linkOrganization';

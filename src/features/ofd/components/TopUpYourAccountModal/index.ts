@@ -1,0 +1,2 @@
+export { TopUpYourAccountModal } from './TopUpYourAccountModal';
+export { topUpShown } from './topUpShown';

@@ -1,0 +1,1 @@
+export { TradePointItem } from './TradePointItem';

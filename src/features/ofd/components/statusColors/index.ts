@@ -1,0 +1,8 @@
+export {
+  billingStatusColor,
+  billingStatusKey,
+  regStatusColor,
+  regStatusKey,
+  useGetColorBillingStatus,
+  useGetColorRegStatus,
+} from './statusColors';

@@ -1,0 +1,3 @@
+export { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
+export { PersonalAccountStack, TariffsStack } from './registration';
+export { UsersStack } from './UsersStack';

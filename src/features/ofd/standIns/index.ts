@@ -1,0 +1,14 @@
+import { EmptyScreen } from '@core/navigation/EmptyScreen';
+
+// Blank screens for the routes whose screens come with the registration, tariffs and billing work.
+
+export const AddCashbox = EmptyScreen;
+export const SigningApplicationScreen = EmptyScreen;
+export const DataAboutDigitalSignature = EmptyScreen;
+export const SelectOfdSubscriptionScreen = EmptyScreen;
+export const PromocodeScreen = EmptyScreen;
+export const SelectCreateKkmMethod = EmptyScreen;
+export const ApplicationForKkmRegistration = EmptyScreen;
+export const ApplicationForOfdKkmTariffSubscription = EmptyScreen;
+export const IndicatePhoneNumberScreen = EmptyScreen;
+export const EnterSmsCodeScreen = EmptyScreen;
