@@ -50,9 +50,14 @@ module.exports = {
     },
     {
       name: 'feature-imports-other-feature-through-index',
+      comment:
+        'Through the feature index, or the index of one of its folders when the feature index would close a cycle (a shared picker, sheet or table).',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'] },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/[^.]+/index\\.tsx?$'],
+      },
     },
     {
       name: 'shipped-code-imports-no-test-helpers',

@@ -123,27 +123,24 @@ export type OfdStackParamList = {
   CashboxesAndTradePointsStack: NavigatorScreenParams<CashboxesAndTradePointsParamList> | undefined;
 };
 
-/** The registration wizard's record as each step hands it on. */
-export type KkmWizardParams = Partial<KkmRegistrationApplication> & Record<string, unknown>;
-
 export type CashboxesAndTradePointsParamList = {
   CashboxesAndTradePointsStack: undefined;
   CashboxesAndTradePoints: undefined;
   /** From a trade point's screen, with that trade point chosen. */
   AddCashbox: { retailPlaceId?: number | string } | undefined;
   AddTradePoint: undefined;
-  SigningApplication: KkmWizardParams;
-  SelectOfdSubscriptionScreen: KkmWizardParams;
-  PromocodeScreen: KkmWizardParams;
-  SelectCreateKkmMethod: KkmWizardParams;
-  ApplicationForKkmRegistration: KkmWizardParams;
-  ApplicationForOfdKkmTariffSubscription: KkmWizardParams;
-  IndicatePhoneNumberScreen: KkmWizardParams;
-  EnterSmsCodeScreen: KkmWizardParams;
+  SigningApplication: WizardRecord;
+  SelectOfdSubscriptionScreen: WizardRecord;
+  PromocodeScreen: WizardRecord;
+  SelectCreateKkmMethod: WizardRecord;
+  ApplicationForKkmRegistration: WizardRecord;
+  ApplicationForOfdKkmTariffSubscription: WizardRecord;
+  IndicatePhoneNumberScreen: WizardRecord;
+  EnterSmsCodeScreen: WizardRecord;
   TradePoint: RetailPlace;
   TradePointSettings: RetailPlace;
   TransactionsScreen: undefined;
-  DataAboutDigitalSignature: KkmWizardParams;
+  DataAboutDigitalSignature: WizardRecord;
   SettingsCashbox: { kkm: OfdKkm; tradePoint: RetailPlace };
 };
 
@@ -165,28 +162,6 @@ export interface WizardRecord extends KkmRegistrationApplication {
   processIdsDTO?: ProcessIds;
   type?: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
 }
-
-/** Key file and password of the signing step: only ever in these parameters. */
-export interface WizardKeyFileParams extends WizardRecord {
-  p12?: string;
-  password?: string;
-}
-
-export type RegistrationWizardParamList = {
-  AddCashbox: { retailPlaceId?: number | string } | undefined;
-  SelectOfdSubscriptionScreen: WizardRecord;
-  PromocodeScreen: WizardRecord;
-  SelectCreateKkmMethod: WizardRecord;
-  SigningApplication: WizardRecord;
-  DataAboutDigitalSignature: WizardRecord;
-  ApplicationForKkmRegistration: WizardRecord;
-  EnterPhoneNumberScreen: WizardRecord;
-  EnterSmsCodeScreen: WizardRecord;
-  ApplicationForTariffSubscription: WizardRecord;
-};
-
-export type RegistrationWizardScreenProps<R extends keyof RegistrationWizardParamList> =
-  NativeStackScreenProps<RegistrationWizardParamList, R>;
 
 export type SettingsStackParamList = {
   Settings: undefined;

@@ -1,6 +1,7 @@
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
+export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
 export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
@@ -9,9 +10,6 @@ export {
   DataAboutDigitalSignature,
   EnterSmsCodeScreen,
   IndicatePhoneNumberScreen,
-  PromocodeScreen,
-  SelectCreateKkmMethod,
-  SelectOfdSubscriptionScreen,
   SigningApplicationScreen,
 } from '../standIns';
 

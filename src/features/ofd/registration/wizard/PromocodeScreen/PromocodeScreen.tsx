@@ -3,13 +3,13 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { checkPromoCode } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
-import type { RegistrationWizardScreenProps } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppSelector } from '@core/store';
 
 import { confirmationStep } from '../branching';
 import { type PromoCodeForm, PromocodeScreenView } from './PromocodeScreenView';
 
-type Props = RegistrationWizardScreenProps<'PromocodeScreen'>;
+type Props = CashboxesAndTradePointsScreenProps<'PromocodeScreen'>;
 
 export function PromocodeScreen({ navigation, route }: Props) {
   const organization = useAppSelector(selectedLinkedOrganization);

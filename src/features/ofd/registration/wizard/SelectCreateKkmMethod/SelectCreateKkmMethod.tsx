@@ -1,12 +1,12 @@
 import React from 'react';
 
-import type { RegistrationWizardScreenProps } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { pickKeyFile } from '@core/platform/keyFile';
 
-import { RegistrationWizardRoutes } from '../wizardRoutes';
+import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { SelectCreateKkmMethodView } from './SelectCreateKkmMethodView';
 
-type Props = RegistrationWizardScreenProps<'SelectCreateKkmMethod'>;
+type Props = CashboxesAndTradePointsScreenProps<'SelectCreateKkmMethod'>;
 
 export function SelectCreateKkmMethod({ navigation, route }: Props) {
   const record = route.params;
@@ -18,14 +18,15 @@ export function SelectCreateKkmMethod({ navigation, route }: Props) {
         console.warn('Key file: picking cancelled');
         return;
       }
-      navigation.navigate(RegistrationWizardRoutes.DataAboutDigitalSignature, { ...record, file });
+      navigation.navigate(CashboxesAndTradePointsRoutes.DataAboutDigitalSignature, { ...record, file });
     } catch (error) {
       console.warn('Key file: picker failed', error);
     }
   };
 
   const goToAttachThroughtSmsScreen = ({ type }: { type: 'SMS' | 'EDS' }) => {
-    if (type === 'SMS') navigation.navigate(RegistrationWizardRoutes.ApplicationForKkmRegistration, record);
+    if (type === 'SMS')
+      navigation.navigate(CashboxesAndTradePointsRoutes.ApplicationForKkmRegistration, record);
     else void handleDocumentSelection();
   };
 

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
 
-import type { RegistrationWizardScreenProps } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppSelector } from '@core/store';
 
 import { stepAfterTariff } from '../branching';
 import { SelectOfdSubscriptionScreenView } from './SelectOfdSubscriptionScreenView';
 
-type Props = RegistrationWizardScreenProps<'SelectOfdSubscriptionScreen'>;
+type Props = CashboxesAndTradePointsScreenProps<'SelectOfdSubscriptionScreen'>;
 
 export function SelectOfdSubscriptionScreen({ navigation, route }: Props) {
   const organization = useAppSelector(selectedLinkedOrganization);
