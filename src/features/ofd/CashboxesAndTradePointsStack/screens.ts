@@ -1,10 +1,14 @@
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
-export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
-export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
+  PromocodeScreen,
+  SelectCreateKkmMethod,
+  SelectOfdSubscriptionScreen,
+} from '../registration/wizard';
+export { SettingsCashbox } from '../SettingsCashbox';
+export {
   ApplicationForKkmRegistration,
   ApplicationForOfdKkmTariffSubscription,
   DataAboutDigitalSignature,

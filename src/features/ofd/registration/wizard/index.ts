@@ -1,3 +1,4 @@
+export { AddCashbox } from './AddCashbox';
 export { PromocodeScreen } from './PromocodeScreen';
 export { SelectCreateKkmMethod } from './SelectCreateKkmMethod';
 export { SelectOfdSubscriptionScreen } from './SelectOfdSubscriptionScreen';
