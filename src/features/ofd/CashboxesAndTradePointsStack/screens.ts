@@ -2,15 +2,14 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
 export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
+export { DataAboutDigitalSignature, SigningApplicationScreen } from '../registration/wizard';
 export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
   ApplicationForKkmRegistration,
   ApplicationForOfdKkmTariffSubscription,
-  DataAboutDigitalSignature,
   EnterSmsCodeScreen,
   IndicatePhoneNumberScreen,
-  SigningApplicationScreen,
 } from '../standIns';
 
 export const AddTradePoint = EmptyScreen;
