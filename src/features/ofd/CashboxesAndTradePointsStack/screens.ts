@@ -1,5 +1,3 @@
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
-
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
 export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
 export { DataAboutDigitalSignature, SigningApplicationScreen } from '../registration/wizard';
@@ -12,6 +10,6 @@ export {
   IndicatePhoneNumberScreen,
 } from '../standIns';
 
-export const AddTradePoint = EmptyScreen;
+export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';
 export { TradePointSettings } from '../TradePointSettings';
