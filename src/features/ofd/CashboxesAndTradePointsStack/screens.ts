@@ -1,5 +1,3 @@
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
-
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
 export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
 export { SettingsCashbox } from '../SettingsCashbox';
@@ -13,6 +11,6 @@ export {
   SigningApplicationScreen,
 } from '../standIns';
 
-export const AddTradePoint = EmptyScreen;
+export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';
 export { TradePointSettings } from '../TradePointSettings';
