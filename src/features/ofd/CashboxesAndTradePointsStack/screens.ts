@@ -1,14 +1,13 @@
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
 export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
+export { DataAboutDigitalSignature, SigningApplicationScreen } from '../registration/wizard';
 export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
   ApplicationForKkmRegistration,
   ApplicationForOfdKkmTariffSubscription,
-  DataAboutDigitalSignature,
   EnterSmsCodeScreen,
   IndicatePhoneNumberScreen,
-  SigningApplicationScreen,
 } from '../standIns';
 
 export { AddTradePoint } from '../AddTradePoint';

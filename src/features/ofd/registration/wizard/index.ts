@@ -1,4 +1,6 @@
+export { DataAboutDigitalSignature } from './DataAboutDigitalSignature';
 export { PromocodeScreen } from './PromocodeScreen';
 export { SelectCreateKkmMethod } from './SelectCreateKkmMethod';
 export { SelectOfdSubscriptionScreen } from './SelectOfdSubscriptionScreen';
 export { SelectTypeConnection } from './SelectTypeConnection';
+export { SigningApplicationScreen } from './SigningApplicationScreen';
