@@ -161,6 +161,69 @@ describe('operator services', () => {
     assert.equal(kkm.regStatus, 'REG_SENT_TO_FNS');
   });
 
+  it('signs the registration document alone when no tariff was chosen', async () => {
+    const session = await signIn();
+    const post = (path: string, body?: unknown) => session.call('POST', `${ACCOUNT}${path}`, body, ORG);
+    const created = (
+      await post('/proxy/biz-process/kkms', {
+        internalName: 'Касса №9',
+        model: 'Касса Оптима',
+        privacyPolicyAgree: true,
+        retailPlaceId: 501,
+        serialNumber: 'OPT-9',
+        simNumber: '',
+        typeConnection: 'WIRED',
+        year: '2024',
+        inisReg: true,
+      })
+    ).json();
+    const docs = (await post(`/proxy/biz-process/kkms/${created.data.kkmId}/inisAndBilling`)).json();
+    assert.ok(docs.inisDoc);
+    assert.equal(docs.billingDoc, undefined);
+    const signed = (
+      await post('/app-users/sign', {
+        cmsList: [{ cms: docs.inisDoc, id: 1 }],
+        p12: keyFile('900101300123'),
+        password: DEMO_KEY_PASSWORD,
+      })
+    ).json();
+    assert.equal(signed.length, 1);
+    const submitted = await post('/proxy/biz-process/kkms/inisAndBilling/signDocs', {
+      inisSignature: signed[0].cms,
+      processIds: docs.processIds,
+    });
+    assert.equal(submitted.statusCode, 200);
+    const kkm = (
+      await session.call('GET', `${ACCOUNT}/proxy/kkms/${created.data.kkmId}`, undefined, ORG)
+    ).json();
+    assert.equal(kkm.regStatus, 'REG_SENT_TO_FNS');
+    assert.equal(kkm.billingStatus ?? null, null);
+  });
+
+  it('hands out fresh signing documents for a register created earlier', async () => {
+    const session = await signIn();
+    const post = (path: string, body?: unknown) => session.call('POST', `${ACCOUNT}${path}`, body, ORG);
+    const created = (
+      await post('/proxy/biz-process/kkms', {
+        internalName: 'Касса №10',
+        model: '«Ledgora» (LEDGORA)',
+        privacyPolicyAgree: true,
+        retailPlaceId: 501,
+        serialNumber: 'LDG-10',
+        simNumber: '',
+        typeConnection: 'WIRED',
+        year: '2025',
+        tariffId: 24,
+        inisReg: true,
+      })
+    ).json();
+    const again = (await post(`/proxy/biz-process/kkms/${created.data.kkmId}/inisAndBilling`)).json();
+    assert.ok(again.inisDoc && again.billingDoc);
+    assert.deepEqual(again.processIds, created.processIds);
+    const foreign = await post('/proxy/biz-process/kkms/999999/inisAndBilling');
+    assert.equal(foreign.statusCode, 404);
+  });
+
   it('adds a trade point with its address line and finds it by id', async () => {
     const session = await signIn();
     const created = await session.call(

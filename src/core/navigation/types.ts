@@ -284,3 +284,4 @@ export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAnd
 export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =
   StackScreenProps<CashboxesAndTradePointsParamList, R>;
 export type UsersStackNavigation = NativeStackNavigationProp<UsersStackParamList>;
+export type UsersStackScreenProps<R extends keyof UsersStackParamList> = Native<UsersStackParamList, R>;

@@ -1,18 +1,19 @@
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
-
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
-export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
-export { SettingsCashbox } from '../SettingsCashbox';
 export {
   AddCashbox,
+  PromocodeScreen,
+  SelectCreateKkmMethod,
+  SelectOfdSubscriptionScreen,
+} from '../registration/wizard';
+export { DataAboutDigitalSignature, SigningApplicationScreen } from '../registration/wizard';
+export { SettingsCashbox } from '../SettingsCashbox';
+export {
   ApplicationForKkmRegistration,
   ApplicationForOfdKkmTariffSubscription,
-  DataAboutDigitalSignature,
   EnterSmsCodeScreen,
   IndicatePhoneNumberScreen,
-  SigningApplicationScreen,
 } from '../standIns';
 
-export const AddTradePoint = EmptyScreen;
+export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';
 export { TradePointSettings } from '../TradePointSettings';

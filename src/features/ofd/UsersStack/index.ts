@@ -1,3 +1,1 @@
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
-
-export const UsersStack = EmptyScreen;
+export { UsersRoutes, UsersStack } from './UsersStack';

@@ -11,3 +11,7 @@ export const OutletLocalitySelectionModal = createLocalitySelectionModal({
 });
 
 export const OutletLocalitySelectionStackRoutes = LocalitySelectionRoutes;
+
+// The reset value is the holders' initial form, so a holder in another feature finds both here.
+export { addOfdTraidPointInitialValues } from '../addressForms';
+export type { LocalitySelectionModalHandle } from '../LocalitySelection/createLocalitySelectionModal';

@@ -1,0 +1,2 @@
+export { AddTradePoint } from './AddTradePoint';
+export { type AddOfdTraidPointForm, useAddOfdTraidPoint, useAddOfdTraidPointContext } from './tradePointForm';

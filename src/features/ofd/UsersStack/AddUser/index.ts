@@ -1,0 +1,1 @@
+export { AddUser } from './AddUser';

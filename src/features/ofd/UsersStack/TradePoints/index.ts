@@ -1,0 +1,1 @@
+export { TradePoints } from './TradePoints';

@@ -1,0 +1,65 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useFormik } from 'formik';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
+
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import { useAppDispatch } from '@core/store';
+
+import { pickKeyFileQuietly } from '../keyFilePicking';
+import { DataAboutDigitalSignatureView } from './DataAboutDigitalSignatureView';
+import { guardedLeaving } from './leavingGuard';
+import { type CreatedKkm, type EdsForm, handleSubmitEdsData } from './submitEdsData';
+
+type Props = CashboxesAndTradePointsScreenProps<'DataAboutDigitalSignature'>;
+
+/** The key file and its password: checks the key, creates the cash register once, signs and submits. */
+export function DataAboutDigitalSignature({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  // Kept for this visit only: leaving the screen forgets it, so a new visit creates a new register.
+  const created = useRef<CreatedKkm | null>(null);
+
+  const form = useFormik<EdsForm>({
+    initialValues: { file: route.params?.file ?? null, password: '' },
+    validateOnBlur: true,
+    onSubmit: (values) =>
+      handleSubmitEdsData(values, {
+        dispatch,
+        record: route.params,
+        created: () => created.current,
+        onCreated: (kkm) => {
+          created.current = kkm;
+        },
+        onDone: () => navigation.popToTop(),
+      }),
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      gestureEnabled: false,
+      headerLeft: (props) => <HeaderBackButton {...props} onPress={() => navigation.goBack()} />,
+    });
+  }, [navigation]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const instead = guardedLeaving(event.data.action, created.current !== null);
+        if (!instead) return;
+        event.preventDefault();
+        navigation.dispatch(instead);
+      }),
+    [navigation],
+  );
+
+  const handleDocumentSelection = async () => {
+    const file = await pickKeyFileQuietly();
+    if (file) void form.setFieldValue('file', file);
+  };
+
+  return (
+    <DataAboutDigitalSignatureView
+      handleDocumentSelection={() => void handleDocumentSelection()}
+      form={form}
+    />
+  );
+}
