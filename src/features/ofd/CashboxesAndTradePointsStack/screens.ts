@@ -13,3 +13,4 @@ export {
 export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';
 export { TradePointSettings } from '../TradePointSettings';
+export { TransactionScreen } from '../TransactionsScreen';
