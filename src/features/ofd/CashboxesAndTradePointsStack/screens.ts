@@ -1,9 +1,13 @@
 export { CashboxesAndTradePoints } from '../CashboxesAndTradePoints';
-export { PromocodeScreen, SelectCreateKkmMethod, SelectOfdSubscriptionScreen } from '../registration/wizard';
+export {
+  AddCashbox,
+  PromocodeScreen,
+  SelectCreateKkmMethod,
+  SelectOfdSubscriptionScreen,
+} from '../registration/wizard';
 export { DataAboutDigitalSignature, SigningApplicationScreen } from '../registration/wizard';
 export { SettingsCashbox } from '../SettingsCashbox';
 export {
-  AddCashbox,
   ApplicationForKkmRegistration,
   ApplicationForOfdKkmTariffSubscription,
   EnterSmsCodeScreen,

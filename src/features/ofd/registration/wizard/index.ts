@@ -1,3 +1,4 @@
+export { AddCashbox } from './AddCashbox';
 export { DataAboutDigitalSignature } from './DataAboutDigitalSignature';
 export { PromocodeScreen } from './PromocodeScreen';
 export { SelectCreateKkmMethod } from './SelectCreateKkmMethod';

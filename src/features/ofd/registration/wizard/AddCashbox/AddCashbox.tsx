@@ -1,0 +1,98 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { ConnectionTypeEnum } from '@core/enums';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import {
+  getKkmModels,
+  getTradePointsListAll,
+  kkmModels,
+  tradePointListAll,
+  useAppDispatch,
+  useAppSelector,
+} from '@core/store';
+import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
+
+import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
+import { addCashboxDefaults, type AddCashboxForm } from './addCashboxForm';
+import { AddCashboxView } from './AddCashboxView';
+
+type Props = CashboxesAndTradePointsScreenProps<'AddCashbox'>;
+
+/** The pause that lets the connection sheet close before the tariff choice comes in. */
+export const SHEET_CLOSE_PAUSE = 150;
+
+export function AddCashbox({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const models = useAppSelector(kkmModels);
+  const tradePoints = useAppSelector(tradePointListAll);
+  const fixedRetailPlaceId = route.params?.retailPlaceId;
+  const [searchKkmModel, setSearchKkmModel] = useState('');
+  const [isLedgora, setIsLedgora] = useState(false);
+  const connectionSheet = useRef<BottomSlideModalRef>(null);
+  const connectionSheetOpen = useRef(false);
+  const methods = useForm<AddCashboxForm>({
+    mode: 'all',
+    defaultValues: addCashboxDefaults(fixedRetailPlaceId),
+  });
+  const { setValue, handleSubmit } = methods;
+
+  useEffect(() => {
+    void dispatch(getKkmModels()).then(() => dispatch(getTradePointsListAll()));
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (isLedgora) setValue('typeConnection', ConnectionTypeEnum.WIRED);
+  }, [isLedgora, setValue]);
+
+  const handleSubmitForm = handleSubmit((values) => {
+    if (isLedgora || connectionSheetOpen.current) {
+      connectionSheet.current?.forceClose();
+      setTimeout(
+        () =>
+          navigation.push(CashboxesAndTradePointsRoutes.SelectOfdSubscriptionScreen, {
+            ...values,
+            retailPlaceId: values.retailPlaceId ?? '',
+          }),
+        SHEET_CLOSE_PAUSE,
+      );
+      return;
+    }
+    connectionSheet.current?.present();
+  });
+
+  const setTypeConnection = useCallback(
+    (type: ConnectionTypeEnum) => {
+      setValue('typeConnection', type);
+      if (type === ConnectionTypeEnum.WIRED) connectionSheet.current?.snapToIndex(0);
+    },
+    [setValue],
+  );
+
+  const submitSimNumber = (simNumber: string) => {
+    setValue('simNumber', simNumber);
+    void handleSubmitForm();
+  };
+
+  return (
+    <FormProvider {...methods}>
+      <AddCashboxView
+        searchKkmModel={searchKkmModel}
+        setSearchKkmModel={setSearchKkmModel}
+        tradePoints={tradePoints ?? []}
+        kkmModels={models ?? []}
+        handleAddTradePoint={() => navigation.navigate(CashboxesAndTradePointsRoutes.AddTradePoint)}
+        isLedgora={isLedgora}
+        setIsLedgora={setIsLedgora}
+        tradePointFixed={fixedRetailPlaceId !== undefined}
+        handleSubmitForm={() => void handleSubmitForm()}
+        connectionSheet={connectionSheet}
+        onConnectionSheetChange={(index) => {
+          connectionSheetOpen.current = index >= 0;
+        }}
+        setTypeConnection={setTypeConnection}
+        submitSimNumber={submitSimNumber}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,313 @@
+import {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { CheckBox, Icon, ListItem } from '@rneui/themed';
+import React, { useRef } from 'react';
+import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import type { ConnectionTypeEnum } from '@core/enums';
+import { palette } from '@core/theme';
+import type { RetailPlace } from '@core/types';
+import { useRequiredLabel } from '@core/utils';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
+import { Input } from '@ui/Input';
+import { SearchInput } from '@ui/SearchInput';
+import { Text } from '@ui/Text';
+
+import { SelectTypeConnection } from '../SelectTypeConnection';
+import { type AddCashboxForm, modelOptions, sameId, tradePointTitle, yearRule } from './addCashboxForm';
+import { CONNECTION_SHEET_HEIGHT, styles, TRADE_POINT_SHEET_MAX } from './styles';
+
+export interface AddCashboxViewProps {
+  searchKkmModel: string;
+  setSearchKkmModel: (text: string) => void;
+  tradePoints: RetailPlace[];
+  kkmModels: string[];
+  handleAddTradePoint: () => void;
+  isLedgora: boolean;
+  setIsLedgora: (value: boolean) => void;
+  /** The trade point came with the route and cannot be changed. */
+  tradePointFixed: boolean;
+  handleSubmitForm: () => void;
+  connectionSheet: React.RefObject<BottomSlideModalRef | null>;
+  onConnectionSheetChange: (index: number) => void;
+  setTypeConnection: (type: ConnectionTypeEnum) => void;
+  submitSimNumber: (simNumber: string) => void;
+}
+
+const MODEL_SNAP_POINTS = ['85%'];
+const CONNECTION_SNAP_POINTS = [CONNECTION_SHEET_HEIGHT];
+
+const required = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value != null);
+
+export function AddCashboxView({
+  searchKkmModel,
+  setSearchKkmModel,
+  tradePoints,
+  kkmModels,
+  handleAddTradePoint,
+  setIsLedgora,
+  tradePointFixed,
+  handleSubmitForm,
+  connectionSheet,
+  onConnectionSheetChange,
+  setTypeConnection,
+  submitSimNumber,
+}: AddCashboxViewProps) {
+  const { t } = useTranslation();
+  const requiredLabel = useRequiredLabel();
+  const { control, formState, setValue, trigger } = useFormContext<AddCashboxForm>();
+  const [model, retailPlaceId, simNumber, typeConnection] = useWatch({
+    control,
+    name: ['model', 'retailPlaceId', 'simNumber', 'typeConnection'],
+  });
+  const modelSheet = useRef<BottomSlideModalRef>(null);
+  const tradePointSheet = useRef<BottomSlideModalRef>(null);
+
+  const chooseModel = (name: string) => {
+    setValue('model', name);
+    setIsLedgora(/ledgora/i.test(name));
+    void trigger('model');
+    modelSheet.current?.close();
+  };
+
+  const chooseTradePoint = (id: RetailPlace['id']) => {
+    setValue('retailPlaceId', id);
+    tradePointSheet.current?.forceClose();
+    void trigger('retailPlaceId');
+  };
+
+  const createTradePoint = () => {
+    tradePointSheet.current?.forceClose();
+    handleAddTradePoint();
+  };
+
+  const models = modelOptions(kkmModels, searchKkmModel);
+
+  return (
+    <>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Controller
+          control={control}
+          name="internalName"
+          rules={{ validate: (value) => required(value) || 'auth:required_field' }}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <Input
+              containerStyle={styles.field}
+              label={requiredLabel(t('cashbox:name_kkm'))}
+              returnKeyType="done"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={!!error}
+              errorMessage={error?.message ? t(error.message) : undefined}
+              testID="add-cashbox-name"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="model"
+          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
+          render={({ fieldState: { error } }) => (
+            <>
+              <Text style={styles.label}>{requiredLabel(t('ofd:model'))}</Text>
+              <Button
+                type="outline"
+                withArrowDownIcon
+                error={!!error}
+                title={model}
+                onPress={() => modelSheet.current?.present()}
+                testID="add-cashbox-model"
+              />
+              {error?.message ? <Text style={styles.error}>{t(error.message)}</Text> : null}
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="serialNumber"
+          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <Input
+              containerStyle={[styles.field, styles.gap]}
+              label={requiredLabel(t('ofd:serial_number'))}
+              returnKeyType="done"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={!!error}
+              errorMessage={error?.message ? t(error.message) : undefined}
+              testID="add-cashbox-serial"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="year"
+          rules={{ validate: (value) => yearRule(value) }}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <Input
+              containerStyle={styles.field}
+              label={requiredLabel(t('ofd:year_of_issue'))}
+              keyboardType="numeric"
+              maxLength={4}
+              returnKeyType="done"
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              error={!!error}
+              errorMessage={error?.message ? t(error.message) : undefined}
+              testID="add-cashbox-year"
+            />
+          )}
+        />
+        <Controller
+          control={control}
+          name="retailPlaceId"
+          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
+          render={({ fieldState: { error } }) => (
+            <>
+              <Text style={styles.label}>{requiredLabel(t('ofd:on_trade_point'))}</Text>
+              <Button
+                type="outline"
+                withArrowDownIcon
+                error={!!error}
+                disabled={tradePointFixed}
+                title={tradePointTitle(tradePoints, retailPlaceId)}
+                onPress={() => tradePointSheet.current?.present()}
+                testID="add-cashbox-trade-point"
+              />
+              {error?.message ? <Text style={styles.error}>{t(error.message)}</Text> : null}
+            </>
+          )}
+        />
+        <Controller
+          control={control}
+          name="privacyPolicyAgree"
+          rules={{ validate: (value) => value === true }}
+          render={({ field: { value } }) => (
+            <CheckBox
+              checked={value}
+              onPress={() => setValue('privacyPolicyAgree', !value, { shouldValidate: true })}
+              checkedIconName="checkbox"
+              checkedIconType="ionicon"
+              iconName="square-outline"
+              iconType="ionicon"
+              containerStyle={[styles.agree, styles.gap]}
+              title={<Text style={styles.agreeText}>{t('ofd:check_agree')}</Text>}
+              testID="add-cashbox-agree"
+            />
+          )}
+        />
+        <View style={styles.spacer} />
+        <Button
+          title={t('common:continue')}
+          disabled={!formState.isValid}
+          onPress={handleSubmitForm}
+          testID="add-cashbox-continue"
+        />
+      </KeyboardAwareScrollView>
+
+      <BottomSlideModal
+        ref={modelSheet}
+        snapPoints={MODEL_SNAP_POINTS}
+        onDismiss={() => void trigger('model')}
+      >
+        <BottomSheetView style={styles.sheet}>
+          <SearchInput
+            InputComponent={BottomSheetTextInput as never}
+            placeholder={t('ofd:search')}
+            value={searchKkmModel}
+            onChangeText={setSearchKkmModel}
+            testID="add-cashbox-model-search"
+          />
+          <BottomSheetFlatList
+            data={models}
+            keyExtractor={(name: string) => name}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }: { item: string }) => (
+              <ListItem bottomDivider containerStyle={styles.row} onPress={() => chooseModel(item)}>
+                <ListItem.Content>
+                  <ListItem.Title>{item}</ListItem.Title>
+                </ListItem.Content>
+                <Icon
+                  name="check-circle"
+                  type="material-community"
+                  color={palette.primary}
+                  style={item === model ? undefined : styles.hidden}
+                  onPress={() => chooseModel(item)}
+                />
+              </ListItem>
+            )}
+          />
+        </BottomSheetView>
+      </BottomSlideModal>
+
+      <BottomSlideModal
+        ref={tradePointSheet}
+        enableDynamicSizing
+        maxDynamicContentSize={TRADE_POINT_SHEET_MAX}
+        enableContentPanningGesture={false}
+        onDismiss={() => void trigger('retailPlaceId')}
+      >
+        <BottomSheetView style={styles.sheetContent}>
+          <Text style={styles.heading}>{t('ofd:trade_points')}</Text>
+          <BottomSheetScrollView style={styles.tradePointList}>
+            {tradePoints.map((place) => (
+              <ListItem
+                key={place.id}
+                bottomDivider
+                containerStyle={styles.row}
+                onPress={() => chooseTradePoint(place.id)}
+              >
+                <ListItem.Content>
+                  <ListItem.Title>{place.title}</ListItem.Title>
+                </ListItem.Content>
+                <Icon
+                  name="check-circle"
+                  type="material-community"
+                  color={palette.primary}
+                  style={sameId(place.id, retailPlaceId) ? undefined : styles.hidden}
+                />
+              </ListItem>
+            ))}
+          </BottomSheetScrollView>
+          <Button
+            containerStyle={styles.gap}
+            title={t('ofd:create_trade_point')}
+            onPress={createTradePoint}
+            testID="add-cashbox-create-trade-point"
+          />
+        </BottomSheetView>
+      </BottomSlideModal>
+
+      <BottomSlideModal
+        ref={connectionSheet}
+        snapPoints={CONNECTION_SNAP_POINTS}
+        enableDynamicSizing
+        enableContentPanningGesture={false}
+        animateOnMount
+        onChange={onConnectionSheetChange}
+      >
+        <BottomSheetView style={styles.sheetContent}>
+          <Text style={styles.heading}>{t('ofd:type_connection').toUpperCase()}</Text>
+          <SelectTypeConnection
+            model={model}
+            simNumber={simNumber}
+            typeConnection={typeConnection}
+            setTypeConnection={setTypeConnection}
+            onSubmit={submitSimNumber}
+          />
+        </BottomSheetView>
+      </BottomSlideModal>
+    </>
+  );
+}

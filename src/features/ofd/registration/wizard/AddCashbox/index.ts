@@ -1,0 +1,1 @@
+export { AddCashbox } from './AddCashbox';

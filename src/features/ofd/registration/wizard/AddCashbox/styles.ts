@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { palette, spacing, typeScale } from '@core/theme';
+
+/** The trade-point sheet's height at most, and the height its list scrolls within. */
+export const TRADE_POINT_SHEET_MAX = 400;
+export const TRADE_POINT_LIST_MAX = 240;
+export const CONNECTION_SHEET_HEIGHT = 446;
+
+export const styles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: spacing.xl },
+  field: { marginBottom: spacing.md },
+  label: { marginBottom: spacing.xxs },
+  error: { color: palette.error, fontSize: typeScale.caption, marginTop: spacing.xxs },
+  agree: { backgroundColor: 'transparent', borderWidth: 0, marginLeft: 0, marginRight: 0, padding: 0 },
+  agreeText: { color: palette.text, flex: 1, fontSize: typeScale.caption, marginLeft: spacing.sm },
+  spacer: { flex: 1, minHeight: spacing.lg },
+  sheet: { flex: 1, paddingHorizontal: 13, paddingVertical: spacing.sm },
+  sheetContent: { paddingHorizontal: 13, paddingVertical: spacing.sm },
+  heading: {
+    color: palette.textTitle,
+    fontSize: typeScale.bodyLarge,
+    fontWeight: '700',
+    marginBottom: spacing.xs,
+  },
+  tradePointList: { maxHeight: TRADE_POINT_LIST_MAX },
+  row: { paddingHorizontal: 0 },
+  hidden: { opacity: 0 },
+  gap: { marginTop: spacing.md },
+});
