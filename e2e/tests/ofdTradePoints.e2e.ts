@@ -247,6 +247,8 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await input.fill('');
     await input.pressSequentially('7059876543');
     await input.press('Enter');
+    await waitForText(page, texts.ru.menu.success_update_personal_data);
+    // The user is reloaded and the settings card shows the new number.
     await waitForText(page, '+7 705 987-65-43');
     const [saved] = await env.stack.control.requests({
       path: `${ACCOUNT}/app-users/update-personal-data`,
