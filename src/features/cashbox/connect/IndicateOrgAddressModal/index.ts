@@ -11,3 +11,9 @@ export const IndicateOrgAddressModal = createLocalitySelectionModal({
 });
 
 export const IndicateOrgAddressModalStackRoutes = LocalitySelectionRoutes;
+
+// A holder outside the connect flow keeps its handle to the sheet.
+export type {
+  LocalitySelectionModalHandle,
+  LocalitySelectionModalProps,
+} from '../LocalitySelection/createLocalitySelectionModal';

@@ -2,14 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { makeMoneyPlacement } from '@core/api/cashbox';
-import { MeasureUnitCodeEnum } from '@core/catalogs';
 import {
   DiscontOrMarkupModifierEnum,
   initialInterfaceSettings,
-  initialVATSettings,
   ItemTypeEnum,
   PaymentMethodEnum,
-  VatPayerEnum,
 } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -19,7 +16,9 @@ import type { Commodity, InterfaceSettings, KkmRecord, SaleItem } from '@core/ty
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { onBccPayPhone, restorePlatform } from '@testing/bccPayPhone';
+import { product, storeLines } from '@testing/lines';
 import { renderInSellingStack } from '@testing/renderSale';
+import { WORKED_SALE } from '@testing/workedSale';
 
 import { ComplexSale } from './ComplexSale';
 
@@ -40,28 +39,11 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
-const product = (id: number, price: number, quantity = 1, extra: Partial<Commodity> = {}): Commodity => ({
-  id,
-  name: `Товар ${id}`,
-  price,
-  quantity,
-  measure_unit_code: MeasureUnitCodeEnum.THING,
-  section_code: '1',
-  sum: price * quantity,
-  ...extra,
-});
-
 const setSettings = (settings: Partial<InterfaceSettings>) =>
   store.dispatch(cashboxActions.setInterfaceSettings({ ...initialInterfaceSettings, ...settings }));
 
 async function open(...lines: (Commodity | SaleItem)[]) {
-  const items = lines.map((line) =>
-    'type' in line ? line : { commodity: line, type: ItemTypeEnum.COMMODITY },
-  );
-  items.forEach((item, index) => {
-    store.dispatch(cashboxActions.addProductItem(item.commodity as Commodity));
-    store.dispatch(cashboxActions.changeProductItem({ index, item }));
-  });
+  storeLines(...lines);
   renderInSellingStack(ComplexSale);
   await settle();
 }
@@ -96,42 +78,13 @@ describe('ComplexSale', () => {
 
   it('builds the worked payload: a fixed position discount, VAT per receipt, cash with change', async () => {
     setSettings({ positionModifier: true });
-    store.dispatch(
-      cashboxActions.setVatSettings({
-        ...initialVATSettings,
-        check: { vatPayer: VatPayerEnum.TWELVE, series: '', number: '' },
-      }),
-    );
-    const line: SaleItem = {
-      commodity: product(1, 100, 2, { name: 'A' }),
-      type: ItemTypeEnum.COMMODITY,
-      discount: { name: 'Жеңілдік/Скидка', sum: 20 },
-      modifier: { title: 'Скидка фикс', type: DiscontOrMarkupModifierEnum.DISCOUNT_FIX },
-      modifierSize: 20,
-    };
-    await open(line);
-    await type('complex-cash', 200);
+    store.dispatch(cashboxActions.setVatSettings(WORKED_SALE.vatSettings));
+    await open(WORKED_SALE.line);
+    await type('complex-cash', WORKED_SALE.taken);
     expect(submit()).toBeEnabled();
     await press('complex-submit');
     expect(route()?.name).toBe('PreCheck');
-    expect(route()?.params).toEqual({
-      items: [line, { discount: { name: 'Жеңілдік/Скидка', sum: 20 }, type: ItemTypeEnum.DISCOUNT }],
-      payments: [{ sum: 200, type: PaymentMethodEnum.CASH }],
-      taxes: [{ is_in_total_sum: true, percent: 12, sum: 19.29, taxation_type: 101 }],
-      amounts: {
-        change: 20,
-        discount: { name: '', sum: 0 },
-        markup: { name: '', sum: 0 },
-        taken: 200,
-        total: 180,
-      },
-      checkModifierMeasure: 'FIX',
-      checkModifierSizeValue: 0,
-      customer_iin_or_bin: '',
-      operation: 2,
-      payment_method: 0,
-      sum: 0,
-    });
+    expect(route()?.params).toEqual(WORKED_SALE.payload);
   });
 
   it('warns while the cash typed is short of the total, and blocks the sale', async () => {

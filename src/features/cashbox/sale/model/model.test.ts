@@ -1,6 +1,5 @@
 import {
   DiscontOrMarkupModifierEnum as Kind,
-  initialVATSettings,
   ItemTypeEnum,
   MposPaymentMethodEnum,
   PaymentMethodEnum,
@@ -9,6 +8,7 @@ import {
   VatTypeEnum,
 } from '@core/enums';
 import type { VatSettings } from '@core/types';
+import { MODIFIER_LABELS as labels, vatPerReceipt as vatCheck, WORKED_SALE } from '@testing/workedSale';
 
 import {
   applyPositionModifier,
@@ -48,12 +48,6 @@ import {
 } from './index';
 
 const { CASH, CARD, MOBILE } = PaymentMethodEnum;
-const labels = { discount: 'Жеңілдік/Скидка', markup: 'Үстеме/Наценка' };
-
-const vatCheck = (vatPayer: VatSettings['check']['vatPayer']): VatSettings => ({
-  ...initialVATSettings,
-  check: { ...initialVATSettings.check, vatPayer },
-});
 const vatPosition: VatSettings = { ...vatCheck(VatPayerEnum.TWELVE), type: VatTypeEnum.POSITION };
 
 const amounts = (patch: Partial<SaleAmounts>): SaleAmounts => ({
@@ -381,53 +375,20 @@ describe('builders', () => {
   });
 
   it('builds the worked itemised payload', () => {
+    const { commodity, modifier, modifierSize, vatSettings, taken, payload } = WORKED_SALE;
     const item = applyPositionModifier(
-      line(100, 2, {}, 1700000000000),
-      { title: 'Скидка фикс', type: Kind.DISCOUNT_FIX },
-      20,
+      line(commodity.price, commodity.quantity, {}, commodity.id),
+      modifier,
+      modifierSize,
       labels,
     );
     const values = form({
       items: [item],
-      amounts: amounts({ taken: 200 }),
+      amounts: amounts({ taken }),
       discountMarkupCheckModifier: Kind.DISCOUNT_FIX,
     });
     const sale = { ...values, amounts: calcSaleAmounts(values, { checkModifier: false }) };
-    expect(createComplexSalePayload(sale, vatCheck(VatPayerEnum.TWELVE))).toEqual({
-      items: [
-        {
-          commodity: {
-            id: 1700000000000,
-            name: 'A',
-            price: 100,
-            quantity: 2,
-            measure_unit_code: '796',
-            section_code: '1',
-            sum: 200,
-          },
-          type: 1,
-          discount: { name: 'Жеңілдік/Скидка', sum: 20 },
-          modifier: { title: 'Скидка фикс', type: 'DISCOUNT_FIX' },
-          modifierSize: 20,
-        },
-        { discount: { name: 'Жеңілдік/Скидка', sum: 20 }, type: 5 },
-      ],
-      payments: [{ sum: 200, type: 0 }],
-      taxes: [{ is_in_total_sum: true, percent: 12, sum: 19.29, taxation_type: 101 }],
-      amounts: {
-        change: 20,
-        discount: { name: '', sum: 0 },
-        markup: { name: '', sum: 0 },
-        taken: 200,
-        total: 180,
-      },
-      checkModifierMeasure: 'FIX',
-      checkModifierSizeValue: 0,
-      customer_iin_or_bin: '',
-      operation: 2,
-      payment_method: 0,
-      sum: 0,
-    });
+    expect(createComplexSalePayload(sale, vatSettings)).toEqual(payload);
   });
 
   it('builds a calculator payload without the receipt-level fields', () => {

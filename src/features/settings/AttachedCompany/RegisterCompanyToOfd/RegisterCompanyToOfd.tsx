@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,9 +7,12 @@ import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
-import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions';
+import {
+  IndicateOrgAddressModal,
+  type LocalitySelectionModalHandle,
+} from '@features/cashbox/connect/IndicateOrgAddressModal';
 
-import { legalAddressDefaults, type LegalAddressForm, linkOrganizationRequest } from './linkRequest';
+import { legalAddressDefaults, type LegalAddressForm, registerCompanyToOfd } from './linkRequest';
 import { RegisterCompanyToOfdView } from './RegisterCompanyToOfdView';
 
 type Props = AttachedCompanyScreenProps<'RegisterCompanyToOfd'>;
@@ -24,17 +27,16 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
     defaultValues: legalAddressDefaults(organization?.iinBin ?? ''),
   });
   const { register, handleSubmit, formState } = methods;
+  const picker = useRef<LocalitySelectionModalHandle>(null);
 
   useEffect(() => {
-    // Valid only once the address sheet has put a chosen locality in place.
-    register('orgAddress.name', { required: true });
+    // Valid only once the address sheet has put a chosen locality, with its path, in place.
+    register('orgAddress.path', { required: true });
   }, [register]);
 
   const handleAttach = handleSubmit(async (values) => {
     try {
-      await dispatch(attachCompanyToOfd(linkOrganizationRequest(values)));
-      await dispatch(refreshTokenAction());
-      await dispatch(getLinkedOrganization());
+      await dispatch(registerCompanyToOfd(values));
       showSuccess({
         message: `${t('ofd:successfully')}!`,
         description: t('ofd:your_account_successfully_linked_to_ofd'),
@@ -58,9 +60,11 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
         handleAttach={handleAttach}
         title={organization?.title ?? ''}
         iinBin={organization?.iinBin ?? ''}
-        onChangeLocality={() => undefined}
+        onChangeLocality={() => picker.current?.expand()}
         isValid={formState.isValid}
-      />
+      >
+        <IndicateOrgAddressModal ref={picker} />
+      </RegisterCompanyToOfdView>
     </FormProvider>
   );
 }

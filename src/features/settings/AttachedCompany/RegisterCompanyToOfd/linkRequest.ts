@@ -1,4 +1,10 @@
 import type { LinkOrganizationRequest } from '@core/api/types';
+import {
+  attachCompanyToOfd,
+  getLinkedOrganization,
+  refreshTokenAction,
+  type StoreTask,
+} from '@core/store/actions';
 import type { LocalityAddress, RegionItem } from '@core/types';
 
 /** The legal-address form; the address sheet keeps its own working fields in it too. */
@@ -36,3 +42,15 @@ export function linkOrganizationRequest(
     regionCode: orgAddress?.regionCode,
   };
 }
+
+/**
+ * Registers the organisation with the operator, then takes the new token pair and the reloaded
+ * organisations, each after the one before; a failure stops the rest and goes to the caller.
+ */
+export const registerCompanyToOfd =
+  (values: LegalAddressForm): StoreTask<void> =>
+  async (dispatch) => {
+    await dispatch(attachCompanyToOfd(linkOrganizationRequest(values)));
+    await dispatch(refreshTokenAction());
+    await dispatch(getLinkedOrganization());
+  };
