@@ -173,6 +173,9 @@ describe('registering an organisation with the operator in the browser', () => {
     const [linked] = await env.stack.control.requests({ path: LINK });
     assert.equal((linked?.body as { uin?: string }).uin, '210540067890');
     assert.equal(linked?.status, 200);
+    // The settings tab starts again on its menu: the form went with the reset.
+    await openSettingsTab(page);
+    assert.equal(await page.getByTestId('org-street').count(), 0);
     await page.context().close();
   });
 
