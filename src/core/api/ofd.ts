@@ -10,6 +10,7 @@ import type {
   KkmRegistrationApplication,
   KkmSigningDocs,
   OrgRegistrationCheck,
+  OwnKkmRegistrationApplication,
   ProcessIds,
   ProcessIdsDtoReply,
   SendOfdSmsRequest,
@@ -62,7 +63,9 @@ export function createTradePoint(body: CreateTradePointRequest): Promise<unknown
 }
 
 /** POST "/proxy/biz-process/kkms": registers a new cash register. */
-export function createKkm(application: KkmRegistrationApplication): Promise<CreateKkmReply> {
+export function createKkm(
+  application: KkmRegistrationApplication | OwnKkmRegistrationApplication,
+): Promise<CreateKkmReply> {
   return post<CreateKkmReply>('/proxy/biz-process/kkms', application);
 }
 

@@ -271,6 +271,9 @@ export interface KkmRegistrationApplication {
   inisReg?: boolean;
 }
 
+/** The connect flow's application for the app's own model, which is always wired and names no connection. */
+export type OwnKkmRegistrationApplication = Omit<KkmRegistrationApplication, 'typeConnection'>;
+
 /** Opaque process identifiers, handed back to the server as received. */
 export type ProcessIds = unknown;
 

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { buildNavigationTheme } from './navigationTheme';
@@ -14,8 +15,9 @@ export interface NavigationProps {
   colorScheme?: ColorSchemeName;
 }
 
-const hideSplash = () => {
+const onReady = () => {
   SplashScreen.hideAsync().catch(() => undefined);
+  exposeNavigationToBrowserTests();
 };
 
 /** The navigation container: always the app's palette, marked dark only when the phone or palette is. */
@@ -27,7 +29,7 @@ export function Navigation({ colorScheme }: NavigationProps) {
   );
 
   return (
-    <NavigationContainer linking={linking} ref={navigationRef} theme={navigationTheme} onReady={hideSplash}>
+    <NavigationContainer linking={linking} ref={navigationRef} theme={navigationTheme} onReady={onReady}>
       <BottomSheetModalProvider>
         <AppNavigator />
       </BottomSheetModalProvider>

@@ -62,6 +62,8 @@ export const fixedColors = {
   calendarToday: '#52DC72',
   settingsGlyph: '#D3D3D3',
   uncheckedIcon: 'grey',
+  /** The light green box of the subscription's gift. */
+  giftBox: '#E6F9EA',
 } as const;
 
 type ThemeArg = { colors: Colors };

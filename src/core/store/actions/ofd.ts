@@ -7,6 +7,7 @@ import type {
   CreateTradePointRequest,
   KkmRegistrationApplication,
   OrgRegistrationCheck,
+  OwnKkmRegistrationApplication,
 } from '../../api/types';
 import { handleCatchError } from '../../helpers';
 import type { RetailPlace } from '../../types';
@@ -77,7 +78,7 @@ export const checkOrgRegistredInOfd =
 
 /** Registers a new cash register with the operator and the tax authority; failures go to the caller. */
 export const createKkmAction =
-  (application: KkmRegistrationApplication): StoreTask<CreateKkmReply> =>
+  (application: KkmRegistrationApplication | OwnKkmRegistrationApplication): StoreTask<CreateKkmReply> =>
   async () =>
     ofdApi.createKkm({ ...application, inisReg: true });
 

@@ -1,14 +1,11 @@
-import { EmptyScreen } from '@core/navigation/EmptyScreen';
-
 export { AddExistCashbox } from './AddExistCashbox';
 export { ConnectCashbox } from './ConnectCashbox';
 export { CreateNewCashbox } from './CreateNewCashbox';
+export { DataAboutDigitalSignature } from './DataAboutDigitalSignature';
 export { EnterOrganizationDetailsScreen } from './EnterOrganizationDetailsScreen';
 export { EnterTheAddressOfTheTraidPointScreen } from './EnterTheAddressOfTheTraidPointScreen';
 export { IndicateLegalAddressScreen } from './IndicateLegalAddressScreen';
+export { SelectOfdSubscriptionScreen } from './SelectOfdSubscriptionScreen';
 export { SelectOutletScreen } from './SelectOutletScreen';
+export { SigningApplicationScreen } from './SigningApplicationScreen';
 export { WelcomeScreen } from './WelcomeScreen';
-
-export const SelectOfdSubscriptionScreen = EmptyScreen;
-export const SigningApplicationScreen = EmptyScreen;
-export const DataAboutDigitalSignature = EmptyScreen;

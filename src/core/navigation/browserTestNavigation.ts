@@ -1,0 +1,2 @@
+/** Phones have no browser flows to open a route for. */
+export function exposeNavigationToBrowserTests(): void {}

@@ -1,0 +1,73 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { handleCatchError, showSuccess } from '@core/helpers';
+import { RootTabRoutes } from '@core/navigation/routes';
+import type {
+  ConnectCashboxNavigation,
+  ConnectCashboxScreenProps,
+  RootTabParamList,
+} from '@core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { commonActions } from '@core/store/slices/common';
+
+import { chooseKeyFile } from '../keyFilePicker';
+import { DataAboutDigitalSignatureView } from './DataAboutDigitalSignatureView';
+import {
+  type EdsData,
+  handleLightRegistrationKmm,
+  handleRegKkm,
+  type HeldRegistration,
+} from './registration';
+
+type Props = ConnectCashboxScreenProps<'DataAboutDigitalSignature'> & {
+  navigation: CompositeNavigationProp<ConnectCashboxNavigation, BottomTabNavigationProp<RootTabParamList>>;
+};
+
+export function DataAboutDigitalSignature({ route, navigation }: Props) {
+  const params = route.params ?? {};
+  const { t } = useTranslation('ofd');
+  const dispatch = useAppDispatch();
+  const externalId = useAppSelector((state) => state.common.selectedLinkedOrganization?.externalId);
+  const [loading, setLoading] = useState(false);
+  // Lives as long as the screen: a repeated press reuses what an earlier one created.
+  const held = useRef<HeldRegistration>({});
+  const methods = useForm<EdsData>({ defaultValues: { file: params.file, password: '' }, mode: 'all' });
+
+  const handleDocumentSelection = () =>
+    void chooseKeyFile((file) => methods.setValue('file', file, { shouldValidate: true }));
+
+  const handleSubmitEdsData = async (values: EdsData) => {
+    dispatch(commonActions.setLoading(true));
+    setLoading(true);
+    try {
+      if (externalId) await dispatch(handleRegKkm(params, values, held.current));
+      else await dispatch(handleLightRegistrationKmm(params, values));
+      showSuccess({
+        message: `${t('ofd:successfully')}!`,
+        description: t('ofd:the_cash_register_has_been_sent_for_registration_to_the_tax_authority'),
+      });
+      navigation.popToTop();
+      navigation.navigate(RootTabRoutes.OfdStack, { screen: 'Ofd' });
+      navigation.navigate(RootTabRoutes.OfdStack, { screen: 'CashboxesAndTradePointsStack' });
+    } catch (error) {
+      handleCatchError(error, 'ConnectCashboxRoutes.DataAboutDigitalSignature handleSubmit');
+    } finally {
+      dispatch(commonActions.setLoading(false));
+      setLoading(false);
+    }
+  };
+
+  return (
+    <FormProvider {...methods}>
+      <DataAboutDigitalSignatureView
+        handleDocumentSelection={handleDocumentSelection}
+        handleSubmitEdsData={(values) => void handleSubmitEdsData(values)}
+        loading={loading}
+      />
+    </FormProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { DataAboutDigitalSignature } from './DataAboutDigitalSignature';

@@ -1,0 +1,1 @@
+export { SelectOfdSubscriptionScreen } from './SelectOfdSubscriptionScreen';

@@ -1,0 +1,1 @@
+export { SigningApplicationScreen } from './SigningApplicationScreen';
