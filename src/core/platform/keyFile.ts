@@ -1,5 +1,5 @@
 import * as DocumentPicker from 'expo-document-picker';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 /** A document the picker returned: where it lies and what it is called. */
@@ -22,4 +22,15 @@ export async function pickKeyFile(): Promise<PickedDocument | null> {
 /** The file's bytes as base64 text. */
 export function readFileAsBase64(uri: string): Promise<string> {
   return new File(uri).base64();
+}
+
+/** Removes the picker's copy of a key file once a flow is done with it; nothing outside the cache is touched. */
+export function discardKeyFile(uri: string): void {
+  try {
+    if (!uri.startsWith(Paths.cache.uri)) return;
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  } catch (error) {
+    console.warn('Key file: the copy was not removed', error instanceof Error ? error.message : error);
+  }
 }

@@ -26,3 +26,8 @@ export async function readFileAsBase64(uri: string): Promise<string> {
   });
   return dataUrl.slice(dataUrl.indexOf(',') + 1);
 }
+
+/** Lets the browser free the picked file once a flow is done with it. */
+export function discardKeyFile(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { handleCatchError, showSuccess } from '@core/helpers';
-import { pickKeyFile } from '@core/platform/keyFile';
+import { discardKeyFile, pickKeyFile } from '@core/platform/keyFile';
 import { store } from '@core/store';
 import { answer } from '@testing/answeringTask';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -16,7 +16,11 @@ jest.mock('@core/helpers', () => ({
   handleCatchError: jest.fn(),
   showSuccess: jest.fn(),
 }));
-jest.mock('@core/platform/keyFile', () => ({ pickKeyFile: jest.fn(), readFileAsBase64: jest.fn() }));
+jest.mock('@core/platform/keyFile', () => ({
+  discardKeyFile: jest.fn(),
+  pickKeyFile: jest.fn(),
+  readFileAsBase64: jest.fn(),
+}));
 jest.mock('./registration', () => ({
   ...jest.requireActual('./registration'),
   handleRegKkm: jest.fn(),
@@ -103,18 +107,21 @@ describe('DataAboutDigitalSignature', () => {
     expect(store.getState().common.loading).toBe(false);
   });
 
-  it('takes another key file from the picker and keeps the first on a cancel', async () => {
+  it('takes another key file from the picker, keeps the first on a cancel and drops both when it goes', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest
       .mocked(pickKeyFile)
       .mockResolvedValueOnce(null)
       .mockResolvedValueOnce({ name: 'other.p12', uri: 'blob:2' });
-    renderScreen();
+    const { unmount } = renderScreen();
     await act(async () => fireEvent.press(screen.getByTestId('eds-file')));
     expect(screen.getByText('org.p12')).toBeTruthy();
     expect(warn).toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('eds-file')));
     expect(screen.getByText('other.p12')).toBeTruthy();
+    expect(discardKeyFile).not.toHaveBeenCalled();
+    unmount();
+    expect(jest.mocked(discardKeyFile).mock.calls.map(([uri]) => uri)).toEqual(['blob:key', 'blob:2']);
     warn.mockRestore();
   });
 });

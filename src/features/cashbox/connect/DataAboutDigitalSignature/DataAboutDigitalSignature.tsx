@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { CompositeNavigationProp } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -11,6 +11,7 @@ import type {
   ConnectCashboxScreenProps,
   RootTabParamList,
 } from '@core/navigation/types';
+import { discardKeyFile } from '@core/platform/keyFile';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { commonActions } from '@core/store/slices/common';
 
@@ -36,9 +37,18 @@ export function DataAboutDigitalSignature({ route, navigation }: Props) {
   // Lives as long as the screen: a repeated press reuses what an earlier one created.
   const held = useRef<HeldRegistration>({});
   const methods = useForm<EdsData>({ defaultValues: { file: params.file, password: '' }, mode: 'all' });
+  // Every key file this screen was given or picked; the copies go when the screen does.
+  const keyFiles = useRef(new Set(params.file?.uri ? [params.file.uri] : []));
+  useEffect(() => {
+    const uris = keyFiles.current;
+    return () => uris.forEach(discardKeyFile);
+  }, []);
 
   const handleDocumentSelection = () =>
-    void chooseKeyFile((file) => methods.setValue('file', file, { shouldValidate: true }));
+    void chooseKeyFile((file) => {
+      keyFiles.current.add(file.uri);
+      methods.setValue('file', file, { shouldValidate: true });
+    });
 
   const handleSubmitEdsData = async (values: EdsData) => {
     dispatch(commonActions.setLoading(true));
