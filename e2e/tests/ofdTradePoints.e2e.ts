@@ -205,9 +205,12 @@ describe('trade points and cash registers of the operator tab in the browser', (
     // A district first, then a town inside it.
     await page.getByTestId('locality-301').click();
     await page.getByTestId('locality-3011').click();
+    // The sheet closes by itself once a town is chosen.
+    await page.getByTestId('region-3').waitFor({ state: 'hidden' });
     await waitForText(page, 'г. Каскелен');
     await page.getByTestId('add-trade-point-street').fill('Райымбека');
     await page.getByTestId('add-trade-point-house').fill('7');
+    await keepScreenshot(page, 'e2e-ofd-add-trade-point');
     // A click waits for the button to be enabled.
     await add.click();
 
