@@ -20,6 +20,7 @@ import {
 const ACCOUNT = API_PREFIX.account;
 const OPERATOR_CREATE_KKM = `${ACCOUNT}/proxy/biz-process/kkms`;
 const LIGHT_REGISTRATION = `${ACCOUNT}/app-users/light-register-kkm-v2`;
+const SIGN_DOCS = `${ACCOUNT}/proxy/biz-process/kkms/inisAndBilling/signDocs`;
 
 /** No link opens the onboarding, so the flow asks the app, before it loads, to let it navigate by name. */
 async function allowNavigationByName(page: Page): Promise<void> {
@@ -35,8 +36,8 @@ async function openWelcome(page: Page): Promise<void> {
   await page.getByTestId('screen-WelcomeScreen').waitFor();
 }
 
-/** Picks a tariff, reviews the summary, gives the demo key file of `iinBin` and its password. */
-async function subscribeAndSign(page: Page, iinBin: string): Promise<void> {
+/** Picks a tariff, reviews the summary and gives the demo key file of `iinBin`; the password is still to type. */
+async function subscribeAndPickKey(page: Page, iinBin: string): Promise<void> {
   await waitForText(page, ruCashbox.choose_ofd_varnhold_subscription);
   await keepScreenshot(page, `e2e-onboarding-subscription-${iinBin}`);
   await page.getByText('Выбрать', { exact: true }).nth(3).click();
@@ -55,7 +56,10 @@ async function subscribeAndSign(page: Page, iinBin: string): Promise<void> {
   });
   await waitForText(page, 'organisation.p12');
   await keepScreenshot(page, `e2e-onboarding-key-${iinBin}`);
-  await page.getByTestId('eds-password').fill(DEMO_KEY_PASSWORD);
+}
+
+async function typeKeyPassword(page: Page, password: string): Promise<void> {
+  await page.getByTestId('eds-password').fill(password);
   await page.getByTestId('eds-continue').click();
 }
 
@@ -97,7 +101,8 @@ describe('the onboarding flow in the browser', () => {
     const tradePointForm = page.getByTestId('screen-EnterTheAddressOfTheTraidPointScreen');
     await tradePointForm.getByTestId('address-continue').click();
 
-    await subscribeAndSign(page, '210540067890');
+    await subscribeAndPickKey(page, '210540067890');
+    await typeKeyPassword(page, DEMO_KEY_PASSWORD);
     await landOnCashDesks(page, 'Касса №1');
     await keepScreenshot(page, 'e2e-onboarding-light');
 
@@ -123,7 +128,7 @@ describe('the onboarding flow in the browser', () => {
     await page.context().close();
   });
 
-  test('an account linked to the operator registers a register in an existing trade point', async () => {
+  test('an account linked to the operator registers in an existing trade point, past a wrong password and a failed submission', async () => {
     await env.stack.control.reset();
     const page = await freshPage(env.browser);
     await allowNavigationByName(page);
@@ -138,7 +143,21 @@ describe('the onboarding flow in the browser', () => {
     await page.getByTestId('screen-SelectOutletScreen').waitFor();
     await page.getByText('Магазин «Демо»', { exact: true }).click();
 
-    await subscribeAndSign(page, '900101300123');
+    await subscribeAndPickKey(page, '900101300123');
+
+    // A wrong password stops at the certificate check: nothing is created at the operator.
+    await typeKeyPassword(page, 'not-the-password');
+    await waitForText(page, 'Неверный ключ или пароль ключа');
+    assert.equal((await env.stack.control.requests({ path: OPERATOR_CREATE_KKM })).length, 0);
+
+    // A submission that fails after the register was created: the next press reuses that register.
+    await env.stack.control.queueFault(SIGN_DOCS, {
+      status: 503,
+      body: { message: 'Налоговый орган недоступен' },
+    });
+    await typeKeyPassword(page, DEMO_KEY_PASSWORD);
+    await waitForText(page, 'Налоговый орган недоступен');
+    await page.getByTestId('eds-continue').click();
     await landOnCashDesks(page, 'Магазин «Демо»');
 
     assert.equal(
@@ -151,11 +170,13 @@ describe('the onboarding flow in the browser', () => {
     assert.equal(application.tariffId, 26);
     assert.equal(application.model, '«Ledgora» (LEDGORA)');
     assert.match(String(application.internalName), /^Касса №\d+$/);
-    const submitted = await env.stack.control.requests({
-      path: `${ACCOUNT}/proxy/biz-process/kkms/inisAndBilling/signDocs`,
-    });
-    assert.equal(submitted.length, 1);
-    assert.equal(submitted[0].status, 200);
+    assert.equal((await env.stack.control.requests({ path: OPERATOR_CREATE_KKM })).length, 1);
+    const submitted = await env.stack.control.requests({ path: SIGN_DOCS });
+    assert.deepEqual(
+      submitted.map((request) => request.status),
+      [503, 200],
+    );
+    assert.equal((await env.stack.control.requests({ path: `${ACCOUNT}/app-users/sign` })).length, 2);
     await page.context().close();
   });
 });

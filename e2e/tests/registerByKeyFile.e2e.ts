@@ -6,8 +6,16 @@ import ruCashbox from '@i18n/ru/cashbox';
 import ruCommon from '@i18n/ru/common';
 import ruOfd from '@i18n/ru/ofd';
 
-import { API_PREFIX, DEMO_ACCOUNT, DEMO_KEY_PASSWORD } from '../harness';
-import { freshPage, keepScreenshot, signInAndCreateCode, useStack, waitForText } from './support/shell';
+import { API_PREFIX, DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD } from '../harness';
+import { openSettingsTab, register, texts, typeEmailedCode } from './support/auth';
+import {
+  createQuickCode,
+  freshPage,
+  keepScreenshot,
+  signInAndCreateCode,
+  useStack,
+  waitForText,
+} from './support/shell';
 
 const ACCOUNT = API_PREFIX.account;
 const OWN_MODEL = '«Ledgora» (LEDGORA)';
@@ -33,7 +41,14 @@ describe('registering a cash register by digital signature in the browser', () =
     return page;
   }
 
-  async function fillApplication(page: Page): Promise<void> {
+  /** A key file of the stand-in names its owner's IIN/BIN. */
+  const keyOf = (name: string, iinBin: string) => ({
+    name,
+    mimeType: 'application/x-pkcs12',
+    buffer: Buffer.from(`demo key of ${iinBin}`),
+  });
+
+  async function fillApplication(page: Page, tradePoint = 'Магазин «Демо»'): Promise<void> {
     await page.getByTestId('create-cashbox-or-trade-point').click();
     await page.getByTestId('create-ADD_CASHBOX').click();
     await page.getByTestId('add-cashbox-name').fill(NAME);
@@ -43,7 +58,7 @@ describe('registering a cash register by digital signature in the browser', () =
     await page.getByTestId('add-cashbox-year').fill('2025');
     await page.getByTestId('add-cashbox-trade-point').click();
     await page.getByText(ruOfd.trade_points, { exact: true }).last().waitFor();
-    await page.getByText('Магазин «Демо»', { exact: true }).last().click();
+    await page.getByText(tradePoint, { exact: true }).last().click();
     await page.getByTestId('add-cashbox-agree').click();
     await page.getByTestId('add-cashbox-continue').click();
   }
@@ -60,11 +75,7 @@ describe('registering a cash register by digital signature in the browser', () =
       page.waitForEvent('filechooser'),
       page.getByTestId('create-kkm-EDS').click(),
     ]);
-    await chooser.setFiles({
-      name: 'demo-ip.p12',
-      mimeType: 'application/x-pkcs12',
-      buffer: Buffer.from('demo key of 900101300123'),
-    });
+    await chooser.setFiles(keyOf('demo-ip.p12', '900101300123'));
     await waitForText(page, 'demo-ip.p12');
     await keepScreenshot(page, 'e2e-key-file-screen');
 
@@ -117,6 +128,76 @@ describe('registering a cash register by digital signature in the browser', () =
     });
     assert.equal(submissions.length, 2);
     assert.ok((submissions[1]?.body as { billingSignature?: string })?.billingSignature);
+    await page.context().close();
+  });
+
+  test('a legal entity sees the application summary, signs it and its register reaches the list', async () => {
+    await env.stack.control.reset();
+    const page = await freshPage(env.browser);
+    await page.goto(env.stack.appUrl);
+    await register(page, { fio: 'Директор Ветра', phoneDigits: '7010000011', email: 'veter@ledgora.kz' });
+    await typeEmailedCode(page, DEMO_CODE);
+    await waitForText(page, texts.ru.auth.register_success_congratulation);
+    await createQuickCode(page, '2468');
+    // The company is attached by its key file and linked to its operator cabinet.
+    await openSettingsTab(page);
+    await page.getByTestId('settings-company').click();
+    await page.getByTestId('iin-bin-input').fill('150840012345');
+    const [attachChooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('iin-bin-continue').click(),
+    ]);
+    await attachChooser.setFiles(keyOf('veter.p12', '150840012345'));
+    await page.getByTestId('key-file-password').fill(DEMO_KEY_PASSWORD);
+    await page.getByTestId('key-file-continue').click();
+    await page.getByTestId('confirm-attach').click();
+    await waitForText(page, texts.ru.menu.you_have_linked_the_company);
+    await page.getByText(ruCommon.ofd, { exact: true }).last().click();
+    await page.getByTestId('link-organization-link').click();
+    await page.getByTestId('ofd-card-CashboxesAndTradePointsStack').click();
+    await waitForText(page, 'Склад');
+
+    await fillApplication(page, 'Склад');
+    await waitForText(page, ruCashbox.online_ledgora_as_gift);
+    // Not an entrepreneur: the chosen tariff (3 months, 24) leads straight to the summary.
+    await page.getByText(ruCommon.select, { exact: true }).nth(1).click();
+    await waitForText(page, ruOfd.сonfirm_using_digital_signature);
+    const rows: [string, string][] = [
+      ['0-0', 'ТОО «Северный ветер»'],
+      ['0-1', '150840012345'],
+      ['1-0', 'LDG-KEY-1'],
+      ['1-1', OWN_MODEL],
+      ['1-2', '2025'],
+      ['1-3', 'г. Алматы, Алмалинский район, ул. Сейфуллина, д. 120'],
+      ['2-0', '3 месяца (1050 ₸/мес)'],
+      ['2-1', ruOfd.connection_type.wired],
+    ];
+    for (const [row, value] of rows) {
+      const cell = page.getByTestId(`signing-row-${row}`).last();
+      await cell.waitFor();
+      assert.equal(await cell.textContent(), value);
+    }
+    await keepScreenshot(page, 'e2e-signing-summary');
+
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByText(ruOfd.сonfirm_using_digital_signature, { exact: true }).click(),
+    ]);
+    await chooser.setFiles(keyOf('veter.p12', '150840012345'));
+    await waitForText(page, 'veter.p12');
+    await page.getByTestId('eds-password').fill(DEMO_KEY_PASSWORD);
+    await page.getByTestId('eds-continue').click();
+    await waitForText(page, ruOfd.the_cash_register_has_been_sent_for_registration_to_the_tax_authority);
+    const row = page.locator('[data-testid^="kkm-"]', { hasText: NAME }).first();
+    await row.getByText(ruOfd.registration_statuses.reg_sent_to_fns).waitFor();
+
+    const created = await env.stack.control.requests({
+      path: `${ACCOUNT}/proxy/biz-process/kkms`,
+      method: 'POST',
+    });
+    assert.equal(created.length, 1);
+    assert.equal((created[0]?.body as { tariffId?: number })?.tariffId, 24);
+    assert.equal(created[0]?.orgExternalId, 'ext-100002');
     await page.context().close();
   });
 });

@@ -1,3 +1,4 @@
+import cloneDeep from 'lodash/cloneDeep';
 import { useForm, useFormContext } from 'react-hook-form';
 
 import type { CreateTradePointRequest } from '@core/api/types';
@@ -16,7 +17,7 @@ export interface AddOfdTraidPointForm {
 // Validated on change and on blur, so the add button follows every keystroke.
 export function useAddOfdTraidPoint() {
   return useForm<AddOfdTraidPointForm>({
-    defaultValues: structuredClone(addOfdTraidPointInitialValues),
+    defaultValues: cloneDeep(addOfdTraidPointInitialValues),
     mode: 'all',
   });
 }
@@ -27,7 +28,7 @@ export function useAddOfdTraidPointContext() {
 
 /** What the operator is sent: the form without the sheet's search and region list, the address without its name. */
 export function tradePointBody(values: AddOfdTraidPointForm): CreateTradePointRequest {
-  const { filterCity: _filter, regions: _regions, ...rest } = structuredClone(values);
+  const { filterCity: _filter, regions: _regions, ...rest } = cloneDeep(values);
   const { name: _name, ...retailPlaceAddress } = rest.retailPlaceAddress ?? {};
   return { ...rest, retailPlaceAddress };
 }

@@ -17,3 +17,4 @@ export {
 export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';
 export { TradePointSettings } from '../TradePointSettings';
+export { TransactionScreen } from '../TransactionsScreen';

@@ -6,6 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { CashboxesAndTradePointsParamList, WizardRecord } from '@core/navigation/types';
+import { discardKeyFile } from '@core/platform/keyFile';
 import { store } from '@core/store/store';
 import { appTheme } from '@core/theme';
 import { selectOrganization, withMockServers } from '@testing/servers';
@@ -14,8 +15,9 @@ import { Text } from '@ui/Text';
 import { DataAboutDigitalSignature } from './DataAboutDigitalSignature';
 
 jest.mock('@core/platform/keyFile', () => ({
-  pickKeyFile: jest.fn(async () => null),
+  pickKeyFile: jest.fn(async () => ({ uri: 'blob:key-2', name: 'other.p12' })),
   readFileAsBase64: jest.fn(async () => 'a2V5'),
+  discardKeyFile: jest.fn(),
 }));
 jest.mock('@core/helpers/handleCatchError', () => ({
   ...jest.requireActual('@core/helpers/handleCatchError'),
@@ -119,5 +121,22 @@ describe('the key-file screen in its stack', () => {
     await settle();
     expect(routeNames()).toEqual(['CashboxesAndTradePoints']);
     expect(screen.getByText('the list')).toBeTruthy();
+  });
+
+  it('lets go of the given and the re-picked key files once it has ended on the list', async () => {
+    account.onPost(/inisAndBilling$/).reply(200, { processIds: { processId: 'p-2' }, inisDoc: 'inis' });
+    account.onPost(/app-users\/sign$/).reply(200, [{ cms: 'signed' }]);
+    account.onPost(/signDocs$/).reply(200, {});
+    account.onPost(/findKkms$/).reply(200, []);
+    renderWizardEnd();
+    await settle();
+    fireEvent.press(screen.getByTestId('eds-file'));
+    await settle();
+    expect(screen.getByText('other.p12')).toBeTruthy();
+    expect(discardKeyFile).not.toHaveBeenCalled();
+    await submit('Demo-Key-2026');
+    expect(routeNames()).toEqual(['CashboxesAndTradePoints']);
+    expect(discardKeyFile).toHaveBeenCalledWith('blob:key');
+    expect(discardKeyFile).toHaveBeenCalledWith('blob:key-2');
   });
 });

@@ -3,6 +3,7 @@ import { useFormik } from 'formik';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import { discardKeyFile } from '@core/platform/keyFile';
 import { useAppDispatch } from '@core/store';
 
 import { pickKeyFileQuietly } from '../keyFilePicking';
@@ -17,6 +18,8 @@ export function DataAboutDigitalSignature({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   // Kept for this visit only: leaving the screen forgets it, so a new visit creates a new register.
   const created = useRef<CreatedKkm | null>(null);
+  // Every key file given to or picked on this screen; the picker's copies go when the screen does.
+  const keyFiles = useRef(new Set(route.params?.file?.uri ? [route.params.file.uri] : []));
 
   const form = useFormik<EdsForm>({
     initialValues: { file: route.params?.file ?? null, password: '' },
@@ -40,6 +43,11 @@ export function DataAboutDigitalSignature({ navigation, route }: Props) {
     });
   }, [navigation]);
 
+  useEffect(() => {
+    const uris = keyFiles.current;
+    return () => uris.forEach((uri) => discardKeyFile(uri));
+  }, []);
+
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
@@ -53,7 +61,9 @@ export function DataAboutDigitalSignature({ navigation, route }: Props) {
 
   const handleDocumentSelection = async () => {
     const file = await pickKeyFileQuietly();
-    if (file) void form.setFieldValue('file', file);
+    if (!file) return;
+    keyFiles.current.add(file.uri);
+    void form.setFieldValue('file', file);
   };
 
   return (

@@ -1,0 +1,1 @@
+export { TransactionTab } from './TransactionTab';

@@ -1,0 +1,1 @@
+export { TransactionSearchForm } from './TransactionSearchForm';

@@ -1,0 +1,1 @@
+export { TransactionSettings } from './TransactionSettings';

@@ -1,0 +1,1 @@
+export { TransactionsList, type TransactionsListProps } from './TransactionsList';

@@ -1,0 +1,3 @@
+export { TransactionSearchForm } from './TransactionSearchForm';
+export { TransactionSettings } from './TransactionSettings';
+export { TransactionsList } from './TransactionsList';
