@@ -94,6 +94,14 @@ describe('registering a cash register by digital signature in the browser', () =
     await page.getByTestId('eds-password').fill(DEMO_KEY_PASSWORD);
     await page.getByTestId('eds-continue').click();
     await waitForText(page, 'Налоговый орган недоступен');
+    // Neither the key file nor its password reaches the address bar or the browser's storage.
+    const saved = await page.evaluate(
+      () =>
+        `${window.location.href} ${JSON.stringify({ ...localStorage })} ${JSON.stringify({ ...sessionStorage })}`,
+    );
+    const keyBase64 = Buffer.from('demo key of 900101300123').toString('base64');
+    for (const secret of [DEMO_KEY_PASSWORD, 'blob:', keyBase64, 'demo-ip.p12'])
+      assert.equal(decodeURIComponent(saved).includes(secret), false, secret);
     await page.getByTestId('eds-continue').click();
     await waitForText(page, ruOfd.the_cash_register_has_been_sent_for_registration_to_the_tax_authority);
 

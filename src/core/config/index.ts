@@ -70,6 +70,12 @@ export const receiptLinks = {
   productPage: process.env.EXPO_PUBLIC_PRODUCT_PAGE ?? 'https://varnhold.kz/ledgora',
 } as const;
 
+/** The operator's organisation cabinet on the web, where a registration the app cannot go on with is completed. */
+export const organisationCabinet = {
+  url: process.env.EXPO_PUBLIC_ORG_CABINET_URL ?? 'https://org.varnhold.kz',
+  linkText: process.env.EXPO_PUBLIC_ORG_CABINET_LINK_TEXT ?? 'org.varnhold.kz',
+} as const;
+
 /** The outside payment service's top-up page and the operator's service number there. */
 export const paymentService = {
   origin: process.env.EXPO_PUBLIC_PAYMENT_SERVICE_ORIGIN ?? 'https://kaspi.kz',

@@ -12,7 +12,7 @@ export {
   ApplicationForOfdKkmTariffSubscription,
   EnterSmsCodeScreen,
   IndicatePhoneNumberScreen,
-} from '../standIns';
+} from '../registration/wizard';
 
 export { AddTradePoint } from '../AddTradePoint';
 export { TradePoint } from '../TradePoint';

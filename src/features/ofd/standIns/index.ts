@@ -4,7 +4,3 @@ import { EmptyScreen } from '@core/navigation/EmptyScreen';
 
 export const SigningApplicationScreen = EmptyScreen;
 export const DataAboutDigitalSignature = EmptyScreen;
-export const ApplicationForKkmRegistration = EmptyScreen;
-export const ApplicationForOfdKkmTariffSubscription = EmptyScreen;
-export const IndicatePhoneNumberScreen = EmptyScreen;
-export const EnterSmsCodeScreen = EmptyScreen;

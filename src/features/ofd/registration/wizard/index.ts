@@ -1,5 +1,10 @@
 export { AddCashbox } from './AddCashbox';
+export { ApplicationForKkmRegistration } from './ApplicationForKkmRegistration';
+export { ApplicationForOfdKkmTariffSubscription } from './ApplicationForOfdKkmTariffSubscription';
+export { ConfirmationAbortKkmRegistrationModal } from './ConfirmationAbortKkmRegistrationModal';
 export { DataAboutDigitalSignature } from './DataAboutDigitalSignature';
+export { EnterSmsCodeScreen } from './EnterSmsCodeScreen';
+export { IndicatePhoneNumberScreen } from './IndicatePhoneNumberScreen';
 export { PromocodeScreen } from './PromocodeScreen';
 export { SelectCreateKkmMethod } from './SelectCreateKkmMethod';
 export { SelectOfdSubscriptionScreen } from './SelectOfdSubscriptionScreen';

@@ -267,6 +267,7 @@ export function AddCashboxView({
                 bottomDivider
                 containerStyle={styles.row}
                 onPress={() => chooseTradePoint(place.id)}
+                testID={`add-cashbox-trade-point-${place.id}`}
               >
                 <ListItem.Content>
                   <ListItem.Title>{place.title}</ListItem.Title>

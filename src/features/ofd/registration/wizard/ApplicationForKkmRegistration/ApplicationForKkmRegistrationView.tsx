@@ -1,0 +1,59 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { WizardRecord } from '@core/navigation/types';
+import { Button } from '@ui/Button';
+import { Container } from '@ui/Container';
+import { Text } from '@ui/Text';
+
+import { ApplicationSummary } from '../ApplicationSummary';
+import { styles } from './styles';
+
+export interface ApplicationForKkmRegistrationViewProps {
+  goToIndicatePhoneNumber: () => void;
+  params: WizardRecord;
+  organization: { title?: string; iinBin?: string } | null | undefined;
+  /** The trade point's address, empty when the loaded list does not hold it. */
+  address: string;
+}
+
+export function ApplicationForKkmRegistrationView({
+  goToIndicatePhoneNumber,
+  params,
+  organization,
+  address,
+}: ApplicationForKkmRegistrationViewProps) {
+  const { t } = useTranslation();
+  return (
+    <Container scroll style={styles.body}>
+      <Text h2 h2Style={styles.heading}>
+        {t('ofd:application_for_registering_a_cash_register')}
+      </Text>
+      <ApplicationSummary
+        sections={[
+          {
+            title: t('ofd:org_data'),
+            rows: [
+              { label: t('ofd:org_name'), value: organization?.title },
+              { label: t('ofd:iin'), value: organization?.iinBin },
+            ],
+          },
+          {
+            title: t('ofd:cashbox_data'),
+            rows: [
+              { label: t('cashbox:serial_number'), value: params?.serialNumber },
+              { label: t('cashbox:brand_model'), value: params?.model },
+              { label: t('cashbox:year_of_issue'), value: params?.year },
+              { label: t('ofd:trade_point_address'), value: address },
+            ],
+          },
+        ]}
+      />
+      <Button
+        title={t('common:continue')}
+        onPress={goToIndicatePhoneNumber}
+        testID="kkm-application-continue"
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { ApplicationForKkmRegistration } from './ApplicationForKkmRegistration';

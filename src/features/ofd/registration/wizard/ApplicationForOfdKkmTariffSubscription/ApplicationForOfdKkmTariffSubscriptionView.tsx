@@ -1,0 +1,103 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import type { WizardRecord } from '@core/navigation/types';
+import type { BillingTariff } from '@core/types';
+import { Button } from '@ui/Button';
+import { WarningBanner } from '@ui/components/WarningBanner';
+import { Container } from '@ui/Container';
+import { Text } from '@ui/Text';
+
+import { connectionTypeKey } from '../../tariffs';
+import { ApplicationSummary } from '../ApplicationSummary';
+import { styles } from './styles';
+import { tariffLine } from './tariffSubscription';
+
+export interface ApplicationForOfdKkmTariffSubscriptionViewProps {
+  goToEnterSmsCodeScreen: () => void;
+  params: WizardRecord;
+  loading: boolean;
+  cantRegKkmWithThisStatus: boolean;
+  organization: { title?: string; iinBin?: string } | null | undefined;
+  /** The trade point's address, empty when the loaded list does not hold it. */
+  address: string;
+  tariff: BillingTariff | undefined;
+  cabinetLinkText: string;
+  openPevra: () => void;
+}
+
+const CABINET_TEXT =
+  'ofd:to_continue_you_must_complete_the_registration_of_the_cash_register_in_your_personal_account_of_the_ofd_varnhold_on_the_website';
+
+export function ApplicationForOfdKkmTariffSubscriptionView({
+  goToEnterSmsCodeScreen,
+  params,
+  loading,
+  cantRegKkmWithThisStatus,
+  organization,
+  address,
+  tariff,
+  cabinetLinkText,
+  openPevra,
+}: ApplicationForOfdKkmTariffSubscriptionViewProps) {
+  const { t } = useTranslation();
+  return (
+    <Container scroll style={styles.body}>
+      <Text h2 h2Style={styles.heading}>
+        {t('ofd:application_for_subscription_ofd')}
+      </Text>
+      <ApplicationSummary
+        sections={[
+          {
+            title: t('ofd:org_data'),
+            rows: [
+              { label: t('ofd:org_name'), value: organization?.title },
+              { label: t('ofd:iin'), value: organization?.iinBin },
+            ],
+          },
+          {
+            title: t('ofd:cashbox_data'),
+            rows: [
+              { label: t('ofd:serial_number'), value: params?.serialNumber },
+              { label: t('ofd:brand_model'), value: params?.model },
+              { label: t('ofd:year_of_issue'), value: params?.year },
+              { label: t('ofd:trade_point_address'), value: address },
+            ],
+          },
+          {
+            title: t('ofd:subscribe'),
+            rows: [
+              { label: t('ofd:subscribe'), value: tariffLine(tariff, t) },
+              {
+                label: t('ofd:type_connection'),
+                value: tariff ? t(connectionTypeKey(tariff.connection)) : '',
+              },
+            ],
+          },
+        ]}
+      />
+      {cantRegKkmWithThisStatus ? (
+        <View style={styles.banner} testID="tariff-subscription-cabinet">
+          <WarningBanner
+            text={
+              <Text>
+                {`${t(CABINET_TEXT)} `}
+                <Text style={styles.link} onPress={openPevra} testID="tariff-subscription-cabinet-link">
+                  {cabinetLinkText}
+                </Text>
+              </Text>
+            }
+          />
+        </View>
+      ) : null}
+      <Button
+        title={t('common:continue')}
+        disabled={cantRegKkmWithThisStatus || loading}
+        loading={loading}
+        onPress={goToEnterSmsCodeScreen}
+        testID="tariff-subscription-continue"
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { ApplicationForOfdKkmTariffSubscription } from './ApplicationForOfdKkmTariffSubscription';

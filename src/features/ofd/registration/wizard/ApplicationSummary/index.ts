@@ -1,0 +1,2 @@
+export { ApplicationSummary, type SummaryRow, type SummarySection } from './ApplicationSummary';
+export { tradePointAddress } from './tradePointAddress';

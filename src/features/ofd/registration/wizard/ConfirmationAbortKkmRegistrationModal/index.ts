@@ -1,0 +1,1 @@
+export { ConfirmationAbortKkmRegistrationModal } from './ConfirmationAbortKkmRegistrationModal';

@@ -1,0 +1,1 @@
+export { EnterSmsCodeScreen } from './EnterSmsCodeScreen';

@@ -1,0 +1,76 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ProcessIds, ProcessIdsDtoReply, VerifyOfdSmsRequest } from '@core/api/types';
+import type { WizardRecord } from '@core/navigation/types';
+
+import { canResend, processIdsFromFailure, RESEND_SECONDS } from '../smsRegistration';
+
+export interface SmsCodeSessionDeps {
+  verify: (body: VerifyOfdSmsRequest) => Promise<unknown>;
+  resend: (processIdsDTO: ProcessIds) => Promise<ProcessIdsDtoReply>;
+  /** After a verified code, with the newest process ids. */
+  onVerified: (processIdsDTO: ProcessIds) => void;
+  onFailure: (error: unknown, label: string) => void;
+}
+
+/** One second a step down to 0; each change of `seconds` replaces the pending step. */
+export function useCountdown(start = RESEND_SECONDS): [number, (value: number) => void] {
+  const [seconds, setSeconds] = useState(start);
+  useEffect(() => {
+    if (seconds <= 0) return undefined;
+    const timer = setTimeout(() => setSeconds(seconds - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [seconds]);
+  return [seconds, setSeconds];
+}
+
+/** The code screen's countdown, re-sendings and verification, with the newest process ids it has. */
+export function useSmsCodeSession(params: WizardRecord, deps: SmsCodeSessionDeps) {
+  const [seconds, setSeconds] = useCountdown();
+  const [resendTimes, setResendTimes] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const newest = useRef<{ ids: ProcessIds } | null>(null);
+  const depsRef = useRef(deps);
+  depsRef.current = deps;
+  const resendTimesRef = useRef(resendTimes);
+  resendTimesRef.current = resendTimes;
+
+  const current = useCallback(() => (newest.current ? newest.current.ids : params.processIdsDTO), [params]);
+
+  const handleRetrySend = useCallback(async () => {
+    if (!canResend(resendTimesRef.current)) return;
+    setLoading(true);
+    setSeconds(RESEND_SECONDS);
+    resendTimesRef.current += 1;
+    setResendTimes(resendTimesRef.current);
+    try {
+      const reply = await depsRef.current.resend(current());
+      newest.current = { ids: reply?.processIdsDTO };
+    } catch (error) {
+      setSeconds(0);
+      depsRef.current.onFailure(error, 'EnterSmsCodeScreen handleRetrySend');
+    } finally {
+      setLoading(false);
+    }
+  }, [current, setSeconds]);
+
+  const verify = useCallback(
+    async (code: string) => {
+      setLoading(true);
+      try {
+        const processIdsDTO = current();
+        await depsRef.current.verify({ code, processIdsDTO });
+        depsRef.current.onVerified(processIdsDTO);
+      } catch (error) {
+        const ids = processIdsFromFailure(error);
+        if (ids !== undefined) newest.current = { ids };
+        depsRef.current.onFailure(error, 'OFD EnterSmsCodeScreen handleSubmitForm');
+      } finally {
+        setLoading(false);
+      }
+    },
+    [current],
+  );
+
+  return { seconds, resendTimes, loading, handleRetrySend, verify };
+}

@@ -1,0 +1,1 @@
+export { IndicatePhoneNumberScreen } from './IndicatePhoneNumberScreen';
