@@ -47,20 +47,34 @@ describe('registering a cash register by SMS in the browser', () => {
     return page;
   }
 
-  /** The add-cashbox form for the own model at trade point 501, up to the tariff choice. */
-  async function fillAddCashbox(page: Page, serialNumber: string): Promise<void> {
+  /** The add-cashbox form at trade point 501, up to its Continue. */
+  async function fillAddCashboxFields(page: Page, serialNumber: string, model: string): Promise<void> {
     await page.getByTestId('create-cashbox-or-trade-point').click();
     await page.getByTestId('create-ADD_CASHBOX').click();
     await page.getByTestId('add-cashbox-name').fill('Касса у входа');
     await page.getByTestId('add-cashbox-model').click();
-    await page.getByText('«Ledgora» (LEDGORA)', { exact: true }).last().click();
+    await page.getByText(model, { exact: true }).last().click();
     await page.getByTestId('add-cashbox-serial').fill(serialNumber);
     await page.getByTestId('add-cashbox-year').fill(String(new Date().getFullYear()));
     await page.getByTestId('add-cashbox-trade-point').click();
     await page.getByTestId('add-cashbox-trade-point-501').click();
     await page.getByTestId('add-cashbox-agree').click();
+  }
+
+  /** The add-cashbox form for the own model, which needs no connection type, up to the tariff choice. */
+  async function fillAddCashbox(page: Page, serialNumber: string): Promise<void> {
+    await fillAddCashboxFields(page, serialNumber, '«Ledgora» (LEDGORA)');
     await page.getByTestId('add-cashbox-continue').click();
     await waitForText(page, ruCashbox.choose_ofd_varnhold_subscription);
+  }
+
+  async function toPhoneFromMethodChoice(page: Page, serialNumber: string): Promise<void> {
+    // The demo organisation is an individual entrepreneur: the SMS method is offered.
+    await page.getByTestId('create-kkm-SMS').click();
+    await waitForText(page, ruOfd.application_for_registering_a_cash_register);
+    await waitForText(page, serialNumber);
+    await page.getByTestId('kkm-application-continue').click();
+    await page.getByTestId('kkm-sms-phone').pressSequentially(PHONE_DIGITS);
   }
 
   /** Tariff with a promo code, then the SMS method and the registration application, up to the phone. */
@@ -71,12 +85,7 @@ describe('registering a cash register by SMS in the browser', () => {
     await page.getByTestId('consultant-phone').pressSequentially('7021112233');
     await page.getByTestId('promo-code').pressSequentially(DEMO_PROMO_CODE);
     await page.getByTestId('promo-code-continue').click();
-    // The demo organisation is an individual entrepreneur: the SMS method is offered.
-    await page.getByTestId('create-kkm-SMS').click();
-    await waitForText(page, ruOfd.application_for_registering_a_cash_register);
-    await waitForText(page, serialNumber);
-    await page.getByTestId('kkm-application-continue').click();
-    await page.getByTestId('kkm-sms-phone').pressSequentially(PHONE_DIGITS);
+    await toPhoneFromMethodChoice(page, serialNumber);
   }
 
   async function typeCode(page: Page, code: string): Promise<void> {
@@ -171,6 +180,34 @@ describe('registering a cash register by SMS in the browser', () => {
     await page.goBack();
     await page.getByTestId('abort-registration-leave').click();
     await waitForText(page, 'Магазин «Демо»');
+    await page.context().close();
+  });
+
+  test('another model asks for the connection type, and a wireless register carries its SIM number', async () => {
+    const page = await demoOnTradePoints();
+    await fillAddCashboxFields(page, 'ATL-SMS-0003', 'АТОЛ 30Ф');
+    await page.getByTestId('add-cashbox-continue').click();
+    await page.getByTestId('connection-WIRELESS').click();
+    await page.getByTestId('sim-number').fill('877712345');
+    await page.getByTestId('connection-continue').click();
+    await waitForText(page, ruOfd.incorrect_sim_number);
+    await page.getByTestId('sim-number').fill('8777123456');
+    await page.getByTestId('connection-continue').click();
+    await waitForText(page, ruCashbox.choose_ofd_varnhold_subscription);
+    // The 12-month card of the wireless tariffs.
+    await page.getByText(ruCommon.select, { exact: true }).nth(3).click();
+    await toPhoneFromMethodChoice(page, 'ATL-SMS-0003');
+    await page.getByTestId('kkm-sms-phone-continue').click();
+    await typeCode(page, DEMO_CODE);
+    await waitForText(page, '12 месяцев (1150 ₸/мес)');
+    await waitForText(page, ruOfd.connection_type.wireless);
+
+    const [created] = await env.stack.control.requests({ path: CREATE_KKM, method: 'POST' });
+    const body = created?.body as { typeConnection?: string; simNumber?: string; model?: string };
+    assert.deepEqual(
+      { typeConnection: body.typeConnection, simNumber: body.simNumber, model: body.model },
+      { typeConnection: 'WIRELESS', simNumber: '8777123456', model: 'АТОЛ 30Ф' },
+    );
     await page.context().close();
   });
 });
