@@ -59,6 +59,7 @@ describe('registering a cash register by SMS in the browser', () => {
     await page.getByTestId('add-cashbox-trade-point').click();
     await page.getByTestId('add-cashbox-trade-point-501').click();
     await page.getByTestId('add-cashbox-agree').click();
+    await keepScreenshot(page, 'e2e-add-cashbox-form');
   }
 
   /** The add-cashbox form for the own model, which needs no connection type, up to the tariff choice. */
@@ -188,6 +189,7 @@ describe('registering a cash register by SMS in the browser', () => {
     await fillAddCashboxFields(page, 'ATL-SMS-0003', 'АТОЛ 30Ф');
     await page.getByTestId('add-cashbox-continue').click();
     await page.getByTestId('connection-WIRELESS').click();
+    await keepScreenshot(page, 'e2e-add-cashbox-connection');
     await page.getByTestId('sim-number').fill('877712345');
     await page.getByTestId('connection-continue').click();
     await waitForText(page, ruOfd.incorrect_sim_number);

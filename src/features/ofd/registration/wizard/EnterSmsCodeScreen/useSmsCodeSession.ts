@@ -35,7 +35,7 @@ export function useSmsCodeSession(params: WizardRecord, deps: SmsCodeSessionDeps
   const resendTimesRef = useRef(resendTimes);
   resendTimesRef.current = resendTimes;
 
-  const current = useCallback(() => (newest.current ? newest.current.ids : params.processIdsDTO), [params]);
+  const current = useCallback(() => (newest.current ? newest.current.ids : params?.processIdsDTO), [params]);
 
   const handleRetrySend = useCallback(async () => {
     if (!canResend(resendTimesRef.current)) return;
