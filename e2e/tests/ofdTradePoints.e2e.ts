@@ -80,6 +80,23 @@ describe('trade points and cash registers of the operator tab in the browser', (
     }
   }
 
+  // Fills the add-trade-point form: a name, a town inside a district of a region, a street and a house.
+  async function fillNewTradePoint(page: Page, title: string) {
+    const add = page.getByTestId('add-trade-point-submit');
+    await add.waitFor();
+    await page.getByTestId('add-trade-point-title').fill(title);
+    await page.getByTestId('add-trade-point-region').click();
+    await page.getByTestId('region-3').click();
+    await page.getByTestId('locality-301').click();
+    await page.getByTestId('locality-3011').click();
+    // The sheet closes by itself once a town is chosen.
+    await page.getByTestId('region-3').waitFor({ state: 'hidden' });
+    await waitForText(page, 'г. Каскелен');
+    await page.getByTestId('add-trade-point-street').fill('Райымбека');
+    await page.getByTestId('add-trade-point-house').fill('7');
+    return add;
+  }
+
   const pagesAsked = async () =>
     (await env.stack.control.requests({ path: `${ACCOUNT}/proxy/kkms/findKkms` })).map(
       (request) => (request.body as { pagination: { from: number; to: number } }).pagination,
@@ -197,19 +214,7 @@ describe('trade points and cash registers of the operator tab in the browser', (
 
     await page.getByTestId('create-cashbox-or-trade-point').last().click();
     await page.getByTestId('create-ADD_TRADE_POINT').last().click();
-    const add = page.getByTestId('add-trade-point-submit');
-    await add.waitFor();
-    await page.getByTestId('add-trade-point-title').fill('Бутик «Новый»');
-    await page.getByTestId('add-trade-point-region').click();
-    await page.getByTestId('region-3').click();
-    // A district first, then a town inside it.
-    await page.getByTestId('locality-301').click();
-    await page.getByTestId('locality-3011').click();
-    // The sheet closes by itself once a town is chosen.
-    await page.getByTestId('region-3').waitFor({ state: 'hidden' });
-    await waitForText(page, 'г. Каскелен');
-    await page.getByTestId('add-trade-point-street').fill('Райымбека');
-    await page.getByTestId('add-trade-point-house').fill('7');
+    const add = await fillNewTradePoint(page, 'Бутик «Новый»');
     await keepScreenshot(page, 'e2e-ofd-add-trade-point');
     // A click waits for the button to be enabled.
     await add.click();
@@ -236,6 +241,26 @@ describe('trade points and cash registers of the operator tab in the browser', (
       1,
     );
     await keepScreenshot(page, 'e2e-ofd-trade-point-added');
+    await page.context().close();
+  });
+
+  test('a trade point added from the add-cashbox form ends on the list, not back in that form', async () => {
+    await env.stack.control.reset();
+    const page = await signedIn();
+    await openTradePoints(page);
+    await putTopUpAway(page);
+
+    await page.getByTestId('create-cashbox-or-trade-point').last().click();
+    await page.getByTestId('create-ADD_CASHBOX').last().click();
+    await page.getByTestId('add-cashbox-trade-point').click();
+    await page.getByTestId('add-cashbox-create-trade-point').click();
+    const add = await fillNewTradePoint(page, 'Точка из формы кассы');
+    await add.click();
+
+    await waitForText(page, 'Точка из формы кассы');
+    await page.getByTestId('trade-points-list').last().waitFor();
+    // The reset took the add-cashbox form away with the stack that held it.
+    assert.equal(await page.getByTestId('add-cashbox-trade-point').count(), 0);
     await page.context().close();
   });
 
