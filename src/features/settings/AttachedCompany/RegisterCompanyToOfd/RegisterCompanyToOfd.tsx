@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,10 +7,6 @@ import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
-import {
-  IndicateOrgAddressModal,
-  type LocalitySelectionModalHandle,
-} from '@features/cashbox/connect/IndicateOrgAddressModal';
 
 import { legalAddressDefaults, type LegalAddressForm, registerCompanyToOfd } from './linkRequest';
 import { RegisterCompanyToOfdView } from './RegisterCompanyToOfdView';
@@ -26,15 +22,14 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
     mode: 'all',
     defaultValues: legalAddressDefaults(organization?.iinBin ?? ''),
   });
-  const { register, handleSubmit, formState } = methods;
-  const picker = useRef<LocalitySelectionModalHandle>(null);
+  const { register } = methods;
 
   useEffect(() => {
     // Valid only once the address sheet has put a chosen locality, with its path, in place.
     register('orgAddress.path', { required: true });
   }, [register]);
 
-  const handleAttach = handleSubmit(async (values) => {
+  const handleAttach = async (values: LegalAddressForm) => {
     try {
       await dispatch(registerCompanyToOfd(values));
       showSuccess({
@@ -49,7 +44,7 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
     } catch (error) {
       handleCatchError(error, 'RegisterCompanyToOfd handleAttach');
     }
-  });
+  };
 
   return (
     <FormProvider {...methods}>
@@ -60,11 +55,7 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
         handleAttach={handleAttach}
         title={organization?.title ?? ''}
         iinBin={organization?.iinBin ?? ''}
-        onChangeLocality={() => picker.current?.expand()}
-        isValid={formState.isValid}
-      >
-        <IndicateOrgAddressModal ref={picker} />
-      </RegisterCompanyToOfdView>
+      />
     </FormProvider>
   );
 }

@@ -1,12 +1,16 @@
 import { Icon } from '@rneui/themed';
-import React from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import React, { useRef } from 'react';
+import { Controller, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { fixedColors } from '@core/theme';
 import { useRequiredLabel } from '@core/utils';
+import {
+  IndicateOrgAddressModal,
+  type LocalitySelectionModalHandle,
+} from '@features/cashbox/connect/IndicateOrgAddressModal';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Input } from '@ui/Input';
@@ -20,14 +24,10 @@ export interface RegisterCompanyToOfdViewProps {
   goBack: () => void;
   showAlert: boolean;
   setShowAlert: (show: boolean) => void;
-  handleAttach: () => void;
+  /** Runs with the form's values once Link has validated them. */
+  handleAttach: (values: LegalAddressForm) => void | Promise<void>;
   title: string;
   iinBin: string;
-  /** Expands the organisation-address sheet. */
-  onChangeLocality: () => void;
-  isValid: boolean;
-  /** The address sheet, mounted inside the form. */
-  children?: React.ReactNode;
 }
 
 type TextField = 'street' | 'house' | 'housing' | 'apartment';
@@ -40,10 +40,13 @@ const FIELDS: { name: TextField; label: string; required: boolean }[] = [
 ];
 
 export function RegisterCompanyToOfdView(props: RegisterCompanyToOfdViewProps) {
-  const { goBack, showAlert, setShowAlert, handleAttach, title, iinBin, onChangeLocality, isValid } = props;
+  const { goBack, showAlert, setShowAlert, handleAttach, title, iinBin } = props;
   const { t } = useTranslation();
   const requiredLabel = useRequiredLabel();
-  const { control } = useFormContext<LegalAddressForm>();
+  const { control, handleSubmit } = useFormContext<LegalAddressForm>();
+  const { isValid } = useFormState({ control });
+  // The address sheet reads and fills this same form, so it sits inside it.
+  const picker = useRef<LocalitySelectionModalHandle>(null);
   const orgAddress = useWatch({ control, name: 'orgAddress' });
   return (
     <>
@@ -73,7 +76,7 @@ export function RegisterCompanyToOfdView(props: RegisterCompanyToOfdViewProps) {
         {requiredLabel(t('ofd:locality'))}
         <View style={styles.localityBox}>
           <Text style={styles.localityText}>{orgAddress?.path || t('ofd:select_a_location')}</Text>
-          <Text style={styles.change} onPress={onChangeLocality} testID="change-locality">
+          <Text style={styles.change} onPress={() => picker.current?.expand()} testID="change-locality">
             {t('ofd:change')}
           </Text>
         </View>
@@ -100,12 +103,12 @@ export function RegisterCompanyToOfdView(props: RegisterCompanyToOfdViewProps) {
           containerStyle={styles.gap}
           title={t('ofd:link')}
           disabled={!isValid}
-          onPress={handleAttach}
+          onPress={() => void handleSubmit(handleAttach)()}
           testID="link-org"
         />
         <Button containerStyle={styles.gap} type="outline" title={t('common:cancel')} onPress={goBack} />
       </KeyboardAwareScrollView>
-      {props.children}
+      <IndicateOrgAddressModal ref={picker} />
     </>
   );
 }
