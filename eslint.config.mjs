@@ -28,6 +28,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**'],
+    rules: {
+      // Hermes on the phone has no structuredClone, while Jest and the browser do.
+      'no-restricted-globals': [
+        'error',
+        { name: 'structuredClone', message: 'Not on Hermes: use lodash/cloneDeep.' },
+      ],
+    },
+  },
+  {
     files: ['src/features/**'],
     // Tests may look for the host text the kit draws.
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

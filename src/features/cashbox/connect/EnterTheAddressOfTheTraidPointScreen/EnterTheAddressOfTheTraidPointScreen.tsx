@@ -1,3 +1,4 @@
+import cloneDeep from 'lodash/cloneDeep';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -21,7 +22,7 @@ export function EnterTheAddressOfTheTraidPointScreen({ route, navigation }: Prop
     !isTraidPointMetchLegalAddressDisabled,
   );
   const methods = useForm<Record<string, unknown>>({
-    defaultValues: structuredClone(addOfdTraidPointInitialValues),
+    defaultValues: cloneDeep(addOfdTraidPointInitialValues),
     mode: 'all',
   });
   const { setValue, clearErrors } = methods;
@@ -37,7 +38,7 @@ export function EnterTheAddressOfTheTraidPointScreen({ route, navigation }: Prop
       setValue('retailPlaceAddress', { ...orgAddress });
       clearErrors();
     } else {
-      setValue('retailPlaceAddress', structuredClone(addOfdTraidPointInitialValues.retailPlaceAddress));
+      setValue('retailPlaceAddress', cloneDeep(addOfdTraidPointInitialValues.retailPlaceAddress));
     }
   }, [isTraidPointMetchLegalAddress, orgAddress, traidePointLength, setValue, clearErrors]);
 

@@ -1,3 +1,4 @@
+import cloneDeep from 'lodash/cloneDeep';
 import React, { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
@@ -16,7 +17,7 @@ type Props = ConnectCashboxScreenProps<'IndicateLegalAddressScreen'>;
 export function IndicateLegalAddressScreen({ route, navigation }: Props) {
   const { iinBin, orgTitle } = route.params ?? {};
   const methods = useForm<Record<string, unknown>>({
-    defaultValues: structuredClone(indicateOrgAddressInitialValues),
+    defaultValues: cloneDeep(indicateOrgAddressInitialValues),
     mode: 'all',
   });
   const picker = useRef<LocalitySelectionModalHandle>(null);
