@@ -4,7 +4,7 @@ import {
   BottomSheetTextInput,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { CheckBox, Icon, ListItem } from '@rneui/themed';
+import { CheckBox } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,7 +12,6 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { ConnectionTypeEnum } from '@core/enums';
-import { palette } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
@@ -22,7 +21,7 @@ import { Text } from '@ui/Text';
 import { isOwnKkmModelName } from '../../tariffs';
 import { SelectTypeConnection } from '../SelectTypeConnection';
 import { type AddCashboxForm, modelOptions, sameId, tradePointTitle, yearRule } from './addCashboxForm';
-import { DropDownField, required, TextField } from './fields';
+import { CheckedRow, DropDownField, required, TextField } from './fields';
 import { CONNECTION_SHEET_HEIGHT, styles, TRADE_POINT_SHEET_MAX } from './styles';
 
 export interface AddCashboxViewProps {
@@ -174,18 +173,7 @@ export function AddCashboxView({
             keyExtractor={(name: string) => name}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }: { item: string }) => (
-              <ListItem bottomDivider containerStyle={styles.row} onPress={() => chooseModel(item)}>
-                <ListItem.Content>
-                  <ListItem.Title>{item}</ListItem.Title>
-                </ListItem.Content>
-                <Icon
-                  name="check-circle"
-                  type="material-community"
-                  color={palette.primary}
-                  style={item === model ? undefined : styles.hidden}
-                  onPress={() => chooseModel(item)}
-                />
-              </ListItem>
+              <CheckedRow title={item} checked={item === model} onPress={() => chooseModel(item)} />
             )}
           />
         </BottomSheetView>
@@ -202,23 +190,13 @@ export function AddCashboxView({
           <Text style={styles.heading}>{t('ofd:trade_points')}</Text>
           <BottomSheetScrollView style={styles.tradePointList}>
             {tradePoints.map((place) => (
-              <ListItem
+              <CheckedRow
                 key={place.id}
-                bottomDivider
-                containerStyle={styles.row}
+                title={place.title}
+                checked={sameId(place.id, retailPlaceId)}
                 onPress={() => chooseTradePoint(place.id)}
                 testID={`add-cashbox-trade-point-${place.id}`}
-              >
-                <ListItem.Content>
-                  <ListItem.Title>{place.title}</ListItem.Title>
-                </ListItem.Content>
-                <Icon
-                  name="check-circle"
-                  type="material-community"
-                  color={palette.primary}
-                  style={sameId(place.id, retailPlaceId) ? undefined : styles.hidden}
-                />
-              </ListItem>
+              />
             ))}
           </BottomSheetScrollView>
           <Button
