@@ -8,6 +8,7 @@ import NfcManager from 'react-native-nfc-manager';
 import { appTheme } from '../theme';
 import { useCheckNfc } from './useCheckNfc';
 import { useCopyToClipboard } from './useCopyToClipboard';
+import { useCountdown } from './useCountdown';
 import { useDebounce } from './useDebounce';
 import { useRequiredLabel } from './useRequiredLabel';
 
@@ -104,5 +105,27 @@ describe('useRequiredLabel', () => {
     const star = texts.find((node) => node.props.children === '*');
     expect(StyleSheet.flatten(star?.props.style)).toMatchObject({ color: '#EC6A6A', fontSize: 14 });
     expect(StyleSheet.flatten(texts[0].props.style)).toMatchObject({ color: '#464646', fontSize: 14 });
+  });
+});
+
+describe('useCountdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down once a second, stops at 0 and counts on from a value set anew', () => {
+    const { result } = renderHook(() => useCountdown(2));
+    expect(result.current[0]).toBe(2);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current[0]).toBe(1);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current[0]).toBe(0);
+    act(() => result.current[1](60));
+    expect(result.current[0]).toBe(60);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(result.current[0]).toBe(59);
+  });
+
+  it('starts at 60 seconds by default', () => {
+    expect(renderHook(() => useCountdown()).result.current[0]).toBe(60);
   });
 });

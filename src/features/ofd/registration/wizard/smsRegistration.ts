@@ -74,5 +74,4 @@ export function processIdsFromFailure(error: unknown): ProcessIds | undefined {
 
 /** Re-sendings start with `resendTimes` at 1, so two are possible. */
 export const MAX_RESEND_TIMES = 3;
-export const RESEND_SECONDS = 60;
 export const canResend = (resendTimes: number) => resendTimes < MAX_RESEND_TIMES;

@@ -14,15 +14,15 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import type { ConnectionTypeEnum } from '@core/enums';
 import { palette } from '@core/theme';
 import type { RetailPlace } from '@core/types';
-import { useRequiredLabel } from '@core/utils';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
-import { Input } from '@ui/Input';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
 
+import { isOwnKkmModelName } from '../../tariffs';
 import { SelectTypeConnection } from '../SelectTypeConnection';
 import { type AddCashboxForm, modelOptions, sameId, tradePointTitle, yearRule } from './addCashboxForm';
+import { DropDownField, required, TextField } from './fields';
 import { CONNECTION_SHEET_HEIGHT, styles, TRADE_POINT_SHEET_MAX } from './styles';
 
 export interface AddCashboxViewProps {
@@ -45,8 +45,6 @@ export interface AddCashboxViewProps {
 const MODEL_SNAP_POINTS = ['85%'];
 const CONNECTION_SNAP_POINTS = [CONNECTION_SHEET_HEIGHT];
 
-const required = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value != null);
-
 export function AddCashboxView({
   searchKkmModel,
   setSearchKkmModel,
@@ -62,7 +60,6 @@ export function AddCashboxView({
   submitSimNumber,
 }: AddCashboxViewProps) {
   const { t } = useTranslation();
-  const requiredLabel = useRequiredLabel();
   const { control, formState, setValue, trigger } = useFormContext<AddCashboxForm>();
   const [model, retailPlaceId, simNumber, typeConnection] = useWatch({
     control,
@@ -73,7 +70,7 @@ export function AddCashboxView({
 
   const chooseModel = (name: string) => {
     setValue('model', name);
-    setIsLedgora(/ledgora/i.test(name));
+    setIsLedgora(isOwnKkmModelName(name));
     void trigger('model');
     modelSheet.current?.close();
   };
@@ -94,100 +91,43 @@ export function AddCashboxView({
   return (
     <>
       <KeyboardAwareScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Controller
-          control={control}
+        <TextField
           name="internalName"
-          rules={{ validate: (value) => required(value) || 'auth:required_field' }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <Input
-              containerStyle={styles.field}
-              label={requiredLabel(t('cashbox:name_kkm'))}
-              returnKeyType="done"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={!!error}
-              errorMessage={error?.message ? t(error.message) : undefined}
-              testID="add-cashbox-name"
-            />
-          )}
+          label="cashbox:name_kkm"
+          validate={(value) => required(value) || 'auth:required_field'}
+          containerStyle={styles.field}
+          testID="add-cashbox-name"
         />
-        <Controller
-          control={control}
+        <DropDownField
           name="model"
-          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
-          render={({ fieldState: { error } }) => (
-            <>
-              <Text style={styles.label}>{requiredLabel(t('ofd:model'))}</Text>
-              <Button
-                type="outline"
-                withArrowDownIcon
-                error={!!error}
-                title={model}
-                onPress={() => modelSheet.current?.present()}
-                testID="add-cashbox-model"
-              />
-              {error?.message ? <Text style={styles.error}>{t(error.message)}</Text> : null}
-            </>
-          )}
+          label="ofd:model"
+          title={model}
+          onPress={() => modelSheet.current?.present()}
+          testID="add-cashbox-model"
         />
-        <Controller
-          control={control}
+        <TextField
           name="serialNumber"
-          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <Input
-              containerStyle={[styles.field, styles.gap]}
-              label={requiredLabel(t('ofd:serial_number'))}
-              returnKeyType="done"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={!!error}
-              errorMessage={error?.message ? t(error.message) : undefined}
-              testID="add-cashbox-serial"
-            />
-          )}
+          label="ofd:serial_number"
+          validate={(value) => required(value) || 'ofd:required_field'}
+          containerStyle={[styles.field, styles.gap]}
+          testID="add-cashbox-serial"
         />
-        <Controller
-          control={control}
+        <TextField
           name="year"
-          rules={{ validate: (value) => yearRule(value) }}
-          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-            <Input
-              containerStyle={styles.field}
-              label={requiredLabel(t('ofd:year_of_issue'))}
-              keyboardType="numeric"
-              maxLength={4}
-              returnKeyType="done"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={!!error}
-              errorMessage={error?.message ? t(error.message) : undefined}
-              testID="add-cashbox-year"
-            />
-          )}
+          label="ofd:year_of_issue"
+          validate={(value) => yearRule(value)}
+          containerStyle={styles.field}
+          keyboardType="numeric"
+          maxLength={4}
+          testID="add-cashbox-year"
         />
-        <Controller
-          control={control}
+        <DropDownField
           name="retailPlaceId"
-          rules={{ validate: (value) => required(value) || 'ofd:required_field' }}
-          render={({ fieldState: { error } }) => (
-            <>
-              <Text style={styles.label}>{requiredLabel(t('ofd:on_trade_point'))}</Text>
-              <Button
-                type="outline"
-                withArrowDownIcon
-                error={!!error}
-                disabled={tradePointFixed}
-                title={tradePointTitle(tradePoints, retailPlaceId)}
-                onPress={() => tradePointSheet.current?.present()}
-                testID="add-cashbox-trade-point"
-              />
-              {error?.message ? <Text style={styles.error}>{t(error.message)}</Text> : null}
-            </>
-          )}
+          label="ofd:on_trade_point"
+          title={tradePointTitle(tradePoints, retailPlaceId)}
+          disabled={tradePointFixed}
+          onPress={() => tradePointSheet.current?.present()}
+          testID="add-cashbox-trade-point"
         />
         <Controller
           control={control}

@@ -6,7 +6,7 @@ import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
-import { ApplicationSummary } from '../ApplicationSummary';
+import { ApplicationSummary, cashboxSection, organisationSection } from '../ApplicationSummary';
 import { styles } from './styles';
 
 export interface ApplicationForKkmRegistrationViewProps {
@@ -30,24 +30,7 @@ export function ApplicationForKkmRegistrationView({
         {t('ofd:application_for_registering_a_cash_register')}
       </Text>
       <ApplicationSummary
-        sections={[
-          {
-            title: t('ofd:org_data'),
-            rows: [
-              { label: t('ofd:org_name'), value: organization?.title },
-              { label: t('ofd:iin'), value: organization?.iinBin },
-            ],
-          },
-          {
-            title: t('ofd:cashbox_data'),
-            rows: [
-              { label: t('cashbox:serial_number'), value: params?.serialNumber },
-              { label: t('cashbox:brand_model'), value: params?.model },
-              { label: t('cashbox:year_of_issue'), value: params?.year },
-              { label: t('ofd:trade_point_address'), value: address },
-            ],
-          },
-        ]}
+        sections={[organisationSection(t, organization), cashboxSection(t, params, address, 'cashbox')]}
       />
       <Button
         title={t('common:continue')}

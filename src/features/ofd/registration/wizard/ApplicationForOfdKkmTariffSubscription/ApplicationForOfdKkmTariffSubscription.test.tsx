@@ -9,11 +9,12 @@ import i18n from '@i18n/i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { findTariff, OWN_KKM_MODEL } from '../../tariffs';
+import { tariffLine } from '../ApplicationSummary';
 import {
   ApplicationForOfdKkmTariffSubscriptionView,
   type ApplicationForOfdKkmTariffSubscriptionViewProps,
 } from './ApplicationForOfdKkmTariffSubscriptionView';
-import { isStatusRefusal, subscribeTariff, subscriptionBody, tariffLine } from './tariffSubscription';
+import { isStatusRefusal, subscribeTariff, subscriptionBody } from './tariffSubscription';
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.useFakeTimers());

@@ -9,10 +9,13 @@ import { WarningBanner } from '@ui/components/WarningBanner';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
-import { connectionTypeKey } from '../../tariffs';
-import { ApplicationSummary } from '../ApplicationSummary';
+import {
+  ApplicationSummary,
+  cashboxSection,
+  organisationSection,
+  subscriptionSection,
+} from '../ApplicationSummary';
 import { styles } from './styles';
-import { tariffLine } from './tariffSubscription';
 
 export interface ApplicationForOfdKkmTariffSubscriptionViewProps {
   goToEnterSmsCodeScreen: () => void;
@@ -49,32 +52,9 @@ export function ApplicationForOfdKkmTariffSubscriptionView({
       </Text>
       <ApplicationSummary
         sections={[
-          {
-            title: t('ofd:org_data'),
-            rows: [
-              { label: t('ofd:org_name'), value: organization?.title },
-              { label: t('ofd:iin'), value: organization?.iinBin },
-            ],
-          },
-          {
-            title: t('ofd:cashbox_data'),
-            rows: [
-              { label: t('ofd:serial_number'), value: params?.serialNumber },
-              { label: t('ofd:brand_model'), value: params?.model },
-              { label: t('ofd:year_of_issue'), value: params?.year },
-              { label: t('ofd:trade_point_address'), value: address },
-            ],
-          },
-          {
-            title: t('ofd:subscribe'),
-            rows: [
-              { label: t('ofd:subscribe'), value: tariffLine(tariff, t) },
-              {
-                label: t('ofd:type_connection'),
-                value: tariff ? t(connectionTypeKey(tariff.connection)) : '',
-              },
-            ],
-          },
+          organisationSection(t, organization),
+          cashboxSection(t, params, address),
+          subscriptionSection(t, tariff),
         ]}
       />
       {cantRegKkmWithThisStatus ? (

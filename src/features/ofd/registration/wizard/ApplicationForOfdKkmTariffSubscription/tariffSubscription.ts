@@ -1,5 +1,4 @@
 import { isAxiosError } from 'axios';
-import type { TFunction } from 'i18next';
 
 import type {
   ProcessIds,
@@ -8,9 +7,6 @@ import type {
   TariffSubscriptionApplication,
 } from '@core/api/types';
 import type { WizardRecord } from '@core/navigation/types';
-import type { BillingTariff } from '@core/types';
-
-import { tariffDurationKey } from '../../tariffs';
 
 /** The operator's refusal when the register's registration status does not allow a subscription. */
 export const STATUS_NOT_ALLOWED = 'kkm.registration.status.not.allowed.error';
@@ -28,10 +24,6 @@ export function subscriptionBody(
     tariffId: params.tariffId ?? '',
   };
 }
-
-/** "3 месяца (1350 ₸/мес)": the duration title and the monthly price without separators. */
-export const tariffLine = (tariff: BillingTariff | undefined, t: TFunction) =>
-  tariff ? `${t(tariffDurationKey(tariff.duration))} (${tariff.per_moth} ₸/${t('ofd:month')})` : '';
 
 export const isStatusRefusal = (error: unknown) =>
   isAxiosError(error) &&

@@ -20,7 +20,13 @@ export interface SummarySection {
 }
 
 /** The card of an application: titled sections of label-and-value rows, divided from each other. */
-export function ApplicationSummary({ sections }: { sections: SummarySection[] }) {
+export interface ApplicationSummaryProps {
+  sections: SummarySection[];
+  /** Marks each value as `<testID>-<section>-<row>`. */
+  testID?: string;
+}
+
+export function ApplicationSummary({ sections, testID }: ApplicationSummaryProps) {
   const { theme } = useTheme();
   const valueStyle = [styles.rowText, { color: theme.colors.text }];
   return (
@@ -29,10 +35,12 @@ export function ApplicationSummary({ sections }: { sections: SummarySection[] })
         <View key={section.title}>
           {index > 0 ? <Divider style={styles.divider} /> : null}
           <Text style={styles.sectionTitle}>{section.title.toUpperCase()}</Text>
-          {section.rows.map((row) => (
+          {section.rows.map((row, rowIndex) => (
             <View key={row.label} style={styles.row}>
               <Text style={styles.rowText}>{`${row.label}:`}</Text>
-              <Text style={valueStyle}>{row.value == null ? '' : String(row.value)}</Text>
+              <Text style={valueStyle} testID={testID && `${testID}-${index}-${rowIndex}`}>
+                {row.value == null ? '' : String(row.value)}
+              </Text>
             </View>
           ))}
         </View>

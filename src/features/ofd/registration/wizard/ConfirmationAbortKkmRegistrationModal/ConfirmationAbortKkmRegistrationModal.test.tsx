@@ -32,6 +32,15 @@ describe('the leaving guard', () => {
     expect(letsThrough({ type })).toBe(passes);
   });
 
+  it.each([
+    ['the sign-in stack', ['AuthStack'], true],
+    ['its own list', ['CashboxesAndTradePoints'], false],
+    ['no route at all', [], false],
+  ])('a reset to %s passes: %p', (_name, names, passes) => {
+    const action = { type: 'RESET', payload: { index: 0, routes: names.map((name) => ({ name })) } };
+    expect(letsThrough(action, ['CashboxesAndTradePoints', 'EnterSmsCodeScreen'])).toBe(passes);
+  });
+
   it('asks before leaving: cancel and the cross hide the dialog, leave leaves', () => {
     const props = getBaseProps();
     renderWithProviders(<ConfirmationAbortKkmRegistrationModalView {...props} />);

@@ -15,7 +15,7 @@ export function ConfirmationAbortKkmRegistrationModal() {
     () =>
       navigation.addListener('beforeRemove', (event) => {
         // A pop to the top is never stopped, so it passes every guarded screen on its way.
-        if (letsThrough(event.data.action)) {
+        if (letsThrough(event.data.action, navigation.getState().routeNames)) {
           setVisible(false);
           return;
         }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ProcessIds, ProcessIdsDtoReply, VerifyOfdSmsRequest } from '@core/api/types';
 import type { WizardRecord } from '@core/navigation/types';
+import { RESEND_SECONDS, useCountdown } from '@core/utils';
 
-import { canResend, processIdsFromFailure, RESEND_SECONDS } from '../smsRegistration';
+import { canResend, processIdsFromFailure } from '../smsRegistration';
 
 export interface SmsCodeSessionDeps {
   verify: (body: VerifyOfdSmsRequest) => Promise<unknown>;
@@ -11,17 +12,6 @@ export interface SmsCodeSessionDeps {
   /** After a verified code, with the newest process ids. */
   onVerified: (processIdsDTO: ProcessIds) => void;
   onFailure: (error: unknown, label: string) => void;
-}
-
-/** One second a step down to 0; each change of `seconds` replaces the pending step. */
-export function useCountdown(start = RESEND_SECONDS): [number, (value: number) => void] {
-  const [seconds, setSeconds] = useState(start);
-  useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setTimeout(() => setSeconds(seconds - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [seconds]);
-  return [seconds, setSeconds];
 }
 
 /** The code screen's countdown, re-sendings and verification, with the newest process ids it has. */

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { pickKeyFile } from '@core/platform/keyFile';
 
 import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
+import { pickKeyFileQuietly } from '../keyFilePicking';
 import { SelectCreateKkmMethodView } from './SelectCreateKkmMethodView';
 
 type Props = CashboxesAndTradePointsScreenProps<'SelectCreateKkmMethod'>;
@@ -12,16 +12,9 @@ export function SelectCreateKkmMethod({ navigation, route }: Props) {
   const record = route.params;
 
   const handleDocumentSelection = async () => {
-    try {
-      const file = await pickKeyFile();
-      if (!file) {
-        console.warn('Key file: picking cancelled');
-        return;
-      }
+    const file = await pickKeyFileQuietly();
+    if (file)
       navigation.navigate(CashboxesAndTradePointsRoutes.DataAboutDigitalSignature, { ...record, file });
-    } catch (error) {
-      console.warn('Key file: picker failed', error);
-    }
   };
 
   const goToAttachThroughtSmsScreen = ({ type }: { type: 'SMS' | 'EDS' }) => {

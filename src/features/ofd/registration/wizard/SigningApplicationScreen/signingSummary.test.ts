@@ -4,7 +4,8 @@ import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 
 import { OWN_KKM_MODEL } from '../../tariffs';
-import { signingSummary, tradePointAddress } from './signingSummary';
+import { tradePointAddress } from '../ApplicationSummary';
+import { signingSummary } from './signingSummary';
 
 const organization = { title: 'ТОО «Северный ветер»', iinBin: '150840012345' };
 const page = [
