@@ -8,6 +8,15 @@ describe('validateFormValues', () => {
     expect(validateFormValues({ local_name: '   ', ofd_id: '0', ofd_token: '0' })).toEqual({});
   });
 
+  it('counts an id and a token held as numbers by their digits', () => {
+    expect(validateFormValues({ local_name: 'Касса', ofd_id: 0, ofd_token: 87654321 })).toEqual({});
+    expect(validateFormValues({ local_name: null, ofd_id: null, ofd_token: Number.NaN })).toEqual({
+      ofd_id: 'Введите id кассы',
+      local_name: 'Введите название кассы',
+      ofd_token: 'Введите токен',
+    });
+  });
+
   it.each([
     [undefined, ['ofd_id', 'local_name', 'ofd_token']],
     [{}, ['ofd_id', 'local_name', 'ofd_token']],

@@ -17,11 +17,16 @@ const DIGITS = /^\d+$/;
 
 /** One entry per failing field; the id and the token must be digits, so nothing is sent as NaN. */
 export function validateFormValues(
-  values?: Partial<AddExistCashboxFormValues> | null,
+  values?: Partial<Record<keyof AddExistCashboxFormValues, string | number | null>> | null,
 ): AddExistCashboxErrors {
   const errors: AddExistCashboxErrors = {};
-  if (!values?.ofd_id || !DIGITS.test(values.ofd_id)) errors.ofd_id = MESSAGES.ofd_id;
-  if (!values?.local_name) errors.local_name = MESSAGES.local_name;
-  if (!values?.ofd_token || !DIGITS.test(values.ofd_token)) errors.ofd_token = MESSAGES.ofd_token;
+  // A number held in the field (a restored or prefilled value) counts by its digits, so 0 passes too.
+  const text = (field: keyof AddExistCashboxFormValues) => {
+    const value = values?.[field];
+    return value === undefined || value === null ? '' : String(value);
+  };
+  if (!DIGITS.test(text('ofd_id'))) errors.ofd_id = MESSAGES.ofd_id;
+  if (!text('local_name')) errors.local_name = MESSAGES.local_name;
+  if (!DIGITS.test(text('ofd_token'))) errors.ofd_token = MESSAGES.ofd_token;
   return errors;
 }

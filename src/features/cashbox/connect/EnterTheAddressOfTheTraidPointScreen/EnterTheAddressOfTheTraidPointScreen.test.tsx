@@ -83,4 +83,14 @@ describe('EnterTheAddressOfTheTraidPointScreen', () => {
       }),
     );
   });
+
+  it('keeps the region handed on from the legal address when none was picked here', async () => {
+    const region = { city: 'г. Алматы', localityId: 75, regionCode: '75' };
+    await draw({ iinBin: '1', orgTitle: 'ТОО', orgAddress: legal, region });
+    await act(async () => fireEvent.press(screen.getByTestId('address-continue')));
+    const sent = navigation.navigate.mock.calls[0][1];
+    expect(sent.region).toEqual(region);
+    expect(sent).not.toHaveProperty('filterCity');
+    expect(sent).not.toHaveProperty('regions');
+  });
 });

@@ -2,8 +2,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import type { ConnectCashboxScreenProps } from '@core/navigation/types';
-import type { LocalityAddress, RegionItem } from '@core/types';
+import type { ConnectCashboxScreenProps, OnboardingParams } from '@core/navigation/types';
 
 import { useAddressInputs } from '../AddressForm/useAddressInputs';
 import { addOfdTraidPointInitialValues } from '../addressForms';
@@ -48,12 +47,12 @@ export function EnterTheAddressOfTheTraidPointScreen({ route, navigation }: Prop
   }, [path, clearErrors]);
 
   const goToSelectOfdSubscriptionScreen = methods.handleSubmit((values) => {
+    // Only what the form holds replaces a parameter: a region never picked here keeps the one handed on.
+    const { filterCity: _filterCity, regions: _regions, ...form } = values;
     navigation.navigate(ConnectCashboxRoutes.SelectOfdSubscriptionScreen, {
       ...params,
       retailPlaceAddressEqualToLegalAddress: isTraidPointMetchLegalAddress,
-      region: values.region as RegionItem | undefined,
-      retailPlaceTitle: values.retailPlaceTitle as string,
-      retailPlaceAddress: values.retailPlaceAddress as LocalityAddress,
+      ...(form as Pick<OnboardingParams, 'region' | 'retailPlaceTitle' | 'retailPlaceAddress'>),
     });
   });
 

@@ -2,8 +2,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import React, { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import type { ConnectCashboxScreenProps } from '@core/navigation/types';
-import type { LocalityAddress, RegionItem } from '@core/types';
+import type { ConnectCashboxScreenProps, OnboardingParams } from '@core/navigation/types';
+import type { LocalityAddress } from '@core/types';
 
 import { useAddressInputs } from '../AddressForm/useAddressInputs';
 import { indicateOrgAddressInitialValues } from '../addressForms';
@@ -27,9 +27,10 @@ export function IndicateLegalAddressScreen({ route, navigation }: Props) {
   );
 
   const goToEnterTheAddressOfTheTraidPointScreen = methods.handleSubmit((values) => {
-    const { children: _children, ...orgAddress } = (values.orgAddress ?? {}) as LocalityAddress;
+    const { filterCity: _filterCity, regions: _regions, orgAddress: address, ...rest } = values;
+    const { children: _children, ...orgAddress } = (address ?? {}) as LocalityAddress;
     navigation.navigate(ConnectCashboxRoutes.EnterTheAddressOfTheTraidPointScreen, {
-      region: values.region as RegionItem | undefined,
+      ...(rest as Pick<OnboardingParams, 'region'>),
       orgAddress,
       iinBin,
       orgTitle,

@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { getTradePointsList } from '@core/api/ofd';
+import { store } from '@core/store';
 import type { RetailPlace } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
@@ -74,6 +75,7 @@ describe('SelectOutletScreen', () => {
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(getTradePointsList).toHaveBeenCalledWith(30);
     expect(screen.queryByTestId('outlet-2')).toBeNull();
+    expect(store.getState().ofd.tradePointsList).toEqual([point(1)]);
   });
 
   it('a picked trade point starts a fresh set of parameters', () => {

@@ -2,13 +2,13 @@ import React, { useEffect, useState } from 'react';
 
 import { handleCatchError } from '@core/helpers';
 import type { ConnectCashboxScreenProps } from '@core/navigation/types';
+import { getTradePointsList } from '@core/store/actions/ofd';
 import { useAppDispatch } from '@core/store/hooks';
 import type { RetailPlace } from '@core/types';
 
 import { ConnectCashboxRoutes } from '../routes';
 import { outletAddress } from './outletAddress';
 import { SelectOutletScreenView } from './SelectOutletScreenView';
-import { loadTradePointsPage } from './tradePointsActions';
 
 const PAGE_STEP = 10;
 
@@ -29,7 +29,8 @@ export function SelectOutletScreen({ route, navigation }: Props) {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      setTradePointsList(await dispatch(loadTradePointsPage(pageSize)));
+      // The operator's list in the store follows the refresh too.
+      setTradePointsList((await dispatch(getTradePointsList(pageSize))) ?? []);
     } catch (error) {
       handleCatchError(error, 'CashboxesAndTradePoints useEffect getTradePointsList');
     } finally {

@@ -1,4 +1,4 @@
-import { useFormik } from 'formik';
+import { FormikProvider, useFormik } from 'formik';
 import React, { useEffect, useMemo } from 'react';
 
 import { ConnectionTypeEnum } from '@core/enums';
@@ -35,11 +35,12 @@ export function SelectTypeConnection({
   }, [isLedgora, setTypeConnection]);
 
   return (
-    <SelectTypeConnectionView
-      typeConnection={typeConnection}
-      setTypeConnection={setTypeConnection}
-      isLedgora={isLedgora}
-      form={form}
-    />
+    <FormikProvider value={form}>
+      <SelectTypeConnectionView
+        typeConnection={typeConnection}
+        setTypeConnection={setTypeConnection}
+        isLedgora={isLedgora}
+      />
+    </FormikProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { CheckBox } from '@rneui/themed';
-import type { FormikProps } from 'formik';
+import { useFormikContext } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -18,10 +18,6 @@ export interface SelectTypeConnectionViewProps {
   typeConnection: ConnectionTypeEnum;
   setTypeConnection: (type: ConnectionTypeEnum) => void;
   isLedgora: boolean;
-  form: Pick<
-    FormikProps<SimForm>,
-    'values' | 'errors' | 'touched' | 'handleChange' | 'handleBlur' | 'handleSubmit'
-  >;
 }
 
 const OPTIONS = [
@@ -37,9 +33,9 @@ export function SelectTypeConnectionView({
   typeConnection,
   setTypeConnection,
   isLedgora,
-  form,
 }: SelectTypeConnectionViewProps) {
   const { t } = useTranslation();
+  const form = useFormikContext<SimForm>();
   const requiredLabel = useRequiredLabel();
   const failing = !!form.touched.simNumber && !!form.errors.simNumber;
   return (
