@@ -15,7 +15,8 @@ export function cashboxesSummary(place: RetailPlace, online: string): string {
 export function TradePointSettingsView() {
   const { t, i18n } = useTranslation();
   const { values } = useFormikContext<RetailPlace>();
-  const fields: [string, string | number | undefined][] = [
+  // A server may send an empty address part as null: it shows as an empty field.
+  const fields: [string, string | number | null | undefined][] = [
     [t('ofd:name'), values.title],
     [t('cashbox:kkm_id'), String(values.id)],
     [t('ofd:region'), values.area],
@@ -30,7 +31,12 @@ export function TradePointSettingsView() {
   return (
     <KeyboardAwareScrollView contentContainerStyle={{ padding: 13 }}>
       {fields.map(([label, value]) => (
-        <Input key={label} label={label} value={value === undefined ? '' : String(value)} disabled />
+        <Input
+          key={label}
+          label={label}
+          value={value === undefined || value === null ? '' : String(value)}
+          disabled
+        />
       ))}
     </KeyboardAwareScrollView>
   );

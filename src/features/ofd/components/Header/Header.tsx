@@ -78,8 +78,12 @@ export function Header() {
         <CheckBox
           checked={ticked}
           onPress={() => pick(item.iinBin)}
-          checkedIcon={<Icon name="check-circle-fill" type="octicon" color={theme.colors.primary} />}
-          uncheckedIcon={<Icon name="circle" type="octicon" color="transparent" />}
+          // Glyph names, not elements: the theme's own icon elements would be deep-merged with ours.
+          checkedIcon="check-circle-fill"
+          uncheckedIcon="circle"
+          iconType="octicon"
+          checkedColor={theme.colors.primary}
+          uncheckedColor="transparent"
           testID={`organization-check-${item.iinBin}`}
         />
       </ListItem>
