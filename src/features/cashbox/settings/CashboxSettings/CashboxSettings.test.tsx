@@ -84,6 +84,15 @@ beforeEach(() => {
 afterEach(() => event.removeAllListeners());
 
 describe('cash-register settings', () => {
+  it('hides the token until the eye is pressed', async () => {
+    const kkm = withInterface(1);
+    await openSettings([kkm], kkm);
+    expect(screen.getByTestId('settings-token')).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(screen.getByTestId('settings-token')).toHaveProp('secureTextEntry', false);
+    expect(screen.getByTestId('settings-token')).toHaveProp('value', '12345678');
+  });
+
   it('turns the receipt modifier off in the same request that turns the position modifier on', async () => {
     const kkm = withInterface(1, { checkModifier: true });
     await openSettings([kkm], kkm);

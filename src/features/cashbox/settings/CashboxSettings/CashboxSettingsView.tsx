@@ -12,6 +12,7 @@ import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal
 import { CurrencyText } from '@ui/CurrencyText';
 import { FakeInput } from '@ui/FakeInput';
 import { Input } from '@ui/Input';
+import { InputPassword } from '@ui/InputPassword';
 import { Text } from '@ui/Text';
 
 import { DEFAULT_PAYMENT_METHODS } from '../../sale/model';
@@ -63,7 +64,8 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
         <SectionTitle>{t('kkm_info')}</SectionTitle>
         <FakeInput label={t('kkm_id')} value={String(kkmData.idKKM)} />
         <FakeInput label={t('kkm_znm')} value={kkmData.factoryNumber} />
-        <Input
+        {/* The register's token is a credential: hidden until the eye is pressed. */}
+        <InputPassword
           label="Токен"
           value={kkmData.token}
           onChangeText={props.onChangeToken}
