@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import * as ofdApi from '@core/api/ofd';
 import { ConnectionTypeEnum } from '@core/enums';
+import { UnexpectedReplyError } from '@core/helpers';
 import type { WizardRecord } from '@core/navigation/types';
 
 import {
@@ -65,6 +66,18 @@ describe('phone screen submission', () => {
       type: 'KKM_REGISTRATION',
     });
   });
+
+  it.each([{}, { processIds: { processId: 'p-1' } }, { processIds: {}, data: { kkmId: '' } }])(
+    'reports a creation answer without the register id %j and sends no SMS',
+    async (reply) => {
+      const createKkm = jest.fn().mockResolvedValue(reply);
+      const start = jest.fn();
+      const submit = phoneSubmission({ createKkm, startRegKkmViaSms: start });
+
+      await expect(submit(record, '+7 701 234-56-78', '')).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(start).not.toHaveBeenCalled();
+    },
+  );
 
   it('tries to create again when the creation itself failed', async () => {
     const createKkm = jest

@@ -7,6 +7,7 @@ import type {
   ProcessIds,
   ProcessIdsDtoReply,
 } from '@core/api/types';
+import { UnexpectedReplyError } from '@core/helpers';
 import type { WizardRecord } from '@core/navigation/types';
 
 /** Opens the registration's signing by SMS and has the code sent to the phone. */
@@ -43,7 +44,12 @@ export function phoneSubmission(deps: PhoneSubmissionDeps) {
   return async (record: WizardRecord, phone: string, iinBin: string): Promise<WizardRecord> => {
     if (!created) {
       const reply = await deps.createKkm(registrationBody(record));
-      created = { processIds: reply?.processIds, kkmId: reply?.data?.kkmId ?? '' };
+      const kkmId = reply?.data?.kkmId;
+      // Without the register's id the tariff could only be sent to an empty path.
+      if (kkmId === undefined || kkmId === null || kkmId === '') {
+        throw new UnexpectedReplyError('The operator created the register without naming its id');
+      }
+      created = { processIds: reply?.processIds, kkmId };
     }
     const { processIdsDTO } =
       (await deps.startRegKkmViaSms({ iinBin, phone, processIds: created.processIds })) ?? {};
