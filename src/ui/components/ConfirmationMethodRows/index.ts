@@ -1,0 +1,5 @@
+export {
+  type ConfirmationMethod,
+  ConfirmationMethodRows,
+  type ConfirmationMethodRowsProps,
+} from './ConfirmationMethodRows';
