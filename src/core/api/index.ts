@@ -7,5 +7,6 @@ export * from './cashbox';
 export { default as cashServerClient, isInvalidAccessCode } from './cashServerClient';
 export * from './mpos';
 export * from './ofd';
+export { parseReply } from './replySchema';
 export { REQUEST_TIMEOUT } from './requestTimeout';
 export * from './types';
