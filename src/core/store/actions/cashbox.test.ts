@@ -1,4 +1,5 @@
 import { bodyOf, replyNoting, withMockServers } from '@testing/servers';
+import { shiftReport } from '@testing/zxReport';
 
 import type { LightRegistrationRequest } from '../../api/types';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, VatPayerEnum } from '../../enums';
@@ -230,7 +231,8 @@ describe('reports and money placement', () => {
     ],
     ['a Z report with shift_state 1 leaves it open', getZReport, 0, { shift_state: 1 }, 1, 'zReport'],
     ['an X report', getXReport, 1, { shift_state: 1, is_invalid_token: true }, 1, 'xReport'],
-  ] as const)('%s', async (_case, action, reportType, reply, shiftState, field) => {
+  ] as const)('%s', async (_case, action, reportType, flags, shiftState, field) => {
+    const reply = { ...shiftReport(), ...flags };
     loadList([kkm(1), kkm(2)], kkm(2));
     const seen: boolean[] = [];
     cash.onPost('/ZXReport').reply(replyNoting(envelope(reply), seen));
@@ -245,8 +247,8 @@ describe('reports and money placement', () => {
     });
     const updated = {
       ...kkm(2),
-      is_offline: 'is_offline' in reply,
-      is_invalid_token: 'is_invalid_token' in reply,
+      is_offline: 'is_offline' in flags,
+      is_invalid_token: 'is_invalid_token' in flags,
       shift_state: shiftState,
     };
     expect(state().KKMList).toEqual([kkm(1), updated]);

@@ -179,7 +179,9 @@ describe('a cash deposit or withdrawal', () => {
   ])(
     'posts the %s and opens its receipt with the amount asked for',
     async (_name, operation, placement, title) => {
-      cash.onPost('/MoneyPlacement').reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7 }));
+      cash
+        .onPost('/MoneyPlacement')
+        .reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7, fr_shift_number: 12 }));
       await renderCalculator();
       typeKeys('100+');
       chooseOperation(operation);
@@ -194,6 +196,7 @@ describe('a cash deposit or withdrawal', () => {
         operation: placement,
         sum: 5000,
         shift_document_number: 7,
+        fr_shift_number: 12,
       });
       await goBack();
       expect(tape()).toBe('');
