@@ -37,7 +37,8 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { type StoreTask, withLoading } from './task';
+import { oneFiscalCall, recordFiscalDocument } from './fiscal';
+import { type Answer, type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
@@ -148,41 +149,65 @@ function storeStatus(
 }
 
 const takeReport =
-  (reportType: ReportTypeEnum): StoreTask<void> =>
+  (reportType: ReportTypeEnum): StoreTask<Answer> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    await withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const report = await cashApi.getZXReport({
-        is_printable: false,
-        kkm_ofd_id: selected.ofd_id as number,
-        report_type: reportType,
-        shift_number: selected.fr_shift_number,
-      });
-      storeStatus(dispatch, before, selected.ofd_id, report ?? undefined);
-      const store =
-        reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
-      dispatch(store(report));
-    });
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const report = await cashApi.getZXReport({
+          is_printable: false,
+          kkm_ofd_id: selected.ofd_id as number,
+          report_type: reportType,
+          shift_number: selected.fr_shift_number,
+        });
+        storeStatus(dispatch, before, selected.ofd_id, report);
+        const store =
+          reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
+        dispatch(store(report));
+        return true as const;
+      }),
+    );
   };
 
-/** Takes a Z report, which closes the shift; failures go to the caller. */
-export const getZReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_Z);
+/** Takes a Z report, which closes the shift; no value while another fiscal call runs; failures go to the caller. */
+export const getZReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_Z);
 
-/** Takes an X report; failures go to the caller. */
-export const getXReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_X);
+/** Takes an X report; no value while another fiscal call runs; failures go to the caller. */
+export const getXReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_X);
 
-/** Records a cash deposit or withdrawal for the selected register; failures go to the caller. */
+/**
+ * Records a cash deposit or withdrawal for the selected register, once: an unknown outcome is looked up in
+ * the history first. No value while another fiscal call runs; failures go to the caller.
+ */
 export const makeMoneyPlacement =
-  (request: MoneyPlacementInput): StoreTask<MoneyPlacementResult> =>
+  (request: MoneyPlacementInput): StoreTask<Answer<MoneyPlacementResult>> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    return withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const result = await cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: selected.ofd_id as number });
-      storeStatus(dispatch, before, selected.ofd_id, result ?? undefined);
-      return result;
-    });
+    const kkmOfdId = selected.ofd_id as number;
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const recorded = await dispatch(
+          recordFiscalDocument({
+            content: {
+              kind: 'placement',
+              kkmOfdId,
+              operation: request.operation,
+              total: request.sum,
+              payments: [],
+            },
+            document: { ...request },
+            send: () => cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: kkmOfdId }),
+          }),
+        );
+        const result: MoneyPlacementResult = recorded.recovered
+          ? { fr_shift_number: recorded.row.fr_shift_number }
+          : recorded.value;
+        storeStatus(dispatch, before, selected.ofd_id, recorded.recovered ? recorded.row : result);
+        return result;
+      }),
+    );
   };
 
 /** The server's end bound is exclusive: the day after the last day shown, as "yyyy-MM-DD". */

@@ -94,6 +94,8 @@ export function SimpleSale() {
       };
       try {
         const answer = await dispatch(makeMoneyPlacement(request));
+        // Another fiscal call was running: this press sent nothing.
+        if (!answer) return;
         // The receipt shows what was asked for, whatever the answer holds under the same names.
         navigation.dispatch(
           StackActions.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request }),
