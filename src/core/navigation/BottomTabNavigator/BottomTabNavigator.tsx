@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CashboxStack } from '@features/cashbox';
+import { CashboxStack, useSettleFiscalAttemptOnStart } from '@features/cashbox';
 import { HomeStack } from '@features/home';
 import { OfdStack } from '@features/ofd';
 import { SettingsStack } from '@features/settings';
@@ -18,6 +18,7 @@ const Tab = createBottomTabNavigator<RootTabParamList>();
 export function BottomTabNavigator() {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
+  useSettleFiscalAttemptOnStart();
   return (
     <>
       <Tab.Navigator
