@@ -45,6 +45,13 @@ export class StandInControl {
     await this.post(`/kkm/${ofdId}`, { interface_settings: switches });
   }
 
+  /** The documents a register holds on the server, newest first (`command` 1 receipt, 6 placement, 2/3 Z/X). */
+  async documents(ofdId: number): Promise<{ id: number; command: number; body?: Record<string, unknown> }[]> {
+    const reply = await fetch(`${this.serverUrl}/__control/kkm/${ofdId}/documents`);
+    if (!reply.ok) throw new Error(`stand-in control: documents answered ${reply.status}`);
+    return (await reply.json()) as { id: number; command: number; body?: Record<string, unknown> }[];
+  }
+
   private async post(path: string, body: object): Promise<void> {
     const reply = await fetch(`${this.serverUrl}/__control${path}`, {
       method: 'POST',

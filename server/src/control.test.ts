@@ -39,6 +39,51 @@ describe('test control', () => {
     await assert.rejects(session.call('GET', '/cash/Ping'));
   });
 
+  it('after the route has answered, drops its reply or sends another in its place', async () => {
+    const session = await signIn({ testControl: true });
+    const deposits = async () => {
+      const reply = await session.call('POST', '/cash/GetTransactionList', {
+        command_type_list: [6],
+        kkm_ofd_id: 3001,
+      });
+      return (reply.json().response_data as unknown[]).length;
+    };
+    const before = await deposits();
+    const deposit = { operation: 0, sum: 300, kkm_ofd_id: 3001 };
+
+    // A dropped connection shows only on a real socket.
+    const url = await session.app.listen({ host: '127.0.0.1', port: 0 });
+    session.standIn.control.queueFault('/cash/MoneyPlacement', { after: true, drop: true });
+    await assert.rejects(
+      fetch(`${url}/cash/MoneyPlacement`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${session.access}`, 'content-type': 'application/json' },
+        body: JSON.stringify(deposit),
+      }),
+    );
+    assert.equal(await deposits(), before + 1);
+
+    session.standIn.control.queueFault('/cash/MoneyPlacement', {
+      after: true,
+      status: 200,
+      body: '<html>proxy</html>',
+    });
+    const page = await session.call('POST', '/cash/MoneyPlacement', deposit);
+    assert.equal(page.statusCode, 200);
+    assert.equal(page.body, '<html>proxy</html>');
+    assert.equal(await deposits(), before + 2);
+
+    session.standIn.control.queueFault('/cash/MoneyPlacement', {
+      status: 200,
+      body: { response_data: null },
+    });
+    assert.deepEqual((await session.call('POST', '/cash/MoneyPlacement', deposit)).json(), {
+      response_data: null,
+    });
+    assert.equal(await deposits(), before + 2);
+    await session.app.close();
+  });
+
   it('ends injected delays when the server stops', async () => {
     const built = await standIn({ testControl: true });
     const url = await built.app.listen({ host: '127.0.0.1', port: 0 });

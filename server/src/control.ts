@@ -12,6 +12,11 @@ export interface Fault {
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /**
+   * Let the route answer first (a fiscal document is recorded), then play the fault on its reply: hold it,
+   * drop the connection instead of sending it, or send the fault's status and body in its place.
+   */
+  after?: boolean;
   /** How many replies in a row get this fault (default 1). */
   times?: number;
 }
@@ -95,6 +100,7 @@ export class TestControl {
   private log: LoggedRequest[] = [];
   private seq = 0;
   private entries = new WeakMap<FastifyRequest, LoggedRequest>();
+  private afterReplies = new WeakMap<FastifyRequest, Fault>();
   private waits = new Set<() => void>();
 
   constructor(private holder: WorldHolder) {}
@@ -126,7 +132,14 @@ export class TestControl {
       if (request.method === 'OPTIONS' || path.startsWith(PREFIX.control)) return;
       this.record(request, path);
       const fault = this.faults.get(path)?.shift();
-      if (fault) await this.play(fault, reply);
+      if (fault?.after) this.afterReplies.set(request, fault);
+      else if (fault) await this.play(fault, reply);
+    });
+    app.addHook('onSend', async (request, reply, payload) => {
+      const fault = this.afterReplies.get(request);
+      if (!fault) return payload;
+      this.afterReplies.delete(request);
+      return this.playOnReply(fault, reply, payload);
     });
     // A stopping server ends injected delays at once instead of waiting them out.
     app.addHook('preClose', async () => {
@@ -168,6 +181,24 @@ export class TestControl {
     });
   }
 
+  // The route's own reply has been made; what leaves instead of it, if anything.
+  private async playOnReply(fault: Fault, reply: FastifyReply, payload: unknown): Promise<unknown> {
+    if (fault.delayMs) await this.sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
+    if (fault.drop) {
+      reply.hijack();
+      reply.raw.destroy();
+      return payload;
+    }
+    if (!fault.status) return payload;
+    reply.code(fault.status);
+    if (typeof fault.body === 'string') {
+      reply.header('content-type', 'text/html; charset=utf-8');
+      return fault.body;
+    }
+    reply.header('content-type', 'application/json; charset=utf-8');
+    return JSON.stringify(fault.body ?? { message: 'Injected fault' });
+  }
+
   private async play(fault: Fault, reply: FastifyReply): Promise<void> {
     if (fault.delayMs) await this.sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
     if (fault.drop) {
@@ -194,6 +225,7 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
         body: body.body,
         delayMs: finite(body.delayMs),
         drop: body.drop === true,
+        after: body.after === true,
         times: wholeNumber(body.times),
       };
       if (!fault.status && !fault.delayMs && !fault.drop)
@@ -223,6 +255,12 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       holder.world.tokens.signIn(user.email, modelDevice);
       user.lastSession = { loginTime: localIso(new Date()), modelDevice };
       return { signedIn: true };
+    });
+    // The documents a register holds, newest first: what the server recorded whatever reached the app.
+    app.get('/kkm/:ofdId/documents', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      return structuredClone(kkm.history);
     });
     app.post('/kkm/:ofdId', async (request, reply) => {
       const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
