@@ -17,7 +17,7 @@ import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } fro
 
 type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
 
-/** The second tap of a double tap on the sale's submit lands here: no button answers so soon. */
+/** The second tap of a double tap on the sale's submit lands on the cancel here: it does not answer so soon. */
 export const OPENING_PAUSE_MS = 500;
 const tooSoon = (openedAt: number) => Date.now() - openedAt < OPENING_PAUSE_MS;
 
@@ -38,7 +38,7 @@ export function PreCheck() {
   }, []);
 
   const handleFormFiscalCheck = useCallback(async () => {
-    if (!isSaleParams(params) || running.current || tooSoon(openedAt.current)) return;
+    if (!isSaleParams(params) || running.current) return;
     running.current = true;
     setLoading(true);
     try {
