@@ -99,7 +99,6 @@ describe('a fiscal document exactly once, whatever the network and the server do
     await fault(TRADE, { after: true, drop: true });
     await page.getByTestId('precheck-confirm').click();
     await shown(page, 'fiscal-check-share');
-    await waitForText(page, ruCashbox.fiscal_attempt.recorded);
     assert.match((await page.getByTestId('bill-fiscal-sign').textContent()) ?? '', /^ФБ\/ФП \S+/);
     assert.equal(await sent(TRADE), 1);
     assert.equal(await recorded(TICKET), tickets + 1);
@@ -151,7 +150,8 @@ describe('a fiscal document exactly once, whatever the network and the server do
     const placements = await recorded(MONEY_PLACEMENT);
     await pickOperation(page, DEPOSIT);
     await typeOnCalculator(page, '900');
-    await fault(PLACEMENT, { delayMs: 15000, drop: true });
+    // Held, then refused without recording; the reload cuts it first.
+    await fault(PLACEMENT, { delayMs: 20000, status: 503 });
     await page.getByTestId('calculator-submit').click();
     await until(async () => (await sent(PLACEMENT)) === 1, 'the deposit');
     await page.reload();

@@ -59,7 +59,7 @@ describe('test control', () => {
         method: 'POST',
         headers: { authorization: `Bearer ${session.access}`, 'content-type': 'application/json' },
         body: JSON.stringify(deposit),
-      }),
+      }).then((reply) => reply.text()),
     );
     assert.equal(await deposits(), before + 1);
 

@@ -185,8 +185,12 @@ export class TestControl {
   private async playOnReply(fault: Fault, reply: FastifyReply, payload: unknown): Promise<unknown> {
     if (fault.delayMs) await this.sleep(Math.min(fault.delayMs, MAX_DELAY_MS));
     if (fault.drop) {
+      // Cut in the middle of the body: a browser resends a request whose connection closed before any reply
+      // byte, which would record the document a second time.
+      const text = typeof payload === 'string' ? payload : JSON.stringify(payload ?? {});
+      const head = `HTTP/1.1 200 OK\r\ncontent-type: application/json\r\ncontent-length: ${Buffer.byteLength(text)}\r\n\r\n`;
       reply.hijack();
-      reply.raw.destroy();
+      reply.raw.socket?.end(head + text.slice(0, Math.floor(text.length / 2)));
       return payload;
     }
     if (!fault.status) return payload;

@@ -127,6 +127,20 @@ describe('persisted slices', () => {
     expect(state.ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
   });
 
+  it('brings back a fiscal attempt kept before sending; a damaged one comes back harmless', async () => {
+    const attempt = { kind: 'placement', kkmOfdId: 3001, operation: 0, total: 700, payments: [] };
+    const kept = { ...attempt, startedAt: 1, lastSentAt: 1, document: { operation: 0, sum: 700 } };
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: kept, knownDocuments: [] }));
+    });
+    expect(store.getState().cashbox.fiscalAttempt).toEqual(kept);
+
+    const damaged = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: 'sent', knownDocuments: {} }));
+    });
+    expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempt: null, knownDocuments: [] });
+  });
+
   it('starts from the initial values without any stored copy', async () => {
     const { store } = await start();
     expect(store.getState().ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });

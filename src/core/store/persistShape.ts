@@ -12,7 +12,8 @@ const kindOf = (value: unknown): Kind => {
 
 /**
  * Rehydration that never lets a stored copy break the app: only the slice's persisted fields are
- * taken, and only when they have the kind of their initial value (or null where null is allowed).
+ * taken, and only when they have the kind of their initial value (or null where null is allowed; a field
+ * that allows null and starts as null takes a record).
  * A taken field replaces the initial one as a whole, as redux-persist's level-1 merge does.
  */
 export function shapeGuardedReconciler<S extends object>(
@@ -27,8 +28,11 @@ export function shapeGuardedReconciler<S extends object>(
       for (const field of persistedFields) {
         if (!(field in inbound)) continue;
         const value = inbound[field];
-        const sameKind = kindOf(value) === kindOf(initialState[field]);
-        if (sameKind || (value === null && nullableFields.includes(field))) {
+        const initialKind = kindOf(initialState[field]);
+        const sameKind = kindOf(value) === initialKind;
+        const nullable = nullableFields.includes(field);
+        const recordForNull = nullable && initialKind === 'null' && kindOf(value) === 'object';
+        if (sameKind || recordForNull || (value === null && nullable)) {
           (accepted as Record<string, unknown>)[field] = value;
         }
       }
