@@ -4,6 +4,7 @@ import { addressOf, bodyOf, withMockServers } from '@testing/servers';
 
 import { serverAddresses } from '../config';
 import { RegistrationStatusesEnum } from '../enums';
+import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import * as account from './account';
 import { ACCOUNT_SERVER_BASE_URL as AUTH } from './addresses';
 import * as auth from './auth';
@@ -369,7 +370,8 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['getCities', () => ofd.getCities({ localityId: 19 }), 'get', `${REF}/ar/ats?regionId=19`, undefined],
   ['getLocality', () => ofd.getLocality({ id: 42 }), 'get', `${REF}/ar/locality?id=42`, undefined],
 ])('%s sends a %s to %s', async (_name, call, method, address, body) => {
-  await call();
+  // The stand-in reply fits few schemas; only the request is looked at here.
+  await call().catch(() => undefined);
   const { config, address: sentTo } = lastRequest();
   expect(config.method).toBe(method);
   expect(sentTo).toBe(address);
@@ -390,7 +392,7 @@ it.each<[string, () => Promise<unknown>, string]>([
     `${AUTH}/proxy/biz-process/kkms/5%23frag/tariff`,
   ],
 ])('encodes the id of %s placed in the path', async (_case, call, address) => {
-  await call();
+  await call().catch(() => undefined);
   expect(lastRequest().address).toBe(address);
 });
 
@@ -401,7 +403,16 @@ it('sends the search text and region of getCities as query values', async () => 
 
 describe('what the calls resolve with', () => {
   it('cash-register calls resolve with the envelope payload', async () => {
-    await expect(cashbox.getCashboxList()).resolves.toBe('payload');
+    await expect(cashbox.getOperatorList()).resolves.toBe('payload');
+  });
+
+  it.each([
+    ['a payload of another shape', { response_data: 'payload', response_code: 0 }],
+    ['no envelope', [{ ofd_id: 1 }]],
+  ])('a checked cash-register call refuses %s as an unexpected reply', async (_case, body) => {
+    servers.cash.resetHandlers();
+    servers.cash.onGet('/GetKKMList').reply(200, body);
+    await expect(cashbox.getCashboxList()).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
   it('the bank token read resolves with the token text itself', async () => {
