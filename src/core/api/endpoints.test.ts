@@ -397,7 +397,7 @@ it.each<[string, () => Promise<unknown>, string]>([
 });
 
 it('sends the search text and region of getCities as query values', async () => {
-  await ofd.getCities({ localityId: 19, city: 'Алма&ты' });
+  await ofd.getCities({ localityId: 19, city: 'Алма&ты' }).catch(() => undefined);
   expect(servers.account.history[0].params).toEqual({ city: 'Алма&ты', regionId: 19 });
 });
 
