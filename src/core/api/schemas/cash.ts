@@ -45,6 +45,9 @@ export const kkmRecordSchema = lazySchema((): z.ZodType<KkmRecord, unknown> =>
 
 export const kkmListSchema = lazySchema(() => z.array(kkmRecordSchema()));
 
+/** The selected register as kept: a register record, or the empty record before the first list load. */
+export const selectedKkmSchema = lazySchema(() => z.union([kkmRecordSchema(), z.strictObject({})]));
+
 export const vendorDataSchema = lazySchema((): z.ZodType<VendorData, unknown> =>
   z.looseObject({ vendor_id: z.string(), manufacture_date: textOrEmpty() }),
 );

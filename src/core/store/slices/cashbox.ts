@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { kkmListSchema, selectedKkmSchema } from '../../api/schemas/cash';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type {
   Commodity,
@@ -114,5 +115,8 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   timeout: 0,
   storage: createSplitStorage(CASHBOX_SECURE_FIELDS),
   blacklist: ['xReport', 'zReport', 'productItems'],
-  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM']),
+  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM'], {
+    KKMList: kkmListSchema,
+    selectedKKM: selectedKkmSchema,
+  }),
 };
