@@ -164,11 +164,17 @@ describe('getCashboxList', () => {
     expect(state().selectedKKM).toEqual(kkm(1));
   });
 
-  it('skips entries that are no register records', async () => {
-    cash.onGet('/GetKKMList').reply(...envelope([null, 'x', [kkm(8)], { local_name: 'no id' }, kkm(2)]));
+  it.each([
+    ['entries that are no records', [null, 'x', [kkm(8)]]],
+    ['an entry without its id', [{ local_name: 'no id' }, kkm(2)]],
+    ['an id as text', [{ ...kkm(2), ofd_id: '2' }]],
+    ['a name that is a record', [{ ...kkm(2), local_name: { ru: 'Till' } }]],
+  ])('refuses a list with %s and keeps the stored one', async (_case, list) => {
+    loadList([kkm(1)]);
+    cash.onGet('/GetKKMList').reply(...envelope(list));
     await store.dispatch(getCashboxList());
-    expect(handleCatchError).not.toHaveBeenCalled();
-    expect(state().KKMList).toEqual([kkm(2)]);
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getCashboxList');
+    expect(state().KKMList).toEqual([kkm(1)]);
   });
 
   it.each([
@@ -357,6 +363,20 @@ describe('history lists', () => {
     await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
     expect(handleCatchError).toHaveBeenCalledWith(expect.any(Error), label);
     expect(store.getState().common.loading).toBe(false);
+  });
+
+  it.each([
+    ['a record', { rows: [row] }],
+    ['an HTML page', '<html>502</html>'],
+    ['rows without their date', [{ ...row, date: undefined }]],
+    ['a row whose body is a text', [{ ...row, body: 'sum 100' }]],
+  ])('refuses a history that is %s and leaves the register flags alone', async (_case, data) => {
+    const offline = kkm(7, { is_offline: true });
+    loadList([offline]);
+    cash.onPost('/GetTransactionList').reply(...envelope(data));
+    await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getHistoryBillsList');
+    expect(state().selectedKKM).toEqual(offline);
   });
 });
 

@@ -18,13 +18,7 @@ import {
   ReportTypeEnum,
   ShiftStateEnum,
 } from '../../enums';
-import {
-  dateFormat,
-  handleCatchError,
-  isRecord,
-  UnexpectedReplyError,
-  updateKkmListOfflineStatus,
-} from '../../helpers';
+import { dateFormat, handleCatchError, isRecord, updateKkmListOfflineStatus } from '../../helpers';
 import type {
   CashboxCustomData,
   InterfaceSettings,
@@ -67,15 +61,6 @@ export function normalizeVatSettings(
   };
 }
 
-/**
- * The registers of a list reply. Anything but a list (an HTML page, an empty body, a missing envelope) is an
- * unexpected reply, so the stored list stays and no flow starts on it; entries that are no records are skipped.
- */
-function registersOf(reply: unknown): KkmRecord[] {
-  if (!Array.isArray(reply)) throw new UnexpectedReplyError('cash-register list is not a list');
-  return reply.filter((kkm): kkm is KkmRecord => isRecord(kkm) && typeof kkm.ofd_id === 'number');
-}
-
 /** A settings record as stored, or nothing when it is damaged (a text, a list, null). */
 const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
@@ -83,7 +68,8 @@ const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value
 export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
   withLoading(dispatch, async () => {
     try {
-      const list = registersOf(await cashApi.getCashboxList());
+      // A reply of another shape fails at the edge, so the stored list stays and no flow starts on it.
+      const list = await cashApi.getCashboxList();
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
       const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
       dispatch(cashboxActions.setKKMList(list));
