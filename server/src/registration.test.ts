@@ -195,9 +195,10 @@ describe('registration moves one way', () => {
     const session = await signIn();
     const { kkmId, first, second } = await registeredBySms(session);
     assert.equal((await statusOf(session, kkmId)).regStatus, 'REG_SENT_TO_FNS');
+    // Each process is confirmed once; after that it is no open process at all.
     for (const replay of [first, second]) {
       const again = await post(session, '/proxy/biz-process/sms/code/verify', replay);
-      assert.notEqual(again.statusCode, 200);
+      assert.equal(again.statusCode, 404);
     }
     const kkm = await statusOf(session, kkmId);
     assert.equal(kkm.regStatus, 'REG_SENT_TO_FNS');

@@ -88,7 +88,10 @@ describe('attaching an organisation by SMS', () => {
         phone: DEMO_EGOV_PHONE,
       });
     assert.equal((await attach()).json().iinBin, DEMO_IP.iinBin);
-    // One verified code attaches once.
+    // Sent again, as after a failed reload, it answers with the same link.
+    assert.equal((await attach()).json().iinBin, DEMO_IP.iinBin);
+    // One verified code attaches once: after an unlink it takes a new one.
+    await other('POST', post('/users/unlink-organization'), { iinBin: DEMO_IP.iinBin });
     assert.equal((await attach()).statusCode, 400);
   });
 

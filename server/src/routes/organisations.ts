@@ -157,11 +157,14 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const body = bodyOf(request);
       const iinBin = text(body.iinBin) ?? '';
       const user = userOf(request);
+      // Sent again after a failed reload, the attachment answers with the link it made.
+      const linked = user.linked.find((org) => org.iinBin === iinBin);
+      if (linked) return { ...linked };
       const key = smsKey(user, iinBin, body.phone);
       if (world.thirdPartySms.get(key) !== true) {
         return fail(reply, 400, 'Номер телефона не подтверждён кодом из SMS');
       }
-      // A verified code attaches once.
+      // A verified code attaches once: unlinked later, the organisation needs a new one.
       world.thirdPartySms.delete(key);
       return { ...linkOrganisation(world, user, iinBin, statGovInfo(world, iinBin).obj.name) };
     });
