@@ -132,6 +132,23 @@ describe('fiscal receipts in the browser', () => {
     await page.context().close();
   });
 
+  test('a total of 10 000 699 ₸ keeps its amount on one line on a 360-wide pre-check', async () => {
+    const page = await sellingPage(env);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await typeOnCalculator(page, '10000699');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'check-total-amount');
+    const amount = page.getByTestId('check-total-amount');
+    assert.equal(await amount.textContent(), '10 000 699, 00 ₸');
+    const lineHeight = await amount.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight) || 0);
+    const box = await amount.boundingBox();
+    assert.ok(
+      box && lineHeight > 0 && box.height < lineHeight * 1.5,
+      `${box?.height} high, lines ${lineHeight}`,
+    );
+    await page.context().close();
+  });
+
   test('a register gone offline shows the offline banner on its receipt', async () => {
     const page = await sellingPage(env);
     await env.stack.control.setKkmOffline(3001, true);

@@ -58,8 +58,8 @@ export function MoneyPlacementCheckView({
         }}
         billBody={
           <View style={styles.totalRow} testID="money-placement-total">
-            <Text style={styles.total}>{localize('total')}</Text>
-            <CurrencyText value={Number(sum) || 0} textStyle={styles.total} />
+            <Text style={styles.totalLabel}>{localize('total')}</Text>
+            <CurrencyText value={Number(sum) || 0} numberOfLines={1} textStyle={styles.totalAmount} />
           </View>
         }
       />
