@@ -140,12 +140,10 @@ describe('fiscal receipts in the browser', () => {
     await shown(page, 'check-total-amount');
     const amount = page.getByTestId('check-total-amount');
     assert.equal(await amount.textContent(), '10 000 699, 00 ₸');
-    const lineHeight = await amount.evaluate((text) => parseFloat(getComputedStyle(text).lineHeight) || 0);
+    const fontSize = await amount.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
     const box = await amount.boundingBox();
-    assert.ok(
-      box && lineHeight > 0 && box.height < lineHeight * 1.5,
-      `${box?.height} high, lines ${lineHeight}`,
-    );
+    // One line of 24-point type is well under two font sizes high; a second line is not.
+    assert.ok(box && fontSize === 24 && box.height < fontSize * 2, `${box?.height} high at ${fontSize}`);
     await page.context().close();
   });
 
