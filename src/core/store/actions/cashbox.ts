@@ -78,34 +78,44 @@ function registersOf(reply: unknown): KkmRecord[] {
 /** A settings record as stored, or nothing when it is damaged (a text, a list, null). */
 const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
+/** The settings a register brings into the store when it is picked; the defaults where they are absent or damaged. */
+export function settingsOfKkm(kkm: KkmRecord | undefined): {
+  interfaceSettings: InterfaceSettings;
+  vatSettings: VatSettings;
+  mposSettings: MposSettings;
+} {
+  const customData = recordOr<CashboxCustomData>(kkm?.custom_data);
+  const settings = recordOr<NonNullable<CashboxCustomData['cashbox_settings']>>(customData?.cashbox_settings);
+  const mpos = recordOr<MposSettings>(settings?.mpos_settings);
+  return {
+    interfaceSettings: recordOr<InterfaceSettings>(settings?.interface_settings) ?? initialInterfaceSettings,
+    vatSettings: normalizeVatSettings(recordOr<VatSettings | LegacyVatSettings>(settings?.vat_settings)),
+    // A copy of the bank settings; without a login of its own the register counts as not connected.
+    mposSettings: mpos
+      ? ({ ...mpos, bccPay: { ...recordOr<MposSettings['bccPay']>(mpos.bccPay) } } as MposSettings)
+      : initialMposSettings,
+  };
+}
+
+/** Makes the register the selected one with its own interface, VAT and bank settings, never the last one's. */
+export const selectCashbox =
+  (kkm: KkmRecord | undefined): StoreTask<void> =>
+  async (dispatch) => {
+    const settings = settingsOfKkm(kkm);
+    dispatch(cashboxActions.selectKKM(kkm));
+    dispatch(cashboxActions.setInterfaceSettings(settings.interfaceSettings));
+    dispatch(cashboxActions.setMposSettings(settings.mposSettings));
+    dispatch(cashboxActions.setVatSettings(settings.vatSettings));
+  };
+
 /** Loads the cash registers, keeps the selection where it is still listed and stores its settings. */
 export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
   withLoading(dispatch, async () => {
     try {
       const list = registersOf(await cashApi.getCashboxList());
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
-      const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
       dispatch(cashboxActions.setKKMList(list));
-      dispatch(cashboxActions.selectKKM(selection));
-      const customData = recordOr<CashboxCustomData>(selection?.custom_data);
-      const settings = recordOr<NonNullable<CashboxCustomData['cashbox_settings']>>(
-        customData?.cashbox_settings,
-      );
-      dispatch(
-        cashboxActions.setInterfaceSettings(
-          recordOr<InterfaceSettings>(settings?.interface_settings) ?? initialInterfaceSettings,
-        ),
-      );
-      dispatch(
-        cashboxActions.setMposSettings(
-          recordOr<MposSettings>(settings?.mpos_settings) ?? initialMposSettings,
-        ),
-      );
-      dispatch(
-        cashboxActions.setVatSettings(
-          normalizeVatSettings(recordOr<VatSettings | LegacyVatSettings>(settings?.vat_settings)),
-        ),
-      );
+      await dispatch(selectCashbox(list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0]));
     } catch (error) {
       handleCatchError(error, 'getCashboxList');
     }
