@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import i18n from '@i18n/i18n';
+
 import * as cashApi from '../../api/cashbox';
 import type {
   HistoryFilter,
@@ -42,14 +44,14 @@ import { type StoreTask, withLoading } from './task';
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
 
-/** Shown when an action needs the selected cash register and there is none. */
-export const NO_SELECTED_CASHBOX = 'Касса не выбрана';
+/** The failure of an action that needs the selected cash register when there is none, in the interface language. */
+export const noSelectedCashbox = () => new Error(i18n.t('cashbox:no_cashbox_selected'));
 
 type Dispatch = Parameters<StoreTask<unknown>>[0];
 
 function requireSelected(state: RootState) {
   const selected = state.cashbox.selectedKKM;
-  if (!selected) throw new Error(NO_SELECTED_CASHBOX);
+  if (!selected) throw noSelectedCashbox();
   return selected;
 }
 
