@@ -1,3 +1,4 @@
+import i18n from '@i18n/i18n';
 import { bodyOf, replyNoting, withMockServers } from '@testing/servers';
 import { shiftReport } from '@testing/zxReport';
 
@@ -18,7 +19,6 @@ import {
   getZReport,
   lightRegisterKmmAction,
   makeMoneyPlacement,
-  NO_SELECTED_CASHBOX,
   registerOwnerAndLoadList,
   saveKkm,
 } from './cashbox';
@@ -289,7 +289,10 @@ describe('reports and money placement', () => {
     ['makeMoneyPlacement', () => store.dispatch(makeMoneyPlacement({ operation: 0, sum: 1 }))],
   ])('%s without a selected register fails with its own error before any request', async (_case, run) => {
     store.dispatch(cashboxActions.selectKKM(null));
-    await expect(run()).rejects.toThrow(NO_SELECTED_CASHBOX);
+    await expect(run()).rejects.toThrow('Касса не выбрана');
+    await i18n.changeLanguage('kk-KZ');
+    await expect(run()).rejects.toThrow('Касса таңдалмаған');
+    await i18n.changeLanguage('ru-RU');
     expect(cash.history).toHaveLength(0);
     expect(store.getState().common.loading).toBe(false);
   });

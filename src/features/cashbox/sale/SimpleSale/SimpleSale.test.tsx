@@ -226,6 +226,31 @@ describe('a cash deposit or withdrawal', () => {
     expect(tape()).toBe('5000 =');
     expect(isDisabled()).toBe(false);
   });
+
+  it('keeps a refused withdrawal for a retry, and never carries it into a sale', async () => {
+    cash.onPost('/MoneyPlacement').reply(500, { message: 'not enough cash' });
+    await renderCalculator();
+    chooseOperation(5);
+    typeKeys('9999999=');
+    await press(submit());
+    chooseOperation(5);
+    expect(tape()).toBe('9999999 =');
+
+    chooseOperation(2);
+    expect(tape()).toBe('');
+    typeKeys('700=');
+    await press(submit());
+    expect(currentRoute()?.name).toBe(CalculationsRoutes.PreCheck);
+    expect(paramsOf(CalculationsRoutes.PreCheck)).toMatchObject({ amounts: { total: 700 } });
+  });
+
+  it('keeps the sale amounts on the tape when switched to a deposit', async () => {
+    await renderCalculator();
+    typeKeys('100+50+');
+    chooseOperation(4);
+    typeKeys('=');
+    expect(tape()).toBe('100 + 50 =');
+  });
 });
 
 describe('with BCC Pay on an Android phone with NFC', () => {

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import {
   MoneyPlacementEnum,
@@ -45,11 +45,19 @@ export function SimpleSale() {
   const [calculator, setCalculator] = useState<CalculatorState>(initialCalculatorState);
   // Keys may come faster than renders; each one reads the state the previous one left.
   const calculatorRef = useRef(calculator);
+  // The deposit or withdrawal the server refused: its amounts wait for a retry of that operation only.
+  const refusedPlacement = useRef<TransactionTypeEnum | null>(null);
   const updateCalculator = useCallback((next: CalculatorState) => {
     calculatorRef.current = next;
+    if (next.calcArray.length === 0 && next.inputCalcValue === '') refusedPlacement.current = null;
     setCalculator(next);
   }, []);
   const onClearAll = useCallback(() => updateCalculator(initialCalculatorState), [updateCalculator]);
+
+  const operation = useWatch({ control: form.control, name: 'operation' });
+  useEffect(() => {
+    if (refusedPlacement.current !== null && refusedPlacement.current !== operation) onClearAll();
+  }, [operation, onClearAll]);
 
   /** Cash received is the total while the single payment row is cash, else 0; no change. */
   const applyCashRule = useCallback(() => {
@@ -102,7 +110,8 @@ export function SimpleSale() {
         );
         onClearAll();
       } catch (error) {
-        // The amounts stay, so the cashier can try again.
+        // The amounts stay, so the cashier can try again; another operation starts from an empty calculator.
+        refusedPlacement.current = values.operation;
         handleCatchError(error, 'SimpleSale handleSubmitSellForm');
       }
     },
