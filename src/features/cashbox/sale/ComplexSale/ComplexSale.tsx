@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useNavigationState,
-} from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -12,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
 
@@ -34,7 +30,7 @@ const EMPTY_ENTRY = { name: '', sum: 0 };
 /** The itemised sale: a form over the store's product lines, its totals, checks and submit. */
 export function ComplexSale() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CalculationsStackNavigation>();
   const dispatch = useAppDispatch();
   const { clearProductItems } = useCashboxActions();
   const settings = useAppSelector(interfaceSettings);
@@ -167,10 +163,8 @@ export function ComplexSale() {
     const bankReturn =
       submitted.payment_method === MposPaymentMethodEnum.BCC_PAY &&
       submitted.operation === TransactionTypeEnum.SELL_RETURN;
-    navigation.navigate(
-      bankReturn ? CalculationsRoutes.MposTransactionsFiltersScreen : CalculationsRoutes.PreCheck,
-      payload,
-    );
+    if (bankReturn) navigation.navigate(CalculationsRoutes.MposTransactionsFiltersScreen, payload);
+    else navigation.navigate(CalculationsRoutes.PreCheck, payload);
   };
 
   return (
