@@ -52,7 +52,7 @@ describe('AddProduct', () => {
     expect(screen.getByText('Добавить')).toBeTruthy();
     expect(field('product-save')).toBeDisabled();
     // Adding keeps the stack's own title.
-    expect(navigationRef.getCurrentOptions()?.title).toBeUndefined();
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('title');
   });
 
   it('adds a line of 0.5 kg at 300 and returns to the sale', async () => {
@@ -107,7 +107,7 @@ describe('AddProduct', () => {
     };
     storeLines(product(1, 10), edited, product(3, 30));
     await open({ index: 1, item: edited });
-    expect(navigationRef.getCurrentOptions()?.title).toBe('Изменить товар');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Изменить товар' });
     expect(screen.getByText('Сохранить')).toBeTruthy();
     await change('product-name', 'Молоко');
     await save();
