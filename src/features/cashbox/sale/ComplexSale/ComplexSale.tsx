@@ -1,8 +1,9 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
@@ -10,6 +11,7 @@ import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
+import type { InputHandle } from '@ui/Input';
 
 import {
   calcChange,
@@ -22,6 +24,7 @@ import {
   isMoneyPlacementOperation,
   type SaleFormValues,
 } from '../model';
+import { getComplexSaleDisplay } from './complexSaleForm';
 import { ComplexSaleView } from './ComplexSaleView';
 
 const WARNING_DURATION = 10000;
@@ -56,6 +59,13 @@ export function ComplexSale() {
     [t],
   );
   const checks = getComplexSaleChecks(values, settings, vat);
+  const iinFieldRef = useRef<InputHandle>(null);
+
+  // The buyer's IIN field lets go of its focus whenever the keyboard hides.
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () => iinFieldRef.current?.blur());
+    return () => hidden.remove();
+  }, []);
 
   // 1. The store's lines are the sale's lines.
   useEffect(() => {
@@ -170,20 +180,23 @@ export function ComplexSale() {
   return (
     <FormProvider {...form}>
       <ComplexSaleView
+        control={control}
+        items={values.items}
+        amounts={amounts}
+        checkModifierType={values.checkModifierType}
+        checkModifierMeasure={values.checkModifierMeasure}
         interfaceSettings={settings}
-        vatSettings={vat}
+        display={getComplexSaleDisplay(values, settings, vat, checks)}
+        iinFieldRef={iinFieldRef}
         handleSubmitSellForm={form.handleSubmit(submit)}
         handleCangeCheckModifierType={handleCangeCheckModifierType}
         setTakenValue={setTakenValue}
-        totalSumWithoutDiscount={checks.totalSumWithoutDiscount}
-        receiptBase={checks.receiptBase}
         cardInputValue={checks.cardInputValue}
         isBtnDisabled={checks.isBtnDisabled}
         isMoneyPlacementOperation={checks.isMoneyPlacementOperation}
         isMixedCardError={checks.isMixedCardError}
         isCashError={checks.isCashError}
         isMixedType={checks.isMixedType}
-        checkTaxSum={checks.checkTaxSum}
         onAddProduct={() => navigation.navigate(CalculationsRoutes.AddProduct)}
       />
     </FormProvider>
