@@ -85,7 +85,8 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
 
   return (
     <>
-      <Modal visible={showModal} setVisible={handleCancel}>
+      {/* Over the operator home only: the switcher in the header above it stays within reach. */}
+      <Modal inline visible={showModal} setVisible={handleCancel}>
         <View style={styles.body} testID="link-organization-modal">
           <IconXML name="infoAlert" size={45} />
           <Text style={styles.title}>{t('ofd:first_login_to_the_ofd_from_account')}</Text>
