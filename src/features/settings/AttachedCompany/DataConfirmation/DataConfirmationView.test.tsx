@@ -12,7 +12,7 @@ beforeAll(() => i18nReady);
 
 const closestView = (node: ReactTestInstance): ReactTestInstance => {
   let up = node.parent;
-  while (up && up.type !== 'View') up = up.parent;
+  while (up && (up.type as unknown) !== 'View') up = up.parent;
   return up!;
 };
 
