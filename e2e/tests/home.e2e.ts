@@ -23,8 +23,8 @@ import {
 
 const [installedMajor, installedMinor] = appJson.expo.version.split('.').map(Number);
 const main = { ru: ruMain, kk: kkMain };
-// The label the navigation library gives a stack header's back arrow.
-const HEADER_BACK = 'Go back';
+// The label the navigation library gives a stack header's back arrow ("Go back", or "<title>, back").
+const HEADER_BACK = /back$/i;
 
 describe('the home tab in the browser', () => {
   const env = useStack();
