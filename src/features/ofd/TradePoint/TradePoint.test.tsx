@@ -13,7 +13,13 @@ jest.mock('./refreshKkms', () => ({
 }));
 jest.mock('../SettingsCashbox/SettingsCashboxView', () => ({ SettingsCashboxView: () => null }));
 jest.mock('../TradePointSettings/TradePointSettingsView', () => ({ TradePointSettingsView: () => null }));
-jest.mock('./TradePointView', () => ({ TradePointView: () => null }));
+const mockTradePointView: { props?: { addNewKkm: () => void } } = {};
+jest.mock('./TradePointView', () => ({
+  TradePointView: (props: { addNewKkm: () => void }) => {
+    mockTradePointView.props = props;
+    return null;
+  },
+}));
 
 const place = { id: 501, title: 'Магазин «Демо»', kkms: [] } as unknown as RetailPlace;
 const kkm = { id: 3001, internalName: 'Касса №1' } as OfdKkm;
@@ -46,5 +52,14 @@ describe('screens that title themselves', () => {
     ['SettingsCashbox', SettingsCashbox as Screen, { kkm, tradePoint: place }, 'Касса №1'],
   ])('%s has its title before its first paint', (_, ScreenComponent, params, title) => {
     expect(titleAtFirstPaint(ScreenComponent, params)).toBe(title);
+  });
+});
+
+describe('TradePoint', () => {
+  it('opens the add-cashbox form with this trade point chosen', () => {
+    const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+    renderWithProviders(<TradePoint navigation={navigation as never} route={{ params: place } as never} />);
+    mockTradePointView.props!.addNewKkm();
+    expect(navigation.navigate).toHaveBeenCalledWith('AddCashbox', { retailPlaceId: 501 });
   });
 });
