@@ -25,8 +25,9 @@ export default {
   testRunner: 'jest',
   jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
   coverageAnalysis: 'perTest',
-  // The random-sale property test builds its cases at load, so every static mutant would run it all.
-  ignoreStatic: group === 'sale',
+  // A mutant reached only while a module loads runs every related test: the random-sale property test
+  // builds its cases at load, and the session modules are loaded by the store that nearly every test imports.
+  ignoreStatic: group === 'sale' || group === 'session',
   concurrency: 4,
   // The machine is shared; a slow test under load is not a mutant's endless loop.
   timeoutMS: 15000,

@@ -291,7 +291,7 @@ describe('the handler over a transport without request steps of its own', () => 
     unauthorized(EXPIRED[1], { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
 
   /** Sends nothing anywhere: notes each re-send's bearer header and hands out the given tokens in turn. */
-  function bareTransport(tokens: string[]) {
+  function bareTransport(tokens: string[], create = createAuthFailureHandler) {
     const resent: [string | undefined, unknown][] = [];
     const gate = deferred<void>();
     const requestRefresh = jest.fn(async () => {
@@ -307,7 +307,7 @@ describe('the handler over a transport without request steps of its own', () => 
       requestLastSession: jest.fn(),
       deviceModel: () => 'this phone',
     };
-    return { handle: createAuthFailureHandler(transport), resent, gate, requestRefresh };
+    return { handle: create(transport), resent, gate, requestRefresh };
   }
 
   it('re-sends the waiting and the first request with the new bearer token itself', async () => {
@@ -320,6 +320,21 @@ describe('the handler over a transport without request steps of its own', () => 
       ['/b', `Bearer ${NEW}`],
       ['/a', `Bearer ${NEW}`],
     ]);
+  });
+
+  it('refreshes on the first expiry after the app starts, with nothing reset before it', async () => {
+    let fresh!: typeof import('./tokenRefresh');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module loaded as at app start
+      fresh = require('./tokenRefresh');
+    });
+    const { handle, resent, gate, requestRefresh } = bareTransport([NEW], fresh.createAuthFailureHandler);
+    gate.resolve();
+    const reply = handle(expired('/a'));
+    await flush();
+    expect(requestRefresh).toHaveBeenCalledTimes(1);
+    await expect(reply).resolves.toMatchObject({ data: '/a' });
+    expect(resent).toEqual([['/a', `Bearer ${NEW}`]]);
   });
 
   it('takes an expiry after a finished refresh as the start of a new one', async () => {
