@@ -195,6 +195,17 @@ describe('trade operation of a bank-app sale', () => {
     expect(bank.calls[0]!.operationType).toBe('REFUND');
   });
 
+  it.each([TransactionTypeEnum.BUY, TransactionTypeEnum.BUY_RETURN])(
+    'operation %p runs no bank operation and still issues the receipt',
+    async (operation) => {
+      const fiscal = await run(sale({ operation }), {});
+      expect(bankCalls()).toBe(0);
+      expect(calls).toEqual(['ping', 'issue', 'read', 'trade']);
+      expect(fiscal).toMatchObject({ fiscal_id: '900001' });
+      expect(fiscal).not.toHaveProperty('transaction');
+    },
+  );
+
   it('a sale leaves the search list of earlier payments alone', async () => {
     bank.answer({ document: bankSuccess });
     const setBccTransactions = jest.fn();
