@@ -151,6 +151,18 @@ describe('trade operation of a bank-app sale', () => {
     expect(memo.pendingRecord).toBeUndefined();
   });
 
+  it('a record whose second try fails too is reported again and kept for the next confirm', async () => {
+    bank.answer({ document: bankSuccess });
+    save.mockRejectedValueOnce(new Error('mPOS down')).mockRejectedValueOnce(new Error('mPOS still down'));
+    const memo: BankOperationMemo = {};
+    await expect(run(sale(), memo)).resolves.toMatchObject({ fiscal_id: '900001' });
+    expect(reportMock.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'mPOS down',
+      'mPOS still down',
+    ]);
+    expect(memo.pendingRecord).toMatchObject({ type: 'PAYMENT', kkm_id: 3001 });
+  });
+
   it('a failed /TradeOperation is retried alone with the kept bank answer', async () => {
     bank.answer({ document: bankSuccess });
     trade.mockRejectedValueOnce(new Error('cash server down'));
@@ -206,6 +218,18 @@ describe('trade operation of a bank-app sale', () => {
     },
   );
 
+  it('a return started without a list to update issues its receipt with the returned payment', async () => {
+    bank.answer({ document: bankSuccess });
+    const transaction = {
+      transactionNumber: '55',
+      reversible: true,
+      amountData: { amount: '750', amountExponent: 2, currencyCode: 398 },
+    };
+    const fiscal = await run(sale({ operation: TransactionTypeEnum.SELL_RETURN, transaction }), {});
+    expect(bank.calls[0]!.operationType).toBe('REVERSAL');
+    expect(fiscal).toMatchObject({ fiscal_id: '900001', transaction });
+  });
+
   it('a sale leaves the search list of earlier payments alone', async () => {
     bank.answer({ document: bankSuccess });
     const setBccTransactions = jest.fn();
@@ -250,6 +274,12 @@ describe('trade operation of a cash sale', () => {
       shift_state: ShiftStateEnum.OPEN,
     });
     expect(state.KKMList).toEqual([kkm, state.selectedKKM]);
+  });
+
+  it('keeps a selected register that the list does not hold', async () => {
+    store.dispatch(cashboxActions.selectKKM({ ofd_id: 4000, local_name: 'Касса №9' }));
+    await expect(run(sale({ payment_method: PaymentMethodEnum.CASH }), {})).resolves.toBeDefined();
+    expect(store.getState().cashbox.selectedKKM).toEqual({ ofd_id: 4000, local_name: 'Касса №9' });
   });
 
   it.each<[string, KkmRecord | null]>([

@@ -144,6 +144,7 @@ describe('result mapping', () => {
     ['server error without a detail', { result: { code: -3, errorData: {} } }, UNKNOWN],
     ['server error with a null detail', { result: { code: -3, errorData: { code: null } } }, UNKNOWN],
     ['protocol error -1', { result: { code: -1 } }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
+    ['protocol error with a detail', { result: { code: -1, errorData: { code: 22 } } }, UNKNOWN],
     ['library error -4', { result: { code: -4 } }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
     ['no code', { result: {} }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
     ['no result', { transaction: {} }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
