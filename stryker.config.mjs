@@ -31,6 +31,8 @@ export default {
   concurrency: 4,
   // The machine is shared; a slow test under load is not a mutant's endless loop.
   timeoutMS: 15000,
+  // The first run goes through every related test in one process: for the session group, most of the suite.
+  dryRunTimeoutMinutes: 30,
   // Each group has its own temp folder, so groups can run side by side.
   tempDirName: `.stryker-tmp/${group}`,
   ignorePatterns: ['dist', 'dist-android', 'coverage', 'e2e/artifacts', '.expo'],
