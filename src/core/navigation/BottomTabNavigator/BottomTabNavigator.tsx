@@ -2,17 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CashboxStack } from '@features/cashbox';
-import { HomeStack } from '@features/home';
-import { OfdStack } from '@features/ofd';
-import { SettingsStack } from '@features/settings';
-
 import { ModalConnectionFromMultipleDevices } from '../ModalConnectionFromMultipleDevices';
 import { RootTabRoutes } from '../routes';
 import type { RootTabParamList } from '../types';
 import { CashboxTabIcon, HomeTabIcon, OfdTabIcon, SettingsTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// A tab's feature is evaluated when the tab is first opened.
+const homeStack = () => (require('@features/home') as typeof import('@features/home')).HomeStack;
+const ofdStack = () => (require('@features/ofd') as typeof import('@features/ofd')).OfdStack;
+const cashboxStack = () => (require('@features/cashbox') as typeof import('@features/cashbox')).CashboxStack;
+const settingsStack = () =>
+  (require('@features/settings') as typeof import('@features/settings')).SettingsStack;
 
 /** The four tabs of the signed-in app, with the dialog that reports a sign-in elsewhere above them. */
 export function BottomTabNavigator() {
@@ -27,22 +29,22 @@ export function BottomTabNavigator() {
       >
         <Tab.Screen
           name={RootTabRoutes.HomeStack}
-          component={HomeStack}
+          getComponent={homeStack}
           options={{ title: t('main'), tabBarIcon: HomeTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.OfdStack}
-          component={OfdStack}
+          getComponent={ofdStack}
           options={{ title: t('ofd'), tabBarIcon: OfdTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.CashboxStack}
-          component={CashboxStack}
+          getComponent={cashboxStack}
           options={{ title: t('cashbox'), tabBarIcon: CashboxTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.SettingsStack}
-          component={SettingsStack}
+          getComponent={settingsStack}
           options={{ title: t('settings'), tabBarIcon: SettingsTabIcon }}
         />
       </Tab.Navigator>
