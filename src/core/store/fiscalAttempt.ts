@@ -59,6 +59,8 @@ const attemptSchema = z.object({
   lastSentAt: z.number(),
   document: z.record(z.string(), z.unknown()),
 });
+/** The stored attempt's shape, checked when a stored copy is read. */
+export const fiscalAttemptSchema = () => attemptSchema;
 const knownSchema = z.object({ ...content, at: z.number(), fiscalId: z.string().optional() });
 
 /** The stored attempt, or nothing when there is none or the stored copy is damaged. */

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { kkmListSchema, selectedKkmSchema } from '../../api/schemas/cash';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type {
   Commodity,
@@ -13,7 +14,12 @@ import type {
   VendorData,
   ZxReport,
 } from '../../types';
-import { type FiscalAttempt, KNOWN_DOCUMENTS, type KnownDocument } from '../fiscalAttempt';
+import {
+  type FiscalAttempt,
+  fiscalAttemptSchema,
+  KNOWN_DOCUMENTS,
+  type KnownDocument,
+} from '../fiscalAttempt';
 import { shapeGuardedReconciler } from '../persistShape';
 import { createSplitStorage } from '../persistStorage';
 
@@ -142,9 +148,10 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   timeout: 0,
   storage: createSplitStorage(CASHBOX_SECURE_FIELDS),
   blacklist: ['xReport', 'zReport', 'productItems', 'recoveredDocument'],
-  // A damaged attempt's record is read through its schema where it is used (`readAttempt`).
-  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, [
-    'selectedKKM',
-    'fiscalAttempt',
-  ]),
+  stateReconciler: shapeGuardedReconciler(
+    initialCashboxState,
+    CASHBOX_PERSISTED_FIELDS,
+    ['selectedKKM', 'fiscalAttempt'],
+    { KKMList: kkmListSchema, selectedKKM: selectedKkmSchema, fiscalAttempt: fiscalAttemptSchema },
+  ),
 };

@@ -3,7 +3,7 @@ import { getToken } from '@core/api/mpos';
 import type { TradeOperationRequest } from '@core/api/types';
 import { MposPaymentMethodEnum, ShiftStateEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core/helpers';
-import { NO_SELECTED_CASHBOX } from '@core/store/actions/cashbox';
+import { noSelectedCashbox } from '@core/store/actions/cashbox';
 import { oneFiscalCall, recordFiscalDocument } from '@core/store/actions/fiscal';
 import { getTokenFromDBAction } from '@core/store/actions/mpos';
 import { type StoreTask, withLoading } from '@core/store/actions/task';
@@ -102,7 +102,7 @@ export const makeTradeOperation =
     return oneFiscalCall(() =>
       withLoading(dispatch, async () => {
         const kkmId = getState().cashbox.selectedKKM?.ofd_id;
-        if (kkmId === undefined || kkmId === null) throw new Error(NO_SELECTED_CASHBOX);
+        if (kkmId === undefined || kkmId === null) throw noSelectedCashbox();
 
         if (params.payment_method === MposPaymentMethodEnum.BCC_PAY && !memo.answer) {
           await pingDunmark();

@@ -179,6 +179,21 @@ it('follows the register default again when the selected record is replaced', as
   expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
 });
 
+it('comes back from a deposit on the register default payment', async () => {
+  const record = kkm(PaymentMethodEnum.CARD);
+  store.dispatch(
+    cashboxActions.setInterfaceSettings(record.custom_data!.cashbox_settings!.interface_settings!),
+  );
+  await renderCalculator(record);
+  choosePayment('mobile_type');
+  expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
+  chooseOperation(4);
+  await settle();
+  chooseOperation(2);
+  await settle();
+  expect(paymentButtonTitle('Картой')).toBe(true);
+});
+
 it('shows no BCC Pay choice without a bank login', async () => {
   await renderCalculator();
   expect(screen.queryByTestId('payment-choice-bcc_pay')).toBeNull();
@@ -225,6 +240,31 @@ describe('a cash deposit or withdrawal', () => {
     expect(currentRoute()?.name).toBe(CalculationsRoutes.Calculations);
     expect(tape()).toBe('5000 =');
     expect(isDisabled()).toBe(false);
+  });
+
+  it('keeps a refused withdrawal for a retry, and never carries it into a sale', async () => {
+    cash.onPost('/MoneyPlacement').reply(500, { message: 'not enough cash' });
+    await renderCalculator();
+    chooseOperation(5);
+    typeKeys('9999999=');
+    await press(submit());
+    chooseOperation(5);
+    expect(tape()).toBe('9999999 =');
+
+    chooseOperation(2);
+    expect(tape()).toBe('');
+    typeKeys('700=');
+    await press(submit());
+    expect(currentRoute()?.name).toBe(CalculationsRoutes.PreCheck);
+    expect(paramsOf(CalculationsRoutes.PreCheck)).toMatchObject({ amounts: { total: 700 } });
+  });
+
+  it('keeps the sale amounts on the tape when switched to a deposit', async () => {
+    await renderCalculator();
+    typeKeys('100+50+');
+    chooseOperation(4);
+    typeKeys('=');
+    expect(tape()).toBe('100 + 50 =');
   });
 });
 
