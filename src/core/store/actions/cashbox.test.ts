@@ -379,6 +379,17 @@ describe('getVendorId and the light registration', () => {
     expect(store.getState().auth).toMatchObject({ token: 'light-a', refreshToken: 'light-r' });
   });
 
+  it.each([[{}], [{ access_token: 'light-a' }], ['']])(
+    'stores nothing and fails with the generic text on a reply without a token pair: %j',
+    async (reply) => {
+      cash.onPost(/light-register-kkm-v2$/).reply(200, reply);
+      await expect(
+        store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest)),
+      ).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(store.getState().auth.token).toBe('access-1');
+    },
+  );
+
   it('stores nothing when the light registration fails', async () => {
     cash.onPost(/light-register-kkm-v2$/).reply(400, { message: 'bad key' });
     await expect(

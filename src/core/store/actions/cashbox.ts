@@ -238,7 +238,7 @@ export const lightRegisterKmmAction =
   async (dispatch) => {
     const reply = await cashApi.lightRegisterKmm(request);
     if (!reply?.access_token || !reply.refresh_token)
-      throw new Error('The registration reply holds no token pair');
+      throw new UnexpectedReplyError('The registration reply holds no token pair');
     dispatch(setToken(reply.access_token));
     dispatch(setRefreshToken(reply.refresh_token));
     return reply;

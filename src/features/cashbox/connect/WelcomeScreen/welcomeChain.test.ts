@@ -2,10 +2,12 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { attachCompanyToOfd, getLinkedOrganization as fetchLinked, refreshToken } from '@core/api/account';
 import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
+import { getLocality } from '@core/api/reference';
 import { store } from '@core/store';
 import type { LinkedOrganization } from '@core/types';
+import i18n from '@i18n/i18n';
 
-import { ORGANIZATION_NOT_LINKED, organizationDetailsStep, welcomeChain } from './welcomeChain';
+import { legalAddressWithLocality, organizationDetailsStep, welcomeChain } from './welcomeChain';
 
 jest.mock('@core/api/ofd', () => ({ checkOrgRegistredInOfd: jest.fn(), getTradePointsList: jest.fn() }));
 jest.mock('@core/api/account', () => ({
@@ -14,6 +16,7 @@ jest.mock('@core/api/account', () => ({
   getLinkedOrganization: jest.fn(),
   refreshToken: jest.fn(),
 }));
+jest.mock('@core/api/reference', () => ({ getLocality: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const org = (extra: Partial<LinkedOrganization> = {}) =>
@@ -77,12 +80,20 @@ describe('welcomeChain', () => {
     });
   });
 
-  it('links once more at most, then stops with an error', async () => {
-    jest.mocked(fetchLinked).mockResolvedValue([org()]);
-    await expect(run(org())).rejects.toThrow(ORGANIZATION_NOT_LINKED);
-    expect(attachCompanyToOfd).toHaveBeenCalledTimes(1);
-    expect(store.getState().common.loading).toBe(false);
-  });
+  it.each([
+    ['ru-RU', 'Организация не привязана к кабинету ОФД'],
+    ['kk-KZ', 'Ұйым ОФД кабинетіне байланыстырылмаған'],
+  ])(
+    'links once more at most, then stops with an error in the interface language (%s)',
+    async (language, text) => {
+      await i18n.changeLanguage(language);
+      jest.mocked(fetchLinked).mockResolvedValue([org()]);
+      await expect(run(org())).rejects.toThrow(text);
+      expect(attachCompanyToOfd).toHaveBeenCalledTimes(1);
+      expect(store.getState().common.loading).toBe(false);
+      await i18n.changeLanguage('ru-RU');
+    },
+  );
 
   it('offers the outlet choice with the actual address when trade points exist', async () => {
     const points = [{ id: 501, title: 'Магазин' }];
@@ -131,5 +142,27 @@ describe('organizationDetailsStep', () => {
       route: 'IndicateLegalAddressScreen',
       params: typed,
     });
+  });
+});
+
+describe('legalAddressWithLocality', () => {
+  it("takes the locality's id, name and path, and its region's name as the region", async () => {
+    jest.mocked(getLocality).mockResolvedValue({
+      localityId: 750000000,
+      name: 'Алматы',
+      path: 'г. Алматы',
+      region: { city: 'Алматы қ.', regionCode: '75' },
+    } as never);
+    const legal = { localityId: 5, street: 'Абая', house: '1', region: '19', regionCode: '75' };
+    expect(await store.dispatch(legalAddressWithLocality(legal))).toEqual({
+      localityId: 750000000,
+      name: 'Алматы',
+      path: 'г. Алматы',
+      region: 'Алматы қ.',
+      regionCode: '75',
+      street: 'Абая',
+      house: '1',
+    });
+    expect(getLocality).toHaveBeenCalledWith({ id: 5 });
   });
 });

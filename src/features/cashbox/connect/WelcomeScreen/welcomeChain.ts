@@ -12,9 +12,6 @@ import i18n from '@i18n/i18n';
 
 import { ConnectCashboxRoutes } from '../routes';
 
-/** Shown when the organisation still has no external id after it was linked. */
-export const ORGANIZATION_NOT_LINKED = 'Организация не привязана к кабинету ОФД';
-
 export type WelcomeStep =
   | { kind: 'phone' }
   | { kind: 'none' }
@@ -42,7 +39,8 @@ export const welcomeChain =
         const check = await checkOrgRegistredInOfd({ iinBin: org.iinBin });
         const externalId = org.externalId || linked?.externalId;
         if (check?.status === 'SUCCESS' && !externalId) {
-          if (run > 0) throw new Error(ORGANIZATION_NOT_LINKED);
+          // Still no external id after linking: say so rather than link again.
+          if (run > 0) throw new Error(i18n.t('cashbox:organization_not_linked'));
           await dispatch(attachCompanyToOfd({ uin: org.iinBin }));
           await dispatch(refreshTokenAction());
           linked = await dispatch(getLinkedOrganization());
