@@ -1,5 +1,7 @@
 import { initialInterfaceSettings } from '@core/enums';
 import { normalizeVatSettings } from '@core/store/actions/cashbox';
+import type { StoreTask } from '@core/store/actions/task';
+import { cashboxActions } from '@core/store/slices/cashbox';
 import type { InterfaceSettings, KkmRecord, MposSettings, SelectedKkm, VatSettings } from '@core/types';
 
 export interface KkmSettings {
@@ -19,6 +21,17 @@ export function settingsOfKkm(kkm: KkmRecord): KkmSettings {
     mposSettings: { ...mpos, bccPay: { ...mpos?.bccPay } } as MposSettings,
   };
 }
+
+/** Sells on the register from now on, with its own interface, VAT and bank settings. */
+export const selectKkmWithSettings =
+  (kkm: KkmRecord): StoreTask<void> =>
+  async (dispatch) => {
+    const settings = settingsOfKkm(kkm);
+    dispatch(cashboxActions.selectKKM(kkm));
+    dispatch(cashboxActions.setInterfaceSettings(settings.interfaceSettings));
+    dispatch(cashboxActions.setVatSettings(settings.vatSettings));
+    dispatch(cashboxActions.setMposSettings(settings.mposSettings));
+  };
 
 /** Protection guards a register when the selected one has it on, or that register's own settings do. */
 export function isPasswordProtected(
