@@ -144,4 +144,38 @@ describe('VAT settings', () => {
     expect(screen.queryByTestId('vat-close-shift')).toBeNull();
     expect(saveKkm).not.toHaveBeenCalled();
   });
+
+  it('with a closed shift, a failed save keeps the typed values and the stored settings, and can be pressed again', async () => {
+    const failure = new Error('offline');
+    jest.mocked(saveKkm).mockRejectedValueOnce(failure);
+    await openVat(register(ShiftStateEnum.CLOSE));
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'handleSaveVatSettings saveKkm');
+    expect(store.getState().cashbox.vatSettings).toEqual(initialVATSettings);
+    expect(screen.getByTestId('vat-check-series').props.value).toBe('12345');
+    expect(currentRouteName()).toBe('TaxRateScreen');
+    await press('vat-save');
+    expect(saveKkm).toHaveBeenCalledTimes(2);
+    expect(store.getState().cashbox.vatSettings.check).toMatchObject({ vatPayer: '12', series: '12345' });
+  });
+
+  it('when the Z report succeeds and the save fails, the next save finds the shift closed and only saves', async () => {
+    const failure = new Error('offline');
+    jest.mocked(saveKkm).mockRejectedValueOnce(failure);
+    await openVat(register(ShiftStateEnum.OPEN));
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    await press('vat-close-shift');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'handleSaveVatSettings getZReport');
+    expect(currentRouteName()).toBe('TaxRateScreen');
+    expect(store.getState().cashbox.selectedKKM?.shift_state).toBe(ShiftStateEnum.CLOSE);
+
+    await press('vat-save');
+    expect(screen.queryByTestId('vat-close-shift')).toBeNull();
+    expect(getZXReport).toHaveBeenCalledTimes(1);
+    expect(saveKkm).toHaveBeenCalledTimes(2);
+    expect(currentRouteName()).toBe('TaxRateScreen');
+  });
 });
+
