@@ -177,5 +177,31 @@ describe('VAT settings', () => {
     expect(saveKkm).toHaveBeenCalledTimes(2);
     expect(currentRouteName()).toBe('TaxRateScreen');
   });
-});
 
+  it("for a register other than the selected one, closes that register's shift and keeps its own bank login", async () => {
+    const selected = { ...register(ShiftStateEnum.CLOSE), ofd_id: 5, local_name: 'Касса 5' };
+    const opened = register(ShiftStateEnum.OPEN);
+    opened.custom_data!.cashbox_settings!.mpos_settings = { bccPay: { operationLogin: 'hall@shop.kz' } };
+    store.dispatch(cashboxActions.setKKMList([selected, opened]));
+    store.dispatch(cashboxActions.selectKKM(selected));
+    store.dispatch(cashboxActions.setMposSettings(login));
+    renderCashboxTab();
+    await settle();
+    act(() => navigateToCashboxSettings(opened));
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-tax-rate'));
+    await settle();
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(5);
+
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    await press('vat-close-shift');
+    expect(getZXReport).toHaveBeenCalledWith(expect.objectContaining({ kkm_ofd_id: 7 }));
+    const body = jest.mocked(saveKkm).mock.calls[0][0];
+    expect(body).toMatchObject({ ofd_id: 7 });
+    expect(body.custom_data?.cashbox_settings?.mpos_settings).toEqual({
+      bccPay: { operationLogin: 'hall@shop.kz' },
+    });
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(7);
+  });
+});
