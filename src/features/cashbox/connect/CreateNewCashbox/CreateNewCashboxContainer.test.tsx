@@ -10,7 +10,10 @@ import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { CreateNewCashbox } from './CreateNewCashbox';
 
-jest.mock('@core/api/cashbox', () => ({ ...jest.requireActual('@core/api/cashbox'), getVendorId: jest.fn() }));
+jest.mock('@core/api/cashbox', () => ({
+  ...jest.requireActual('@core/api/cashbox'),
+  getVendorId: jest.fn(),
+}));
 jest.mock('@core/helpers', () => ({ ...jest.requireActual('@core/helpers'), handleCatchError: jest.fn() }));
 
 const kept = { vendor_id: 'LDG000001', manufacture_date: '2025-05-01' };
