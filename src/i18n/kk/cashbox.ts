@@ -185,8 +185,6 @@ const cashbox: CashboxTable & { check: string } = {
     'Ұйымды байланыстыру үшін деректерді және мемлекеттік органдардағы тіркелу мәртебесін тексеру қажет',
   enter_iin_bin: 'ЖСН (БСН) енгізіңіз',
   organization_does_not_exist: 'Ұйым табылмады',
-  organization_not_linked: 'Ұйым ОФД кабинетіне байланыстырылмаған',
-  trade_point_not_found: 'Сауда нүктесі табылмады',
   the_company_does_not_exist_with_this_iin_bin: 'Мұндай ЖСН (БСН) бар ұйым табылмады',
   specify_legal_address: 'Заңды мекенжайды көрсетіңіз',
   to_register_with_ofd_varnhold_specify_full_legal_address_where_your_organization_is_registered:

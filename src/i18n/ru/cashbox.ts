@@ -183,8 +183,6 @@ const cashbox = {
     'Для прикрепления организации, необходимо проверить данные и статус регистрации в гос. органах',
   enter_iin_bin: 'Введите ИИН (БИН)',
   organization_does_not_exist: 'Организация не найдена',
-  organization_not_linked: 'Организация не привязана к кабинету ОФД',
-  trade_point_not_found: 'Торговая точка не найдена',
   the_company_does_not_exist_with_this_iin_bin: 'Организация с таким ИИН (БИН) не найдена',
   specify_legal_address: 'Укажите юр. адрес',
   to_register_with_ofd_varnhold_specify_full_legal_address_where_your_organization_is_registered:

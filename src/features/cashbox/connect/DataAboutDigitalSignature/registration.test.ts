@@ -146,20 +146,12 @@ describe('the full registration', () => {
     expect(held.tradePointId).toBe(id);
   });
 
-  it.each([
-    ['ru-RU', 'Торговая точка не найдена'],
-    ['kk-KZ', 'Сауда нүктесі табылмады'],
-  ])(
-    'stops before the register when the operator lists no trade point after creating one (%s)',
-    async (language, text) => {
-      await i18n.changeLanguage(language);
-      operator();
-      account.onGet('proxy/kkms/retail-places').reply(200, []);
-      await expect(register()).rejects.toThrow(text);
-      expect(sent('post', '/proxy/biz-process/kkms')).toEqual([]);
-      await i18n.changeLanguage('ru-RU');
-    },
-  );
+  it('stops with the generic failure text before the register when the operator lists no trade point after creating one', async () => {
+    operator();
+    account.onGet('proxy/kkms/retail-places').reply(200, []);
+    await expect(register()).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(sent('post', '/proxy/biz-process/kkms')).toEqual([]);
+  });
 
   it.each([
     ['ru-RU', 'Выберите сертификат'],

@@ -115,8 +115,8 @@ async function newTradePointId(params: OnboardingParams): Promise<RetailPlace['i
   if (typeof ownId === 'number') return ownId;
   const all = (await ofdApi.getTradePointListAll()) ?? [];
   const last = all[all.length - 1];
-  // A trade point was created, yet the operator lists none to put the register in.
-  if (last?.id === undefined || last.id === null) throw new Error(i18n.t('cashbox:trade_point_not_found'));
+  if (last?.id === undefined || last.id === null)
+    throw new UnexpectedReplyError('A trade point was created, yet the operator lists none');
   return last.id;
 }
 

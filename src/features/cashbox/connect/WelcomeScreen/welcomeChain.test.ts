@@ -3,9 +3,9 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { attachCompanyToOfd, getLinkedOrganization as fetchLinked, refreshToken } from '@core/api/account';
 import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
 import { getLocality } from '@core/api/reference';
+import { UnexpectedReplyError } from '@core/helpers';
 import { store } from '@core/store';
 import type { LinkedOrganization } from '@core/types';
-import i18n from '@i18n/i18n';
 
 import { legalAddressWithLocality, organizationDetailsStep, welcomeChain } from './welcomeChain';
 
@@ -80,20 +80,12 @@ describe('welcomeChain', () => {
     });
   });
 
-  it.each([
-    ['ru-RU', 'Организация не привязана к кабинету ОФД'],
-    ['kk-KZ', 'Ұйым ОФД кабинетіне байланыстырылмаған'],
-  ])(
-    'links once more at most, then stops with an error in the interface language (%s)',
-    async (language, text) => {
-      await i18n.changeLanguage(language);
-      jest.mocked(fetchLinked).mockResolvedValue([org()]);
-      await expect(run(org())).rejects.toThrow(text);
-      expect(attachCompanyToOfd).toHaveBeenCalledTimes(1);
-      expect(store.getState().common.loading).toBe(false);
-      await i18n.changeLanguage('ru-RU');
-    },
-  );
+  it('links once more at most, then stops with the generic failure text', async () => {
+    jest.mocked(fetchLinked).mockResolvedValue([org()]);
+    await expect(run(org())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(attachCompanyToOfd).toHaveBeenCalledTimes(1);
+    expect(store.getState().common.loading).toBe(false);
+  });
 
   it('offers the outlet choice with the actual address when trade points exist', async () => {
     const points = [{ id: 501, title: 'Магазин' }];
