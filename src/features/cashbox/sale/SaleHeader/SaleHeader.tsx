@@ -6,7 +6,7 @@ import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
 import { handleCatchError, showSuccess, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import { deleteKkmAction } from '@core/store/actions/cashbox';
+import { deleteKkmAction, selectCashbox } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
 import type { KkmRecord } from '@core/types';
@@ -15,7 +15,7 @@ import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { navigateToCashboxSettings } from '../../navigateToCashboxSettings';
 import { CheckoutShift } from '../CheckoutShift';
 import { closeCodeScreen, openCodeScreen } from '../codeGate';
-import { isPasswordProtected, selectKkmWithSettings } from './kkmSettings';
+import { isPasswordProtected } from './kkmSettings';
 import { SaleHeaderView } from './SaleHeaderView';
 
 /** With protection on the settings open only after the quick-access code. */
@@ -90,7 +90,7 @@ export function SaleHeader() {
   }, []);
 
   const handleSelectKkm = (register: KkmRecord) => {
-    dispatch(selectKkmWithSettings(register));
+    void dispatch(selectCashbox(register));
     pickerRef.current?.close();
   };
 

@@ -11,13 +11,13 @@ import { event, EventName } from '@core/events';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
+import { settingsOfKkm } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord, MposSettings } from '@core/types';
 
 import { closeCodeScreen, openCodeScreen } from '../../sale/codeGate';
-import { settingsOfKkm } from '../../sale/SaleHeader/kkmSettings';
 import { EnablingBccPaySettings } from '../EnablingBccPaySettings';
 import { CashboxSettingsRoutes } from '../routes';
 import type { CashboxSettingsValues, SettingsFormValues } from '../types';
@@ -115,6 +115,10 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
     void handleSaveCommonSettings(next, undo(next));
   };
   const stored = () => latest.current;
+  const storedMaxSum: Update = (f) => ({
+    ...f,
+    interfaceSettings: { ...f.interfaceSettings, maxSum: stored().interfaceSettings.maxSum },
+  });
 
   // Refilled on every render, so the code screen's answer works on the latest values.
   const setCashboxPassProtectionRef = useRef<(value: boolean) => void>(undefined);
@@ -193,13 +197,8 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
           edit((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, maxSum } }))
         }
         onEndEditingMaxSum={() =>
-          endEditing(
-            (f) => f,
-            (f) => ({
-              ...f,
-              interfaceSettings: { ...f.interfaceSettings, maxSum: stored().interfaceSettings.maxSum },
-            }),
-          )
+          // An emptied or zero sum is not saved: the stored one comes back.
+          endEditing((f) => (f.interfaceSettings.maxSum >= 1 ? f : storedMaxSum(f)), storedMaxSum)
         }
         onSelectPaymentMethod={(defaultPaymentMethods) =>
           change((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, defaultPaymentMethods } }))

@@ -1,9 +1,7 @@
 import type { SaveKkmRequest } from '@core/api/types';
-import { saveKkm } from '@core/store/actions/cashbox';
+import { saveKkm, selectCashbox } from '@core/store/actions/cashbox';
 import type { StoreTask } from '@core/store/actions/task';
 import type { KkmRecord } from '@core/types';
-
-import { selectKkmWithSettings } from '../../sale/SaleHeader/kkmSettings';
 
 /**
  * Saves a register from its settings. Opening another register's settings leaves the selling one alone;
@@ -14,6 +12,6 @@ export const saveOpenedKkm =
   async (dispatch, getState) => {
     const wasSelected = getState().cashbox.selectedKKM?.ofd_id === body.ofd_id;
     const saved = await dispatch(saveKkm(body));
-    if (!wasSelected) dispatch(selectKkmWithSettings(saved));
+    if (!wasSelected) await dispatch(selectCashbox(saved));
     return saved;
   };

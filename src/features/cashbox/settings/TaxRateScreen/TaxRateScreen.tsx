@@ -8,12 +8,16 @@ import { ShiftStateEnum } from '@core/enums';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CashboxSettingsScreenProps } from '@core/navigation/types';
-import { getZReport, normalizeVatSettings, useCashboxActions } from '@core/store/actions/cashbox';
+import {
+  getZReport,
+  normalizeVatSettings,
+  selectCashbox,
+  useCashboxActions,
+} from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { KKMList, mposSettings, selectedKKM } from '@core/store/selectors/cashbox';
 import type { KkmRecord, VatSettings } from '@core/types';
 
-import { selectKkmWithSettings } from '../../sale/SaleHeader/kkmSettings';
 import { saveOpenedKkm } from '../CashboxSettings/saveOpenedKkm';
 import { buildVatBody, completeVatSettings, validateVatSettings, withType } from './taxRateLogic';
 import { type CertificateField, TaxRateScreenView } from './TaxRateScreenView';
@@ -74,8 +78,9 @@ export function TaxRateScreen({ route, navigation }: Props) {
     } else if (shift === ShiftStateEnum.OPEN) {
       try {
         // The shift closed is the one of the register whose settings change; the save selects it anyway.
-        if (!isSelected) dispatch(selectKkmWithSettings(entry as KkmRecord));
-        await dispatch(getZReport());
+        if (!isSelected) await dispatch(selectCashbox(entry as KkmRecord));
+        // No report while another fiscal call runs: the settings wait for the next press.
+        if (!(await dispatch(getZReport()))) return;
         const saved = await dispatch(saveOpenedKkm(body));
         setVatSettings(normalizeVatSettings(saved?.custom_data?.cashbox_settings?.vat_settings ?? values));
         setVatSettings(values);

@@ -48,7 +48,6 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
       enableReinitialize: true,
       validate: validatePhone,
       onSubmit: async (values) => {
-        if (values.phone === storedPhone) return;
         if (await dispatch(updateUserPhone(values))) onClose();
       },
     });
