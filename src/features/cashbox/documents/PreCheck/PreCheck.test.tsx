@@ -16,7 +16,7 @@ import type { BccPayTransaction } from '../bccPay';
 import { TransactionsHistoryMpos } from '../cardReturn/TransactionsHistoryMpos';
 import { FiscalCheck } from '../FiscalCheck';
 import type { PreCheckParams } from '../types';
-import { PreCheck } from './PreCheck';
+import { OPENING_PAUSE_MS, PreCheck } from './PreCheck';
 
 jest.mock('@core/api/cashbox', () => ({
   ...jest.requireActual('@core/api/cashbox'),
@@ -83,7 +83,9 @@ const open = async (routes: { name: string; params?: object }[]) => {
 };
 const openPreCheck = (params: PreCheckParams) =>
   open([{ name: CalculationsRoutes.Calculations }, { name: CalculationsRoutes.PreCheck, params }]);
+// As a cashier would: once the pre-check is past the pause in which it answers no tap.
 const confirm = async () => {
+  await act(() => jest.advanceTimersByTimeAsync(OPENING_PAUSE_MS));
   fireEvent.press(screen.getByTestId('precheck-confirm'));
   await settle();
 };
