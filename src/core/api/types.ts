@@ -2,6 +2,7 @@ import type {
   CommandTypeEnum,
   ConnectionTypeEnum,
   MoneyPlacementEnum,
+  PaymentMethodEnum,
   ReportTypeEnum,
   ShiftStateEnum,
   TransactionTypeEnum,
@@ -182,7 +183,8 @@ export interface TransactionListItem {
     operation?: TransactionTypeEnum | MoneyPlacementEnum;
     sum?: number;
     fiscal_id?: string | number;
-    payments?: PaymentRow[];
+    /** The receipt's payment methods in payment order; a record of a method and a sum is read the same. */
+    payments?: (PaymentMethodEnum | PaymentRow)[];
     revenue?: number;
     non_nullable_sums?: { sum: number }[];
   };

@@ -58,8 +58,9 @@ const transactionBody = () =>
       operation: optionalNumber(),
       sum: optionalNumber(),
       fiscal_id: identifier().nullish().transform(absent),
+      // The server lists a receipt's payment methods as bare numbers; records of a method are read too.
       payments: z
-        .array(z.looseObject({ sum: z.number(), type: z.number() }))
+        .array(z.union([z.number(), z.looseObject({ sum: z.number(), type: z.number() })]))
         .nullish()
         .transform(absent),
       revenue: optionalNumber(),
