@@ -183,8 +183,8 @@ export interface TransactionListItem {
     operation?: TransactionTypeEnum | MoneyPlacementEnum;
     sum?: number;
     fiscal_id?: string | number;
-    /** The receipt's payment methods in payment order; a record of a method and a sum is read the same. */
-    payments?: (PaymentMethodEnum | PaymentRow)[];
+    /** Payment methods, or records of a method and a sum: the server's form is not fixed. */
+    payments?: (PaymentRow | PaymentMethodEnum)[];
     revenue?: number;
     non_nullable_sums?: { sum: number }[];
   };

@@ -58,7 +58,8 @@ const transactionBody = () =>
       operation: optionalNumber(),
       sum: optionalNumber(),
       fiscal_id: identifier().nullish().transform(absent),
-      // The server lists a receipt's payment methods as bare numbers; records of a method are read too.
+      // The server's form of a document's payments is not fixed: payment methods, or records of a method
+      // and a sum.
       payments: z
         .array(z.union([z.number(), z.looseObject({ sum: z.number(), type: z.number() })]))
         .nullish()

@@ -83,8 +83,8 @@ const open = async (routes: { name: string; params?: object }[]) => {
 };
 const openPreCheck = (params: PreCheckParams) =>
   open([{ name: CalculationsRoutes.Calculations }, { name: CalculationsRoutes.PreCheck, params }]);
-// As a cashier would: once the pre-check is past the pause in which it answers no tap.
 const confirm = async () => {
+  // A press right after the opening is taken for the tap that opened the pre-check: the cashier's comes later.
   await act(() => jest.advanceTimersByTimeAsync(OPENING_PAUSE_MS));
   fireEvent.press(screen.getByTestId('precheck-confirm'));
   await settle();
