@@ -6,6 +6,7 @@ import ruOfd from '@i18n/ru/ofd';
 
 import { API_PREFIX, DEMO_ACCOUNT } from '../harness';
 import { openSettingsTab, texts } from './support/auth';
+import { openTradePoints } from './support/ofd';
 import {
   freshPage,
   keepScreenshot,
@@ -27,13 +28,6 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await signInAndCreateCode(page, DEMO_ACCOUNT);
     await waitForText(page, 'КАССА');
     return page;
-  }
-
-  async function openTradePoints(page: Page): Promise<void> {
-    await page.getByText(texts.ru.common.ofd, { exact: true }).last().click();
-    await waitForText(page, 'ИП «Демо»');
-    await page.getByTestId('ofd-card-CashboxesAndTradePointsStack').click();
-    await page.getByTestId('trade-point-501').first().waitFor();
   }
 
   // A register of the demo world waits at the tax authority, so the top-up reminder comes up over the list.
