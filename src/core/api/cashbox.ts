@@ -5,6 +5,12 @@ import { NOMENCLATURE_PIN } from '../config';
 import type { KkmRecord, VendorData, ZxReport } from '../types';
 import { ACCOUNT_SERVER_BASE_URL, referenceServerUrl } from './addresses';
 import cashServerClient from './cashServerClient';
+import {
+  moneyPlacementResultSchema,
+  readFiscalReply,
+  tradeOperationResultSchema,
+  zxReportSchema,
+} from './fiscalReplies';
 import { parseReply } from './replySchema';
 import {
   envelope,
@@ -83,19 +89,32 @@ export function getVendorId(): Promise<VendorData> {
   return checked('get', '/GetVendorId', vendorDataSchema());
 }
 
+// A fiscal reply is a document only when it holds what the document needs; anything else fails the call.
+async function postFiscal<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<T> {
+  return read((await cashServerClient.post<unknown>(path, body)).data);
+}
+
 /** POST "/TradeOperation": a fiscal receipt for a sale or a return. */
 export function makeTradeOperation(payload: TradeOperationRequest): Promise<TradeOperationResult> {
-  return post<TradeOperationResult>('/TradeOperation', payload);
+  return postFiscal('/TradeOperation', payload, (data) =>
+    readFiscalReply(tradeOperationResultSchema, data, 'POST /TradeOperation'),
+  );
 }
 
 /** POST "/MoneyPlacement": a cash deposit or withdrawal. */
 export function makeMoneyPlacement(request: MoneyPlacementRequest): Promise<MoneyPlacementResult> {
-  return post<MoneyPlacementResult>('/MoneyPlacement', request);
+  return postFiscal('/MoneyPlacement', request, (data) =>
+    readFiscalReply(moneyPlacementResultSchema, data, 'POST /MoneyPlacement'),
+  );
 }
 
 /** POST "/ZXReport": report type 0 is a Z report (closes the shift), 1 an X report. */
 export function getZXReport(request: ZxReportRequest): Promise<ZxReport> {
-  return post<ZxReport>('/ZXReport', request);
+  return postFiscal(
+    '/ZXReport',
+    request,
+    (data) => readFiscalReply(zxReportSchema, data, 'POST /ZXReport') as ZxReport,
+  );
 }
 
 /** POST "/GetTransactionList": the history of receipts or of reports. */

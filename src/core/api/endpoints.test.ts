@@ -1,6 +1,7 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { addressOf, bodyOf, withMockServers } from '@testing/servers';
+import { shiftReport } from '@testing/zxReport';
 
 import { serverAddresses } from '../config';
 import { RegistrationStatusesEnum } from '../enums';
@@ -18,9 +19,15 @@ const CASH = serverAddresses.cashServer;
 const REF = serverAddresses.referenceServer;
 const MPOS = serverAddresses.mposServer;
 const key = { p12: 'UEsDBA==', password: 'secret' };
+const receipt = { fiscal_id: '1', shift_document_number: 1, fr_shift_number: 1, qr_code: 'qr' };
+const placement = { fr_shift_number: 1, shift_document_number: 2 };
 
 beforeEach(() => {
   servers.account.onAny().reply(200, { token: 'bank-token', data: {} });
+  // The fiscal calls read a whole document; every other call takes any payload.
+  servers.cash.onPost('/TradeOperation').reply(200, { response_data: receipt, response_code: 0 });
+  servers.cash.onPost('/MoneyPlacement').reply(200, { response_data: placement, response_code: 0 });
+  servers.cash.onPost('/ZXReport').reply(200, { response_data: shiftReport(), response_code: 0 });
   servers.cash.onAny().reply(200, { response_data: 'payload', response_code: 0 });
 });
 
