@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import i18n from '@i18n/i18n';
+import { AppLangEnum } from '@i18n/languages';
+
 import { handleCatchError } from '../helpers/handleCatchError';
 import { createLogout, onLogoutClearStore } from './logout';
 import { authActions } from './slices/auth';
@@ -61,4 +64,15 @@ it('leaves no token in either storage and forgets the language', async () => {
   const { secureStorage } = jest.requireActual('../platform/secureStorage');
   const { secureEntryKey } = jest.requireActual('./persistStorage');
   expect((await secureStorage.getItem(secureEntryKey('persist:auth'))) ?? '').not.toMatch(/access|1234/);
+});
+
+describe('the language at sign-out', () => {
+  afterEach(() => i18n.changeLanguage(AppLangEnum.RU));
+
+  it('turns a Kazakh interface Russian at once, as the next start would find it', async () => {
+    await i18n.changeLanguage(AppLangEnum.KZ);
+    await store.dispatch(onLogoutClearStore());
+    expect(i18n.language).toBe(AppLangEnum.RU);
+    expect(i18n.t('menu:sign_out')).toBe('Выйти из аккаунта');
+  });
 });
