@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { type AppLang, AppLangEnum } from './languages';
+import { AppLangEnum } from './languages';
 import { NAMESPACES, resources } from './resources';
 import { readStoredLanguage } from './storage';
 
@@ -30,18 +30,10 @@ void i18n.use(initReactI18next).init({
 // The date locale follows the instance from its start, so dates drawn before the read are Russian too.
 dayjs.locale(AppLangEnum.RU.slice(0, 2));
 
-async function applyLanguage(lng: AppLang): Promise<void> {
+async function applyStoredLanguage(): Promise<void> {
+  const lng = await readStoredLanguage();
   if (i18n.language !== lng) await i18n.changeLanguage(lng);
   dayjs.locale(lng.slice(0, 2));
-}
-
-async function applyStoredLanguage(): Promise<void> {
-  await applyLanguage(await readStoredLanguage());
-}
-
-/** The language a start finds without a stored choice; sign-out clears the choice, so it shows at once. */
-export function applyDefaultLanguage(): Promise<void> {
-  return applyLanguage(AppLangEnum.RU);
 }
 
 // Nothing waits for this; screens redraw once it completes. Tests may await it.

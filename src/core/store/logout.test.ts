@@ -69,10 +69,11 @@ it('leaves no token in either storage and forgets the language', async () => {
 describe('the language at sign-out', () => {
   afterEach(() => i18n.changeLanguage(AppLangEnum.RU));
 
-  it('turns a Kazakh interface Russian at once, as the next start would find it', async () => {
+  it('keeps a Kazakh interface for the rest of the run; only the stored choice goes', async () => {
     await i18n.changeLanguage(AppLangEnum.KZ);
+    await AsyncStorage.setItem('currentLanguage', AppLangEnum.KZ);
     await store.dispatch(onLogoutClearStore());
-    expect(i18n.language).toBe(AppLangEnum.RU);
-    expect(i18n.t('menu:sign_out')).toBe('Выйти из аккаунта');
+    expect(i18n.language).toBe(AppLangEnum.KZ);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
   });
 });

@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { applyDefaultLanguage } from '@i18n/i18n';
-
 import { handleCatchError } from '../helpers/handleCatchError';
 import { authActions } from './slices/auth';
 import { cashboxActions } from './slices/cashbox';
@@ -16,8 +14,7 @@ export const LOGOUT_FAILURE_LABEL = 'clearAlltStore';
 /**
  * Signs out: resets the four slices, clears AsyncStorage, purges the persisted copies (the secure
  * ones included). Every step is tried even when an earlier one fails, so no token stays on the
- * device; the first failure is reported, never thrown. The stored language goes with the storage,
- * so the interface turns to the language of a start without one right away, not at the next start.
+ * device; the first failure is reported, never thrown.
  */
 export function createLogout(purge: Purge) {
   return () =>
@@ -28,7 +25,7 @@ export function createLogout(purge: Purge) {
       dispatch(ofdActions.reset());
       let firstFailure: unknown;
       let failed = false;
-      for (const step of [applyDefaultLanguage, () => AsyncStorage.clear(), purge]) {
+      for (const step of [() => AsyncStorage.clear(), purge]) {
         try {
           await step();
         } catch (error) {
