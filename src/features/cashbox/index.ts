@@ -1,5 +1,6 @@
 export * from './CashboxStack';
 export { ConnectCashboxRoutes, ConnectCashboxStack } from './connect/ConnectCashboxStack';
+export { useSettleFiscalAttemptOnStart } from './fiscalRecovery';
 export { navigateToCashboxSettings } from './navigateToCashboxSettings';
 export { CalculationsRoutes, CalculationsStack } from './sale/CalculationsStack';
 export { addOfdTraidPointInitialValues, indicateOrgAddressInitialValues } from './connect/addressForms';

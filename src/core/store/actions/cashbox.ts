@@ -20,13 +20,7 @@ import {
   ReportTypeEnum,
   ShiftStateEnum,
 } from '../../enums';
-import {
-  dateFormat,
-  handleCatchError,
-  isRecord,
-  UnexpectedReplyError,
-  updateKkmListOfflineStatus,
-} from '../../helpers';
+import { dateFormat, handleCatchError, isRecord, updateKkmListOfflineStatus } from '../../helpers';
 import type {
   CashboxCustomData,
   InterfaceSettings,
@@ -39,7 +33,8 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { type StoreTask, withLoading } from './task';
+import { oneFiscalCall, recordFiscalDocument } from './fiscal';
+import { type Answer, type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
@@ -66,15 +61,6 @@ export function normalizeVatSettings(
     check: { number: settings.number ?? '', series: settings.series ?? '', vatPayer: settings.vatPayer },
     position: initialVATSettings.position,
   };
-}
-
-/**
- * The registers of a list reply. Anything but a list (an HTML page, an empty body, a missing envelope) is an
- * unexpected reply, so the stored list stays and no flow starts on it; entries that are no records are skipped.
- */
-function registersOf(reply: unknown): KkmRecord[] {
-  if (!Array.isArray(reply)) throw new UnexpectedReplyError('cash-register list is not a list');
-  return reply.filter((kkm): kkm is KkmRecord => isRecord(kkm) && typeof kkm.ofd_id === 'number');
 }
 
 /** A settings record as stored, or nothing when it is damaged (a text, a list, null). */
@@ -114,7 +100,8 @@ export const selectCashbox =
 export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
   withLoading(dispatch, async () => {
     try {
-      const list = registersOf(await cashApi.getCashboxList());
+      // A reply of another shape fails at the edge, so the stored list stays and no flow starts on it.
+      const list = await cashApi.getCashboxList();
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
       dispatch(cashboxActions.setKKMList(list));
       await dispatch(selectCashbox(list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0]));
@@ -160,41 +147,65 @@ function storeStatus(
 }
 
 const takeReport =
-  (reportType: ReportTypeEnum): StoreTask<void> =>
+  (reportType: ReportTypeEnum): StoreTask<Answer> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    await withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const report = await cashApi.getZXReport({
-        is_printable: false,
-        kkm_ofd_id: selected.ofd_id as number,
-        report_type: reportType,
-        shift_number: selected.fr_shift_number,
-      });
-      storeStatus(dispatch, before, selected.ofd_id, report ?? undefined);
-      const store =
-        reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
-      dispatch(store(report));
-    });
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const report = await cashApi.getZXReport({
+          is_printable: false,
+          kkm_ofd_id: selected.ofd_id as number,
+          report_type: reportType,
+          shift_number: selected.fr_shift_number,
+        });
+        storeStatus(dispatch, before, selected.ofd_id, report);
+        const store =
+          reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
+        dispatch(store(report));
+        return true as const;
+      }),
+    );
   };
 
-/** Takes a Z report, which closes the shift; failures go to the caller. */
-export const getZReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_Z);
+/** Takes a Z report, which closes the shift; no value while another fiscal call runs; failures go to the caller. */
+export const getZReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_Z);
 
-/** Takes an X report; failures go to the caller. */
-export const getXReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_X);
+/** Takes an X report; no value while another fiscal call runs; failures go to the caller. */
+export const getXReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_X);
 
-/** Records a cash deposit or withdrawal for the selected register; failures go to the caller. */
+/**
+ * Records a cash deposit or withdrawal for the selected register, once: an unknown outcome is looked up in
+ * the history first. No value while another fiscal call runs; failures go to the caller.
+ */
 export const makeMoneyPlacement =
-  (request: MoneyPlacementInput): StoreTask<MoneyPlacementResult> =>
+  (request: MoneyPlacementInput): StoreTask<Answer<MoneyPlacementResult>> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    return withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const result = await cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: selected.ofd_id as number });
-      storeStatus(dispatch, before, selected.ofd_id, result ?? undefined);
-      return result;
-    });
+    const kkmOfdId = selected.ofd_id as number;
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const recorded = await dispatch(
+          recordFiscalDocument({
+            content: {
+              kind: 'placement',
+              kkmOfdId,
+              operation: request.operation,
+              total: request.sum,
+              payments: [],
+            },
+            document: { ...request },
+            send: () => cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: kkmOfdId }),
+          }),
+        );
+        const result: MoneyPlacementResult = recorded.recovered
+          ? { fr_shift_number: recorded.row.fr_shift_number }
+          : recorded.value;
+        storeStatus(dispatch, before, selected.ofd_id, recorded.recovered ? recorded.row : result);
+        return result;
+      }),
+    );
   };
 
 /** The server's end bound is exclusive: the day after the last day shown, as "yyyy-MM-DD". */

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
@@ -17,6 +17,10 @@ import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } fro
 
 type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
 
+/** The second tap of a double tap on the sale's submit lands here: no button answers so soon. */
+export const OPENING_PAUSE_MS = 500;
+const tooSoon = (openedAt: number) => Date.now() - openedAt < OPENING_PAUSE_MS;
+
 /** The pre-check: confirms the sale and turns it into a fiscal receipt. */
 export function PreCheck() {
   const dispatch = useAppDispatch();
@@ -28,9 +32,13 @@ export function PreCheck() {
   // One sale, one bank operation: a bank success is kept for this pre-check's lifetime.
   const memo = useRef<BankOperationMemo>({});
   const running = useRef(false);
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
 
   const handleFormFiscalCheck = useCallback(async () => {
-    if (!isSaleParams(params) || running.current) return;
+    if (!isSaleParams(params) || running.current || tooSoon(openedAt.current)) return;
     running.current = true;
     setLoading(true);
     try {
@@ -54,7 +62,9 @@ export function PreCheck() {
       vatSettings={vat}
       loading={loading}
       handleFormFiscalCheck={() => void handleFormFiscalCheck()}
-      onCancel={() => navigation.goBack()}
+      onCancel={() => {
+        if (!tooSoon(openedAt.current)) navigation.goBack();
+      }}
     />
   );
 }

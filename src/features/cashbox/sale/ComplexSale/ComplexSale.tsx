@@ -157,7 +157,8 @@ export function ComplexSale() {
       };
       try {
         const result = await dispatch(makeMoneyPlacement(request));
-        navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
+        // Another fiscal call was running: this press sent nothing.
+        if (result) navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
       } catch (error) {
         handleCatchError(error, 'ComplexSale handleSubmitSellForm');
       }

@@ -8,6 +8,7 @@ import {
   VatTypeEnum,
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
+import { navigationRef } from '@core/navigation/navigationRef';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
@@ -71,6 +72,17 @@ it('adds amounts on the tape and shows the total with two decimals', async () =>
   typeKeys('5');
   expect(tape()).toBe('100 + 250.5 +');
   expect(isDisabled()).toBe(true);
+});
+
+it('a double tap on the submit opens one pre-check, with the sale', async () => {
+  await renderCalculator();
+  typeKeys('100+50=');
+  fireEvent.press(submit());
+  fireEvent.press(submit());
+  await settle();
+  const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+  expect(routes).toEqual([CalculationsRoutes.Calculations, CalculationsRoutes.PreCheck]);
+  expect(paramsOf(CalculationsRoutes.PreCheck).items).toHaveLength(2);
 });
 
 it('sends a cash sale to the pre-check and starts empty again', async () => {
@@ -179,7 +191,9 @@ describe('a cash deposit or withdrawal', () => {
   ])(
     'posts the %s and opens its receipt with the amount asked for',
     async (_name, operation, placement, title) => {
-      cash.onPost('/MoneyPlacement').reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7 }));
+      cash
+        .onPost('/MoneyPlacement')
+        .reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7, fr_shift_number: 12 }));
       await renderCalculator();
       typeKeys('100+');
       chooseOperation(operation);
@@ -194,6 +208,7 @@ describe('a cash deposit or withdrawal', () => {
         operation: placement,
         sum: 5000,
         shift_document_number: 7,
+        fr_shift_number: 12,
       });
       await goBack();
       expect(tape()).toBe('');

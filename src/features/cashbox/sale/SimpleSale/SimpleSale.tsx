@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -102,6 +102,8 @@ export function SimpleSale() {
       };
       try {
         const answer = await dispatch(makeMoneyPlacement(request));
+        // Another fiscal call was running: this press sent nothing.
+        if (!answer) return;
         // The receipt shows what was asked for, whatever the answer holds under the same names.
         navigation.dispatch(
           StackActions.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request }),
@@ -116,8 +118,19 @@ export function SimpleSale() {
     [dispatch, navigation, onClearAll],
   );
 
+  // One submit per sale: a second tap of a double tap must not push a second screen (with the sale already
+  // cleared) or send a second placement. A screen pushed by the submit releases it when the cashier is back.
+  const submitting = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      submitting.current = false;
+    }, []),
+  );
+
   const handleSubmitSellForm = useCallback(
     async (values: SaleFormValues) => {
+      if (submitting.current) return;
+      submitting.current = true;
       if (
         values.payment_method === MposPaymentMethodEnum.BCC_PAY &&
         values.operation === TransactionTypeEnum.SELL_RETURN
@@ -131,7 +144,11 @@ export function SimpleSale() {
         return;
       }
       if (isMoneyPlacementOperation(values.operation)) {
-        await handleMoneyPlacementOperation(values);
+        try {
+          await handleMoneyPlacementOperation(values);
+        } finally {
+          submitting.current = false;
+        }
         return;
       }
       navigation.dispatch(StackActions.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values)));
