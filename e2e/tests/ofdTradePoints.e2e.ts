@@ -135,6 +135,10 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await openTradePoints(page);
     await putTopUpAway(page);
 
+    // Opening the list asks for its first page once: no end of the list was reached before it arrived.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pagesAsked(), [{ from: 0, to: 10 }]);
+
     await page.getByTestId('trade-point-501').first().click();
     // All four registers, the two the card leaves out included.
     await waitForText(page, 'Касса №4');

@@ -55,7 +55,7 @@ describe('table sizes', () => {
   it.each([
     [
       'cashbox',
-      { tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66, fiscal_attempt: 4 },
+      { fiscal_attempt: 4, tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66 },
     ],
     [
       'ofd',

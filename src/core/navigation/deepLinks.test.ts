@@ -14,8 +14,9 @@ import { deepLinkConfig, linking } from './linking';
 const signedIn: LinkContext = { tabsShown: true, hasPin: true };
 const locked: LinkContext = { tabsShown: false, hasPin: true };
 
+// The chain of focused routes, the way the navigators show it.
 const chainOf = (route: LinkRoute): string[] =>
-  route.state ? [route.name, ...chainOf(route.state.routes[0])] : [route.name];
+  route.state ? [route.name, ...chainOf(route.state.routes[route.state.index ?? 0])] : [route.name];
 const leafOf = (route: LinkRoute): LinkRoute => (route.state ? leafOf(route.state.routes[0]) : route);
 const anyParams = (route: LinkRoute): boolean =>
   route.params !== undefined || (route.state?.routes ?? []).some(anyParams);
@@ -50,6 +51,20 @@ describe('deep-link table', () => {
   ])('%s opens through %p', (path, above) => {
     const state = resolveDeepLink(path, signedIn);
     expect(chainOf(state!.routes[0])).toEqual([...above, path]);
+  });
+
+  it.each(['EstimatedIndicators', 'AccountantCalendar'])(
+    '%s opens above the start page, so Back and the home tab lead to it',
+    (path) => {
+      const home = resolveDeepLink(path, signedIn)!.routes[0].state!.routes[0];
+      expect(home.name).toBe('HomeStack');
+      expect(home.state).toEqual({ index: 1, routes: [{ name: 'Home' }, { name: path }] });
+    },
+  );
+
+  it('opens the start page alone, with nothing under it', () => {
+    const home = resolveDeepLink('Home', signedIn)!.routes[0].state!.routes[0];
+    expect(home.state).toEqual({ routes: [{ name: 'Home' }] });
   });
 
   it('has exactly the 23 paths, "EnterEmail" opening the reset stack on its first screen', () => {

@@ -6,6 +6,7 @@ import { handleCatchError } from '../../helpers/handleCatchError';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { LinkedOrganization } from '../../types';
 import { commonActions, initialLinkedOrganization } from '../slices/common';
+import { ofdActions } from '../slices/ofd';
 import { store } from '../store';
 import {
   attachCompanyToOfd,
@@ -18,6 +19,7 @@ import {
   handleAttachingCompanyViaSms,
   handleUnlinkCompanyAction,
   refreshTokenAction,
+  selectLinkedOrganization,
   updatePersonalDataAction,
 } from './common';
 import type { StoreTask } from './task';
@@ -89,6 +91,31 @@ describe('loading actions store what they received', () => {
       currentUser: { email: '' },
       linkedOrganizationsList: [],
     });
+  });
+});
+
+describe('selectLinkedOrganization', () => {
+  const account42 = { accountNumber: '42', balance: 10 };
+  const stored = () => store.getState().ofd.personalAccountInfo;
+
+  it.each([
+    ['another organisation', org('2'), { accountNumber: '0000', balance: 0 }],
+    ['no organisation', null, { accountNumber: '0000', balance: 0 }],
+    ['the same organisation again', org('1'), account42],
+  ])('with %s keeps the stored account only for the same organisation', (_, picked, expected) => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
+    store.dispatch(ofdActions.setPersonalAccountInfo(account42));
+    store.dispatch(selectLinkedOrganization(picked));
+    expect(common().selectedLinkedOrganization).toEqual(picked);
+    expect(stored()).toEqual(expected);
+  });
+
+  it('is how a reload of the organisations selects: another first one empties the account', async () => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('2')));
+    store.dispatch(ofdActions.setPersonalAccountInfo(account42));
+    account.onGet('/app-users/linked-organization').reply(200, [org('1'), org('2')]);
+    await store.dispatch(getLinkedOrganization());
+    expect(stored()).toEqual({ accountNumber: '0000', balance: 0 });
   });
 });
 

@@ -1,4 +1,11 @@
-import { addressOf, bodyOf, replyNoting, selectOrganization, withMockServers } from '@testing/servers';
+import {
+  addressOf,
+  bodyOf,
+  deferred,
+  replyNoting,
+  selectOrganization,
+  withMockServers,
+} from '@testing/servers';
 
 import { serverAddresses } from '../../config';
 import { handleCatchError } from '../../helpers/handleCatchError';
@@ -113,6 +120,46 @@ describe('getClientAndBalance', () => {
     account.onGet(BALANCE).reply(500, {});
     await store.dispatch(getClientAndBalance());
     expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getClientAndBalance');
+  });
+
+  it('stores an account without a number as one with an empty number', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    account.onGet(BALANCE).reply(200, { accountNumber: null, balance: 15 });
+    await store.dispatch(getClientAndBalance());
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: '', balance: 15 });
+  });
+
+  it('drops a reply that arrives after another organisation was selected', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    const reply = deferred<[number, unknown]>();
+    account.onGet(BALANCE).reply(() => reply.promise);
+    const loading = store.dispatch(getClientAndBalance());
+    selectOrganization({ iinBin: '010101300999' });
+    reply.resolve([200, { accountNumber: 'KZ01', balance: 1500 }]);
+    await loading;
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+  });
+
+  it('joins a running load for the same organisation when asked, and reports its failure once', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    const reply = deferred<[number, unknown]>();
+    account.onGet(BALANCE).reply(() => reply.promise);
+    const first = store.dispatch(getClientAndBalance({ joinRunning: true }));
+    const second = store.dispatch(getClientAndBalance({ joinRunning: true }));
+    reply.resolve([500, {}]);
+    await Promise.all([first, second]);
+    expect(account.history.get).toHaveLength(1);
+    expect(handleCatchError).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a second request for a refresh during a running load', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    account.onGet(BALANCE).reply(200, { accountNumber: 'KZ01', balance: 1500 });
+    await Promise.all([
+      store.dispatch(getClientAndBalance({ joinRunning: true })),
+      store.dispatch(getClientAndBalance()),
+    ]);
+    expect(account.history.get).toHaveLength(2);
   });
 });
 

@@ -37,6 +37,10 @@ export const ofdSlice = createSlice({
     setPersonalAccountInfo(state, action: PayloadAction<PersonalAccountInfo>) {
       state.personalAccountInfo = action.payload;
     },
+    /** Back to the account of a fresh installation: no organisation's account is known. */
+    resetPersonalAccountInfo(state) {
+      state.personalAccountInfo = initialOfdState.personalAccountInfo;
+    },
     setTradePointsList(state, action: PayloadAction<RetailPlace[]>) {
       state.tradePointsList = action.payload;
     },

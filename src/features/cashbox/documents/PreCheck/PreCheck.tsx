@@ -1,12 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 
@@ -15,7 +14,7 @@ import { isSaleParams } from '../types';
 import { PreCheckView } from './PreCheckView';
 import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } from './tradeOperation';
 
-type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
+type Props = CalculationsStackScreenProps<'PreCheck'>;
 
 /** The second tap of a double tap on the sale's submit lands here: no button answers so soon. */
 export const OPENING_PAUSE_MS = 500;
@@ -24,8 +23,8 @@ const tooSoon = (openedAt: number) => Date.now() - openedAt < OPENING_PAUSE_MS;
 /** The pre-check: confirms the sale and turns it into a fiscal receipt. */
 export function PreCheck() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'PreCheck'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const kkm = useSelector(selectedKKM);
   const vat = useSelector(vatSettings);
   const [loading, setLoading] = useState(false);

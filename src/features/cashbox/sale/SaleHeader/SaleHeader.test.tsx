@@ -86,6 +86,17 @@ describe('the picker', () => {
     expect(screen.getByText('ID: 1')).toBeTruthy();
   });
 
+  it('titles its button with no register name while none is selected', async () => {
+    // The list is still loading, so nothing picks a register meanwhile.
+    jest.mocked(getCashboxList).mockImplementation(() => new Promise(() => undefined));
+    await startWith([kkm(1), kkm(2)], null);
+    const button = within(screen.getByTestId('kkm-picker-button'));
+    expect(button.queryByText('Касса 1')).toBeNull();
+    expect(button.queryByText('Касса 2')).toBeNull();
+    act(() => store.dispatch(cashboxActions.selectKKM(kkm(2))));
+    expect(button.getByText('Касса 2')).toBeTruthy();
+  });
+
   it('opens at once for three registers and again when a fourth is added', async () => {
     await startWith([kkm(1), kkm(2), kkm(3)]);
     expect(pickerPresented()).toBe(1);
@@ -113,6 +124,17 @@ describe('the picker', () => {
       custom_data: { cashbox_settings: { vat_settings: stored as never } },
     });
     await startWith([kkm(1), flat]);
+    // The register picked before had settings of its own; none of them may stay behind.
+    act(() => {
+      store.dispatch(
+        cashboxActions.setInterfaceSettings({
+          ...initialInterfaceSettings,
+          maxSum: 1000,
+          checkModifier: true,
+        }),
+      );
+      store.dispatch(cashboxActions.setMposSettings({ bccPay: { operationLogin: 'op-1' } }));
+    });
     fireEvent.press(screen.getByTestId('kkm-row-2'));
     const state = store.getState().cashbox;
     expect(state.selectedKKM?.ofd_id).toBe(2);

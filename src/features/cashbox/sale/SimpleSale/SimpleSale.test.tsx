@@ -179,6 +179,21 @@ it('follows the register default again when the selected record is replaced', as
   expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
 });
 
+it('comes back from a deposit on the register default payment', async () => {
+  const record = kkm(PaymentMethodEnum.CARD);
+  store.dispatch(
+    cashboxActions.setInterfaceSettings(record.custom_data!.cashbox_settings!.interface_settings!),
+  );
+  await renderCalculator(record);
+  choosePayment('mobile_type');
+  expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
+  chooseOperation(4);
+  await settle();
+  chooseOperation(2);
+  await settle();
+  expect(paymentButtonTitle('Картой')).toBe(true);
+});
+
 it('shows no BCC Pay choice without a bank login', async () => {
   await renderCalculator();
   expect(screen.queryByTestId('payment-choice-bcc_pay')).toBeNull();

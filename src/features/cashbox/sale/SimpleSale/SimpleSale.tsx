@@ -1,4 +1,4 @@
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -10,6 +10,7 @@ import {
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
@@ -35,7 +36,7 @@ const defaultPaymentOf = (kkm: SelectedKkm) =>
 
 /** The calculator sale: amounts added on a keypad become one generic line each. */
 export function SimpleSale() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CalculationsStackNavigation>();
   const dispatch = useAppDispatch();
   const kkm = useAppSelector(selectedKKM);
   const vat = useAppSelector(vatSettings);
@@ -105,9 +106,7 @@ export function SimpleSale() {
         // Another fiscal call was running: this press sent nothing.
         if (!answer) return;
         // The receipt shows what was asked for, whatever the answer holds under the same names.
-        navigation.dispatch(
-          StackActions.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request }),
-        );
+        navigation.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request });
         onClearAll();
       } catch (error) {
         // The amounts stay, so the cashier can try again; another operation starts from an empty calculator.
@@ -135,12 +134,7 @@ export function SimpleSale() {
         values.payment_method === MposPaymentMethodEnum.BCC_PAY &&
         values.operation === TransactionTypeEnum.SELL_RETURN
       ) {
-        navigation.dispatch(
-          StackActions.push(
-            CalculationsRoutes.MposTransactionsFiltersScreen,
-            toFormSellOperationValue(values),
-          ),
-        );
+        navigation.push(CalculationsRoutes.MposTransactionsFiltersScreen, toFormSellOperationValue(values));
         return;
       }
       if (isMoneyPlacementOperation(values.operation)) {
@@ -151,7 +145,7 @@ export function SimpleSale() {
         }
         return;
       }
-      navigation.dispatch(StackActions.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values)));
+      navigation.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values));
       onClearAll();
     },
     [navigation, toFormSellOperationValue, handleMoneyPlacementOperation, onClearAll],
