@@ -37,3 +37,10 @@ export async function pickOperation(page: Page, operation: number): Promise<void
 export async function shown(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 }
+
+/** Forms the receipt on the pre-check; a tap in its first half second counts as the sale's double tap. */
+export async function confirmPreCheck(page: Page): Promise<void> {
+  await shown(page, 'precheck-confirm');
+  await page.waitForTimeout(600);
+  await page.getByTestId('precheck-confirm').click();
+}
