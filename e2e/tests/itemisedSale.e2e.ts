@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../harness';
+import { confirmPreCheck } from './support/selling';
 import {
   freshPage,
   keepScreenshot,
@@ -65,7 +66,7 @@ describe('the itemised sale in the browser', () => {
     );
     await keepScreenshot(page, 'e2e-itemised-sale');
     await page.getByTestId('complex-submit').click();
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await page.getByTestId('fiscal-check-capture').waitFor({ state: 'visible', timeout: WAIT_MS });
 
     const [sale] = await env.stack.control.requests({ path: '/cash/TradeOperation' });
@@ -169,4 +170,26 @@ describe('the itemised sale fits a narrow phone', () => {
       await page.context().close();
     });
   }
+
+  test("the calculator's operation switch heads the calculator, right under the mode switch", async () => {
+    await env.stack.control.reset();
+    const page = await freshPage(env.browser);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.goto(env.stack.appUrl);
+    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    await openCashboxTab(page);
+    await page.getByTestId('kkm-row-3001').click();
+    const [mode, operation, tape] = await Promise.all(
+      ['sale-mode-0', 'operation-type-button', 'calculator-tape'].map((id) =>
+        page.getByTestId(id).boundingBox(),
+      ),
+    );
+    assert.ok(mode && operation && tape);
+    assert.ok(
+      operation.y - (mode.y + mode.height) < 30,
+      `${operation.y - mode.y - mode.height} below the modes`,
+    );
+    assert.ok(operation.y + operation.height <= tape.y);
+    await page.context().close();
+  });
 });

@@ -21,7 +21,7 @@ export interface MarkingCameraViewProps {
 export interface MarkingCamera {
   hasPermission(): Promise<boolean>;
   requestPermission(): Promise<boolean>;
-  /** Whether the device's camera can light its torch (a browser's camera cannot). */
+  /** Whether the torch button is offered: expo-camera cannot tell if a device has a flash or torch, so phones keep it. */
   hasTorch: boolean;
   View: React.ComponentType<MarkingCameraViewProps>;
 }

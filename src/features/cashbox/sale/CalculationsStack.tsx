@@ -25,7 +25,7 @@ interface RouteEntry {
   options?: NativeStackNavigationOptions;
 }
 
-// In the order of registration; screens not built yet stand in blank.
+// In the order of registration.
 const ROUTES: readonly RouteEntry[] = [
   {
     name: CalculationsRoutes.Calculations,

@@ -128,7 +128,7 @@ export function SaleHeader() {
   const addCashbox = () => {
     pickerRef.current?.close();
     // By name, so the tab's own parameters stay as they are and it does not turn back to selling.
-    navigationRef.dispatch(CommonActions.navigate({ name: CashboxRoutes.ConnectCashboxStack }));
+    navigationRef.dispatch(CommonActions.navigate(CashboxRoutes.ConnectCashboxStack));
   };
 
   return (

@@ -15,21 +15,23 @@ export function CalculatorInput({ inputCalcValue, calcArray, lastKey }: Calculat
   return (
     <View style={styles.display}>
       <SwitchOperationTypeModal />
-      <ScrollView style={styles.tape} contentContainerStyle={styles.tapeContent}>
-        <Text style={styles.tapeText} testID="calculator-tape">
-          {formatTape({ inputCalcValue, calcArray, lastKey })}
-        </Text>
-      </ScrollView>
-      <CurrencyText
-        testID="calculator-entry"
-        value={inputCalcValue || '0'}
-        valueIsNumericString
-        fixedDecimalScale={false}
-        prefix=""
-        textStyle={styles.entry}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      />
+      <View style={styles.reading}>
+        <ScrollView style={styles.tape} contentContainerStyle={styles.tapeContent}>
+          <Text style={styles.tapeText} testID="calculator-tape">
+            {formatTape({ inputCalcValue, calcArray, lastKey })}
+          </Text>
+        </ScrollView>
+        <CurrencyText
+          testID="calculator-entry"
+          value={inputCalcValue || '0'}
+          valueIsNumericString
+          fixedDecimalScale={false}
+          prefix=""
+          textStyle={styles.entry}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        />
+      </View>
     </View>
   );
 }

@@ -6,7 +6,9 @@ const KEY_HEIGHT = 60;
 const KEY_GAP = 8;
 
 export const styles = StyleSheet.create({
-  display: { flex: 1, justifyContent: 'flex-end', gap: 8 },
+  // The operation switch heads the calculator; the tape and the entry sit low, over the keypad.
+  display: { flex: 1, gap: 8 },
+  reading: { flex: 1, justifyContent: 'flex-end', gap: 8 },
   tape: { flexGrow: 0, maxHeight: 120 },
   tapeContent: { flexGrow: 1, justifyContent: 'flex-end' },
   tapeText: { textAlign: 'right', color: palette.grey6, fontSize: 18 },

@@ -62,6 +62,7 @@ describe('PoductModifier', () => {
       modifierSize: 50,
     });
     expect(firstLine().getByTestId('position-to-pay')).toHaveTextContent('= 150, 00 ₸');
+    expect(firstLine().getByTestId('position-quantity-row')).toHaveTextContent('2 шт.×100 ₸');
   });
 
   it('names a percentage markup with its size and rounds it to the tiyn', async () => {

@@ -112,7 +112,7 @@ export function PoductModifier({
         </View>
       ) : null}
       <View style={styles.row}>
-        <Text>{`${commodity.quantity} ${unitShortName}.× ${commodity.price} ₸`}</Text>
+        <Text testID="position-quantity-row">{`${commodity.quantity} ${unitShortName}.×${commodity.price} ₸`}</Text>
         <CurrencyText value={toPaySum} prefix="= " textStyle={styles.amount} testID="position-to-pay" />
       </View>
       <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS}>
