@@ -12,7 +12,18 @@ const kitOnly = (name) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'dist-android/**', 'coverage/**', '.expo/**', '*.config.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-android/**',
+      'coverage/**',
+      '.expo/**',
+      'reports/**',
+      '.stryker-tmp/**',
+      '*.config.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
@@ -47,6 +58,11 @@ export default tseslint.config(
         { paths: [kitOnly('react-native'), kitOnly('@rneui/themed'), kitOnly('@rneui/base')] },
       ],
     },
+  },
+  {
+    // Navigators require each screen's module when the screen is first drawn, so start-up stays flat.
+    files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
 );

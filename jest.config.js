@@ -14,7 +14,14 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native.*|@react-native.*|expo.*|@expo.*|@unimodules/.*|unimodules|@react-navigation/.*|@gorhom/.*|@rneui/.*|react-redux|redux-persist|redux|immer|@reduxjs/.*|reselect|i18next|react-i18next)/)',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist', '<rootDir>/server/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist',
+    '<rootDir>/server/',
+    '<rootDir>/.stryker-tmp/',
+    '<rootDir>/reports/',
+  ],
   // Same layer aliases as tsconfig.json (Metro reads them from there).
   moduleNameMapper: {
     '^@(core|ui|i18n)$': '<rootDir>/src/$1',
@@ -24,5 +31,6 @@ module.exports = {
     '^@features/(.*)$': '<rootDir>/src/features/$1',
     '^@testing/(.*)$': '<rootDir>/jest/testing/$1',
   },
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android'],
+  // Mutation runs copy the project into .stryker-tmp; its package.json and modules must not clash with ours.
+  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.stryker-tmp/'],
 };

@@ -1,12 +1,19 @@
-import { AxiosError, type AxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import i18n from '@i18n/i18n';
 import { bodyOf, deferred, flush, headerOf, signIn, withMockServers } from '@testing/servers';
 
+import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';
-import { isRefreshInFlight } from './tokenRefresh';
+import { createAuthFailureHandler, isRefreshInFlight, type TokenRefreshTransport } from './tokenRefresh';
 
 type Reply = [number, unknown?];
 
@@ -25,8 +32,8 @@ const servers = withMockServers({ signedIn: false });
 const { account } = servers;
 const bearer = (config: AxiosRequestConfig) => headerOf(config, 'Authorization');
 const sent = (path: string) => account.history.filter((config) => config.url === path);
-const sessionTimedOut = () => `Error: ${i18n.t('auth:the_session_has_timed_out_please_log_in')}`;
-const multipleDevices = () => `Error: ${i18n.t('auth:connection_from_multiple_devices_detected')}`;
+const sessionTimedOut = () => i18n.t('auth:the_session_has_timed_out_please_log_in');
+const multipleDevices = () => i18n.t('auth:connection_from_multiple_devices_detected');
 
 /** A resource that refuses every token but the new one; `onNewToken` is its answer to the re-send. */
 function protectedResource(path: string, onNewToken: Reply = [200, { path }]) {
@@ -149,7 +156,7 @@ describe('expired token, refresh fails', () => {
     [
       'answered without a token pair',
       [200, { status: 'success' }],
-      () => 'Error: The refresh reply holds no token pair',
+      () => 'The refresh reply holds no token pair',
       false,
     ],
   ])('when %s, every caller gets the same plain error', async (_case, refreshReply, message, logsOut) => {
@@ -226,12 +233,24 @@ describe('revoked token', () => {
       [401, { type: 'TOKEN_INVALID_REV' }],
       'AxiosError: Request failed with status code 401',
     ],
-    ['answers without a device', [200, ''], 'Error: The last-session reply names no device'],
   ])('when the last-session request %s, fails with its text form once', async (_case, reply, message) => {
     account.onGet('/r/0').reply(...REVOKED);
     account.onPost(LAST_SESSION_PATH).reply(...reply);
 
     await expect(accountServerClient.get('/r/0')).rejects.toEqual(new Error(message));
+    expect(sent(LAST_SESSION_PATH)).toHaveLength(1);
+    expect(store.getState().auth.token).toBe(OLD);
+    expect(store.getState().common.connectionFromMultipleDevices).toBe(false);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty body', [200, '']],
+    ['a session without its device', [200, { loginTime: '2026-01-01T10:00:00' }]],
+  ])('when the last-session request answers %s, fails as an unexpected reply', async (_case, reply) => {
+    account.onGet('/r/0').reply(...REVOKED);
+    account.onPost(LAST_SESSION_PATH).reply(...reply);
+
+    await expect(accountServerClient.get('/r/0')).rejects.toBeInstanceOf(UnexpectedReplyError);
     expect(sent(LAST_SESSION_PATH)).toHaveLength(1);
     expect(store.getState().auth.token).toBe(OLD);
     expect(store.getState().common.connectionFromMultipleDevices).toBe(false);
@@ -265,5 +284,94 @@ describe('failures the refresh leaves alone', () => {
     const [result] = await sendAll(['/r/0'], NEW_PAIR);
     expect(result.status).toBe('fulfilled');
     expect(sent(REFRESH_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the handler over a transport without request steps of its own', () => {
+  /** A 401 as the client hands it over; the same config may come back, as a re-sent request would. */
+  const unauthorized = (body: unknown, config?: InternalAxiosRequestConfig) => {
+    const request = config ?? ({ url: '/r', headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    request.headers.set('Authorization', `Bearer ${OLD}`);
+    return new AxiosError('401', 'ERR_BAD_REQUEST', request, undefined, {
+      status: 401,
+      statusText: '',
+      headers: {},
+      config: request,
+      data: body,
+    });
+  };
+  const expired = (url: string) =>
+    unauthorized(EXPIRED[1], { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+
+  /** Sends nothing anywhere: notes each re-send's bearer header and hands out the given tokens in turn. */
+  function bareTransport(tokens: string[], create = createAuthFailureHandler) {
+    const resent: [string | undefined, unknown][] = [];
+    const gate = deferred<void>();
+    const requestRefresh = jest.fn(async () => {
+      await gate.promise;
+      return { data: { access_token: tokens.shift()!, refresh_token: 'refresh-next' } };
+    });
+    const transport: TokenRefreshTransport = {
+      send: async (config) => {
+        resent.push([config.url, config.headers.get('Authorization')]);
+        return { data: config.url } as AxiosResponse;
+      },
+      requestRefresh,
+      requestLastSession: jest.fn(),
+      deviceModel: () => 'this phone',
+    };
+    return { handle: create(transport), resent, gate, requestRefresh };
+  }
+
+  it('re-sends the waiting and the first request with the new bearer token itself', async () => {
+    const { handle, resent, gate } = bareTransport([NEW]);
+    const replies = Promise.all([handle(expired('/a')), handle(expired('/b'))]);
+    await flush();
+    gate.resolve();
+    expect((await replies).map((reply) => reply.data)).toEqual(['/a', '/b']);
+    expect(resent).toEqual([
+      ['/b', `Bearer ${NEW}`],
+      ['/a', `Bearer ${NEW}`],
+    ]);
+  });
+
+  it('refreshes on the first expiry after the app starts, with nothing reset before it', async () => {
+    let fresh!: typeof import('./tokenRefresh');
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a module loaded as at app start
+      fresh = require('./tokenRefresh');
+    });
+    const { handle, resent, gate, requestRefresh } = bareTransport([NEW], fresh.createAuthFailureHandler);
+    gate.resolve();
+    const reply = handle(expired('/a'));
+    await flush();
+    expect(requestRefresh).toHaveBeenCalledTimes(1);
+    await expect(reply).resolves.toMatchObject({ data: '/a' });
+    expect(resent).toEqual([['/a', `Bearer ${NEW}`]]);
+  });
+
+  it('takes an expiry after a finished refresh as the start of a new one', async () => {
+    const { handle, resent, gate, requestRefresh } = bareTransport([NEW, 'newest']);
+    gate.resolve();
+    await handle(expired('/a'));
+    expect(isRefreshInFlight()).toBe(false);
+    const later = handle(expired('/b'));
+    await flush();
+    expect(requestRefresh).toHaveBeenCalledTimes(2);
+    await later;
+    expect(resent).toEqual([
+      ['/a', `Bearer ${NEW}`],
+      ['/b', 'Bearer newest'],
+    ]);
+  });
+
+  it('hands a 401 without a type back as it was, so the same request can still refresh later', async () => {
+    const { handle, gate, requestRefresh } = bareTransport([NEW]);
+    gate.resolve();
+    const untyped = unauthorized({ message: 'no type' });
+    await expect(handle(untyped)).rejects.toBe(untyped);
+    expect(requestRefresh).not.toHaveBeenCalled();
+    await expect(handle(unauthorized(EXPIRED[1], untyped.config))).resolves.toMatchObject({ data: '/r' });
+    expect(requestRefresh).toHaveBeenCalledTimes(1);
   });
 });

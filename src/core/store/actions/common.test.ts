@@ -3,6 +3,7 @@ import { bodyOf, headerOf, replyNoting, withMockServers } from '@testing/servers
 
 import { showSuccess } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { LinkedOrganization } from '../../types';
 import { commonActions, initialLinkedOrganization } from '../slices/common';
 import { ofdActions } from '../slices/ofd';
@@ -134,7 +135,7 @@ describe('getLinkedOrganization', () => {
   it('with an empty list selects nothing, and the organisation header goes away', async () => {
     store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
     account.onGet('/app-users/linked-organization').reply(200, []);
-    account.onGet('/app-users/me').reply(200, {});
+    account.onGet('/app-users/me').reply(200, { email: 'e', fio: '', phone: '' });
 
     await expect(store.dispatch(getLinkedOrganization())).resolves.toBeUndefined();
     await store.dispatch(getCurrentUserAction());
@@ -261,5 +262,48 @@ describe('personal data and password', () => {
     await expect(
       store.dispatch(changePasswordAction({ currentPassword: 'bad', newPassword: 'New-1!' })),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+describe('replies of another shape keep what was stored', () => {
+  const user = { email: 'demo@ledgora.kz', fio: 'Demo User', phone: '+7 701 000-00-00' };
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a list', [user]],
+    ['a record without the e-mail', { fio: 'Demo User' }],
+    ['a name that is a record', { ...user, fio: { first: 'Demo' } }],
+  ])('getCurrentUserAction refuses %s', async (_case, reply) => {
+    store.dispatch(commonActions.setCurrentUser(user));
+    account.onGet('/app-users/me').reply(200, reply);
+    await expect(store.dispatch(getCurrentUserAction())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(common().currentUser).toEqual(user);
+    expect(common().loading).toBe(false);
+  });
+
+  it('getCurrentUserAction reads a phone sent as null as none given', async () => {
+    account.onGet('/app-users/me').reply(200, { ...user, phone: null });
+    await store.dispatch(getCurrentUserAction());
+    expect(common().currentUser).toEqual({ ...user, phone: '' });
+  });
+
+  it.each([
+    ['a record', { items: [org('1')] }],
+    ['an HTML page', '<html>502</html>'],
+    ['a list of texts', ['ext-1']],
+    ['an organisation whose id is a record', [{ ...org('1'), externalId: { id: 1 } }]],
+  ])('getLinkedOrganization refuses %s', async (_case, reply) => {
+    store.dispatch(commonActions.setLinkedOrganizationsList([org('1')]));
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
+    account.onGet('/app-users/linked-organization').reply(200, reply);
+    await expect(store.dispatch(getLinkedOrganization())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(common().linkedOrganizationsList).toEqual([org('1')]);
+    expect(common().selectedLinkedOrganization).toEqual(org('1'));
+  });
+
+  it('getLinkedOrganization reads absent texts of an organisation as empty ones', async () => {
+    account.onGet('/app-users/linked-organization').reply(200, [{ iinBin: '1', title: 'T', login: null }]);
+    await store.dispatch(getLinkedOrganization());
+    expect(common().selectedLinkedOrganization).toMatchObject({ iinBin: '1', login: '', externalId: '' });
   });
 });

@@ -60,7 +60,7 @@ export const createTradePoint =
     withLoading(dispatch, () => ofdApi.createTradePoint(body));
 
 // The balance loads that follow a change of selection share one request per organisation.
-const runningBalanceRequests = new Map<string, Promise<PersonalAccountInfo>>();
+const runningBalanceRequests = new Map<string, Promise<PersonalAccountInfo | undefined>>();
 
 function balanceRequest(iinBin: string | undefined, joinRunning: boolean) {
   const key = iinBin ?? '';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { kkmModelsSchema, personalAccountSchema, retailPlaceListSchema } from '../../api/schemas/ofd';
 import type { PersonalAccountInfo, RetailPlace } from '../../types';
 import { shapeGuardedReconciler } from '../persistShape';
 
@@ -65,5 +66,10 @@ export const ofdPersistConfig: PersistConfig<OfdState> = {
   // A slow read must never pass for a missing copy, which would then be overwritten.
   timeout: 0,
   storage: AsyncStorage,
-  stateReconciler: shapeGuardedReconciler(initialOfdState, OFD_PERSISTED_FIELDS),
+  stateReconciler: shapeGuardedReconciler(initialOfdState, OFD_PERSISTED_FIELDS, [], {
+    kkmModels: kkmModelsSchema,
+    personalAccountInfo: personalAccountSchema,
+    tradePointListAll: retailPlaceListSchema,
+    tradePointsList: retailPlaceListSchema,
+  }),
 };

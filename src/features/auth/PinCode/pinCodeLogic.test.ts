@@ -41,6 +41,9 @@ describe('congratulationKey', () => {
     ['create', { isResetPassword: true }, 'auth:reset_password_success'],
     ['create', {}, undefined],
     ['check', { isResetPassword: true }, undefined],
+    ['check', { isRegistration: true }, undefined],
+    ['gate', { isRegistration: true, isResetPassword: true }, undefined],
+    ['change', { isRegistration: true }, 'auth:register_success_congratulation'],
   ])('%s %j → %s', (mode, params, key) => {
     expect(congratulationKey(mode, params)).toBe(key);
   });
@@ -89,6 +92,7 @@ describe('applyKey', () => {
     ['123', '4', '1234'],
     ['1234', '5', '1234'],
     ['12', 'delete', '1'],
+    ['123', 'delete', '12'],
     ['', 'delete', ''],
     ['12', 'bio', '12'],
   ])('%s + %s → %s', (entry, key, next) => {

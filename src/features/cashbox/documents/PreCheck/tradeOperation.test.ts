@@ -1,5 +1,7 @@
 import '@i18n';
 
+import { showMessage } from 'react-native-flash-message';
+
 import * as cashApi from '@core/api/cashbox';
 import * as mposApi from '@core/api/mpos';
 import {
@@ -26,6 +28,7 @@ jest.mock('@core/api/mpos', () => ({
   savePaymentOperation: jest.fn(),
 }));
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const calls: string[] = [];
 const ping = cashApi.pingDunmark as jest.Mock;
@@ -148,6 +151,18 @@ describe('trade operation of a bank-app sale', () => {
     expect(memo.pendingRecord).toBeUndefined();
   });
 
+  it('a record whose second try fails too is reported again and kept for the next confirm', async () => {
+    bank.answer({ document: bankSuccess });
+    save.mockRejectedValueOnce(new Error('mPOS down')).mockRejectedValueOnce(new Error('mPOS still down'));
+    const memo: BankOperationMemo = {};
+    await expect(run(sale(), memo)).resolves.toMatchObject({ fiscal_id: '900001' });
+    expect(reportMock.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'mPOS down',
+      'mPOS still down',
+    ]);
+    expect(memo.pendingRecord).toMatchObject({ type: 'PAYMENT', kkm_id: 3001 });
+  });
+
   it('a failed /TradeOperation is retried alone with the kept bank answer', async () => {
     bank.answer({ document: bankSuccess });
     trade.mockRejectedValueOnce(new Error('cash server down'));
@@ -191,6 +206,37 @@ describe('trade operation of a bank-app sale', () => {
     expect(list).toEqual([{ transactionNumber: '56' }]);
     expect(bank.calls[0]!.operationType).toBe('REFUND');
   });
+
+  it.each([TransactionTypeEnum.BUY, TransactionTypeEnum.BUY_RETURN])(
+    'operation %p runs no bank operation and still issues the receipt',
+    async (operation) => {
+      const fiscal = await run(sale({ operation }), {});
+      expect(bankCalls()).toBe(0);
+      expect(calls).toEqual(['ping', 'issue', 'read', 'trade']);
+      expect(fiscal).toMatchObject({ fiscal_id: '900001' });
+      expect(fiscal).not.toHaveProperty('transaction');
+    },
+  );
+
+  it('a return started without a list to update issues its receipt with the returned payment', async () => {
+    bank.answer({ document: bankSuccess });
+    const transaction = {
+      transactionNumber: '55',
+      reversible: true,
+      amountData: { amount: '750', amountExponent: 2, currencyCode: 398 },
+    };
+    const fiscal = await run(sale({ operation: TransactionTypeEnum.SELL_RETURN, transaction }), {});
+    expect(bank.calls[0]!.operationType).toBe('REVERSAL');
+    expect(fiscal).toMatchObject({ fiscal_id: '900001', transaction });
+  });
+
+  it('a sale leaves the search list of earlier payments alone', async () => {
+    bank.answer({ document: bankSuccess });
+    const setBccTransactions = jest.fn();
+    await run(sale({ setBccTransactions }), {});
+    expect(bank.calls[0]!.operationType).toBe('PAYMENT');
+    expect(setBccTransactions).not.toHaveBeenCalled();
+  });
 });
 
 describe('trade operation of a cash sale', () => {
@@ -216,6 +262,36 @@ describe('trade operation of a cash sale', () => {
     });
     expect(state.KKMList[1]).toEqual({ ofd_id: 3005 });
   });
+
+  it('selects the updated register when it is not the first of the list', async () => {
+    store.dispatch(cashboxActions.selectKKM({ ofd_id: 3005 }));
+    await run(sale({ payment_method: PaymentMethodEnum.CASH }), {});
+    const state = store.getState().cashbox;
+    expect(state.selectedKKM).toEqual({
+      ofd_id: 3005,
+      is_offline: true,
+      is_invalid_token: false,
+      shift_state: ShiftStateEnum.OPEN,
+    });
+    expect(state.KKMList).toEqual([kkm, state.selectedKKM]);
+  });
+
+  it('keeps a selected register that the list does not hold', async () => {
+    store.dispatch(cashboxActions.selectKKM({ ofd_id: 4000, local_name: 'Касса №9' }));
+    await expect(run(sale({ payment_method: PaymentMethodEnum.CASH }), {})).resolves.toBeDefined();
+    expect(store.getState().cashbox.selectedKKM).toEqual({ ofd_id: 4000, local_name: 'Касса №9' });
+  });
+
+  it.each<[string, KkmRecord | null]>([
+    ['no register', null],
+    ['a register without an id', { ...kkm, ofd_id: null } as unknown as KkmRecord],
+  ])('with %s selected fails with its text and sends nothing', async (_case, selected) => {
+    store.dispatch(cashboxActions.selectKKM(selected));
+    await expect(run(sale(), {})).rejects.toThrow('Касса не выбрана');
+    expect(calls).toEqual([]);
+    expect(bankCalls()).toBe(0);
+    expect(store.getState().common.loading).toBe(false);
+  });
 });
 
 describe('maximum sum', () => {
@@ -229,10 +305,17 @@ describe('maximum sum', () => {
     expect(trade).toHaveBeenCalledTimes(formed ? 1 : 0);
   });
 
-  it('sends nothing to the bank above the maximum sum', async () => {
+  it('sends nothing to the bank above the maximum sum and says why', async () => {
     await run(sale({ amounts: { ...sale().amounts, total: 600000 } }), {});
     expect(calls).toEqual([]);
     expect(bankCalls()).toBe(0);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'warning',
+        message: 'Внимание!',
+        description: 'Превышена максимальная сумма чека. Для изменения лимитов, перейдите в настройки кассы',
+      }),
+    );
   });
 });
 

@@ -5,13 +5,9 @@ import { ItemTypeEnum } from '@core/enums';
 import { BCC_PAY_NOT_AVAILABLE, BccPayModule } from '@core/platform/bccPay';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import type { SaleItem } from '@core/types';
+import i18n from '@i18n/i18n';
 
-import {
-  getBccTransactionsList,
-  handleBccSellOperation,
-  handleBccSellReturnOperation,
-  NO_RETURN_PAYMENT,
-} from './bccPay';
+import { getBccTransactionsList, handleBccSellOperation, handleBccSellReturnOperation } from './bccPay';
 import { BccRecordError, NOT_ERROR } from './errors';
 
 jest.mock('@core/api/mpos', () => ({ savePaymentOperation: jest.fn(async () => ({ status: 'SUCCESS' })) }));
@@ -34,6 +30,7 @@ const sale = (total: number, items: SaleItem[] = [line(total, 1)]) => ({
   bccToken: 'secret-bank-token',
   kkmId: 3001,
 });
+const UNKNOWN = 'Неизвестный код ошибки. Обратитесь в службу поддержки';
 const success = { result: { code: 0 }, transaction: { transactionNumber: '77', terminalId: 'T1' } };
 const payment = {
   transactionNumber: '55',
@@ -133,7 +130,17 @@ describe('result mapping', () => {
       { result: { code: -3, errorData: { code: 22 } } },
       'Пользователь не найден. Проверьте операционный логин в настройках кассы',
     ],
+    [
+      'server error 2, a code both tables know',
+      { result: { code: -3, errorData: { code: 2 } } },
+      'Неверный формат запроса. Обратитесь в службу поддержки банка',
+    ],
+    ['terminal error without a detail', { result: { code: -2 } }, UNKNOWN],
+    ['terminal error with a null detail', { result: { code: -2, errorData: { code: null } } }, UNKNOWN],
+    ['server error without a detail', { result: { code: -3, errorData: {} } }, UNKNOWN],
+    ['server error with a null detail', { result: { code: -3, errorData: { code: null } } }, UNKNOWN],
     ['protocol error -1', { result: { code: -1 } }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
+    ['protocol error with a detail', { result: { code: -1, errorData: { code: 22 } } }, UNKNOWN],
     ['library error -4', { result: { code: -4 } }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
     ['no code', { result: {} }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
     ['no result', { transaction: {} }, 'Неизвестный код ошибки. Обратитесь в службу поддержки'],
@@ -145,6 +152,11 @@ describe('result mapping', () => {
 
   it.each<[string, Parameters<typeof bank.answer>[0]]>([
     ['an answer that is not JSON', { text: 'OK' }],
+    ['a JSON null', { text: 'null' }],
+    ['a JSON number', { text: '42' }],
+    ['a JSON text', { text: '"result"' }],
+    ['an object with a null result', { document: { result: null } }],
+    ['an answer that is not text', { text: undefined as unknown as string }],
     ['a rejected native call', { reject: new Error('Activity gone') }],
   ])('%s is an unknown result, never a success', async (_case, answer) => {
     bank.answer(answer);
@@ -201,10 +213,12 @@ describe('card return', () => {
     expect(saveMock.mock.calls[0]![0].type).toBe(type);
   });
 
-  it('fails before any call without a picked payment', async () => {
-    await expect(handleBccSellReturnOperation({ bccToken: 't', kkmId: 1 })).rejects.toThrow(
-      NO_RETURN_PAYMENT,
-    );
+  it('fails before any call without a picked payment, in the interface language', async () => {
+    const run = () => handleBccSellReturnOperation({ bccToken: 't', kkmId: 1 });
+    await expect(run()).rejects.toThrow('Не выбран платёж для возврата');
+    await i18n.changeLanguage('kk-KZ');
+    await expect(run()).rejects.toThrow('Қайтаруға төлем таңдалмаған');
+    await i18n.changeLanguage('ru-RU');
     expect(bank.calls).toHaveLength(0);
   });
 });

@@ -57,6 +57,7 @@ describe('keys', () => {
     ],
     ['clear after a total', '100=c', { entry: '', tape: '', disabled: true, total: 100 }],
     ['clear while typing', '100+25c', { entry: '', tape: '', disabled: true }],
+    ['one backspace', '123<', { entry: '12', tape: '', disabled: true }],
     ['backspace', '123<<', { entry: '1', tape: '', disabled: true }],
     ['backspace on nothing', '<', { entry: '', tape: '', disabled: true }],
     ['"+" on an empty entry', '+5++', { entry: '', tape: '5 +', disabled: true }],

@@ -543,6 +543,16 @@ describe('itemised sale checks', () => {
     expect(checks(patch)).toMatchObject({ ...flags, isBtnDisabled: true });
   });
 
+  it('blocks lines whose total has not caught up yet, while it is still 0', () => {
+    const values = form({ items: [line(100, 2)] });
+    expect(getComplexSaleChecks(values, settings, undefined)).toMatchObject({
+      receiptBase: 200,
+      isCashError: false,
+      hasNonPositiveLine: false,
+      isBtnDisabled: true,
+    });
+  });
+
   it('blocks a total of 0 made by a receipt discount', () => {
     const values = sale({ checkModifierSizeValue: 300, amounts: amounts({ taken: 200 }) });
     expect(values.amounts.total).toBe(0);
