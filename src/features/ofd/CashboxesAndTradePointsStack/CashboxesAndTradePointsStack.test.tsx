@@ -11,7 +11,7 @@ import i18n from '@i18n/i18n';
 import { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
 
 // Only the stack's titles count here: every screen draws nothing.
-jest.mock('./screens', () =>
+jest.mock('./lazyScreens', () =>
   Object.fromEntries(
     [
       'AddCashbox',
@@ -29,7 +29,7 @@ jest.mock('./screens', () =>
       'SigningApplicationScreen',
       'TradePoint',
       'TradePointSettings',
-    ].map((name) => [name, () => null]),
+    ].map((name) => [name, () => () => null]),
   ),
 );
 
