@@ -88,9 +88,8 @@ export const getClientAndBalance =
     const { request, joined } = balanceRequest(iinBin, joinRunning);
     try {
       const account = await request;
-      if (selectedIinBin() !== iinBin || isEmpty(account)) return;
-      // An account without a number shows none, never the word "null".
-      dispatch(ofdActions.setPersonalAccountInfo({ ...account, accountNumber: account.accountNumber ?? '' }));
+      if (selectedIinBin() !== iinBin || !account || isEmpty(account)) return;
+      dispatch(ofdActions.setPersonalAccountInfo(account));
     } catch (error) {
       if (!joined) handleCatchError(error, 'getClientAndBalance');
     }

@@ -101,8 +101,8 @@ describe('Ofd', () => {
   it('shows no account number at all when the billing service has none', async () => {
     account.onGet(BALANCE).reply(200, { accountNumber: null, balance: 0 });
     await renderOfd(linked);
-    expect(screen.getByTestId('ofd-account-number')).toHaveTextContent('№', { exact: false });
-    expect(screen.queryByText(/null/)).toBeNull();
+    expect(screen.getByTestId('ofd-account-number')).toHaveTextContent(/^№\s*$/);
+    expect(screen.getByText('0 ₸')).toBeTruthy();
   });
 
   it('shows nothing of the previous organisation behind the dialog, also from a late reply', async () => {

@@ -62,8 +62,8 @@ describe('linkOrganizationToOfd', () => {
 
     await expect(store.dispatch(linkOrganizationToOfd())).resolves.toBe('linked');
 
-    const sent = [...account.history.post, ...account.history.get].map((r) => r.url);
-    expect(sent).toEqual([CHECK, LINK, REFRESH, LINKED]);
+    // Every request in the order it went out, so the reload is seen to follow the link.
+    expect(account.history.map((r) => r.url)).toEqual([CHECK, LINK, REFRESH, LINKED]);
     expect(JSON.parse(account.history.post[1].data)).toEqual({ uin: '900101300123' });
     expect(store.getState().common.selectedLinkedOrganization).toMatchObject(linked);
   });

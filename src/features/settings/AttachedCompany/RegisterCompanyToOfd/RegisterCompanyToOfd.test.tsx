@@ -100,7 +100,8 @@ describe('RegisterCompanyToOfd', () => {
     await act(async () => fireEvent.press(link()));
     await settle();
 
-    expect(account.history.post.map((request) => request.url)).toEqual([LINK, REFRESH]);
+    // In the order they went out: the reload follows the link and the fresh token pair.
+    expect(account.history.map((request) => request.url)).toEqual([LINK, REFRESH, LINKED]);
     const body = JSON.parse(account.history.post[0]?.data as string);
     expect(body).toMatchObject({
       uin: '210540067890',
@@ -115,7 +116,6 @@ describe('RegisterCompanyToOfd', () => {
       region: almaty,
       filterCity: '',
     });
-    expect(account.history.get.map((request) => request.url)).toEqual([LINKED]);
     expect(store.getState().auth.token).toBe('access-2');
     expect(store.getState().common.selectedLinkedOrganization).toMatchObject({ externalId: 'ext-7' });
     expect(showSuccess).toHaveBeenCalledWith({

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import React, { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError, showSuccess } from '@core/helpers';
@@ -8,6 +8,7 @@ import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
 
+import { useLegalAddressForm } from './legalAddressForm';
 import { legalAddressDefaults, type LegalAddressForm, registerCompanyToOfd } from './linkRequest';
 import { RegisterCompanyToOfdView } from './RegisterCompanyToOfdView';
 
@@ -18,16 +19,7 @@ export function RegisterCompanyToOfd({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const organization = useAppSelector(selectedLinkedOrganization);
   const [showAlert, setShowAlert] = useState(true);
-  const methods = useForm<LegalAddressForm>({
-    mode: 'all',
-    defaultValues: legalAddressDefaults(organization?.iinBin ?? ''),
-  });
-  const { register } = methods;
-
-  useEffect(() => {
-    // Valid only once the address sheet has put a chosen locality, with its path, in place.
-    register('orgAddress.path', { required: true });
-  }, [register]);
+  const methods = useLegalAddressForm(legalAddressDefaults(organization?.iinBin ?? ''));
 
   const handleAttach = async (values: LegalAddressForm) => {
     try {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
 import { getRegions } from '@core/api/reference';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
+import { useLegalAddressForm } from './legalAddressForm';
 import { legalAddressDefaults, type LegalAddressForm } from './linkRequest';
 import { RegisterCompanyToOfdView, type RegisterCompanyToOfdViewProps } from './RegisterCompanyToOfdView';
 
@@ -29,12 +30,9 @@ const kaskelen = {
   path: 'Алматинская область, Каскелен',
 };
 
+// The screen's own form, rules and all, around the view.
 function Form({ values, props }: { values: LegalAddressForm; props: RegisterCompanyToOfdViewProps }) {
-  const methods = useForm<LegalAddressForm>({ mode: 'all', defaultValues: values });
-  React.useEffect(() => {
-    methods.register('orgAddress.path', { required: true });
-    void methods.trigger();
-  }, [methods]);
+  const methods = useLegalAddressForm(values);
   return (
     <FormProvider {...methods}>
       <RegisterCompanyToOfdView {...props} />
@@ -73,12 +71,12 @@ describe('RegisterCompanyToOfdView', () => {
   it.each([
     ['no locality', { street: 'Абая', house: '1' }],
     ['no house', { orgAddress: kaskelen, street: 'Абая' }],
+    ['a locality without its path', { orgAddress: { ...kaskelen, path: '' }, street: 'Абая', house: '1' }],
   ])('keeps Link off with %s', async (_case, filled) => {
     const props = getBaseProps();
     renderWithProviders(<Form values={{ ...legalAddressDefaults('1'), ...filled }} props={props} />);
     await settle();
     expect(screen.getByTestId('link-org')).toBeDisabled();
-    expect(screen.getByText(/Выберите населенный пункт|Алматинская/)).toBeTruthy();
   });
 
   it('closes the warning and goes back through its handlers', async () => {

@@ -35,27 +35,53 @@ const getBaseProps = (): ApplicationForKkmRegistrationViewProps => ({
   address: 'Алматы, Абая 10',
 });
 
+// Each row of the card as its label and the value drawn beside it.
+function drawnRows(): [string, string][] {
+  return screen.getAllByText(/:$/).map((label) => {
+    let row = label.parent;
+    while (row && (row.type as unknown) !== 'View') row = row.parent;
+    const texts = row!
+      .findAll((node) => (node.type as unknown) === 'Text')
+      .map((text) => [text.props.children].flat().join(''));
+    return [texts[0], texts[1]];
+  });
+}
+
 describe('ApplicationForKkmRegistrationView', () => {
-  it('shows the organisation and the cash register with the short serial-number label', () => {
+  it('shows every value beside its label, the serial number under the short label', () => {
     const props = getBaseProps();
     renderWithProviders(<ApplicationForKkmRegistrationView {...props} />);
     expect(screen.getByText('Заявка на регистрацию кассы')).toBeTruthy();
     expect(screen.getByText('ДАННЫЕ ОРГАНИЗАЦИИ')).toBeTruthy();
-    expect(screen.getByText('ИИН (БИН):')).toBeTruthy();
-    expect(screen.getByText('900101300123')).toBeTruthy();
-    expect(screen.getByText('ЗНМ:')).toBeTruthy();
-    expect(screen.getByText('SN-77')).toBeTruthy();
-    expect(screen.getByText('Алматы, Абая 10')).toBeTruthy();
+    expect(drawnRows()).toEqual([
+      ['Название организации:', 'ИП «Демо»'],
+      ['ИИН (БИН):', '900101300123'],
+      ['ЗНМ:', 'SN-77'],
+      ['Марка/Модель:', 'АТОЛ 30Ф'],
+      ['Год выпуска:', '2022'],
+      ['Адрес торговой точки:', 'Алматы, Абая 10'],
+    ]);
     fireEvent.press(screen.getByTestId('kkm-application-continue'));
     expect(props.goToIndicatePhoneNumber).toHaveBeenCalledTimes(1);
   });
 
-  it('draws missing values as empty rows', () => {
+  it('draws missing values as empty rows, never as a word', () => {
     renderWithProviders(
-      <ApplicationForKkmRegistrationView {...getBaseProps()} organization={null} address="" />,
+      <ApplicationForKkmRegistrationView
+        {...getBaseProps()}
+        params={{ ...record, model: undefined, year: undefined } as unknown as WizardRecord}
+        organization={null}
+        address=""
+      />,
     );
-    expect(screen.getByText('Адрес торговой точки:')).toBeTruthy();
-    expect(screen.getByText('Название организации:')).toBeTruthy();
+    expect(drawnRows()).toEqual([
+      ['Название организации:', ''],
+      ['ИИН (БИН):', ''],
+      ['ЗНМ:', 'SN-77'],
+      ['Марка/Модель:', ''],
+      ['Год выпуска:', ''],
+      ['Адрес торговой точки:', ''],
+    ]);
   });
 });
 
