@@ -59,5 +59,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Navigators require each screen's module when the screen is first drawn, so start-up stays flat.
+    files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
   prettier,
 );

@@ -6,28 +6,15 @@ import ruCashbox from '@i18n/ru/cashbox';
 import ruOfd from '@i18n/ru/ofd';
 
 import { API_PREFIX, DEMO_CODE, DEMO_KEY_PASSWORD } from '../harness';
-import { openSettingsTab, register, texts, typeEmailedCode } from './support/auth';
-import { createQuickCode, freshPage, useStack, waitForText } from './support/shell';
+import { enterLegalEntityKey, newcomerOnIinEntry as onIinEntry, texts } from './support/auth';
+import { useStack, waitForText } from './support/shell';
 
 const ACCOUNT = `${API_PREFIX.account}`;
 
 describe('attaching an organisation from the settings tab in the browser', () => {
   const env = useStack();
 
-  /** A newcomer has no organisation yet, so the attached-company row is open. */
-  async function newcomerOnIinEntry(email: string): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await register(page, { fio: 'Новый Пользователь', phoneDigits: '7010000003', email });
-    await typeEmailedCode(page, DEMO_CODE);
-    await waitForText(page, texts.ru.auth.register_success_congratulation);
-    await createQuickCode(page, '2468');
-    await openSettingsTab(page);
-    await page.getByTestId('settings-company').click();
-    await waitForText(page, texts.ru.menu.specify_the_iin_or_bin_of_the_organization);
-    return page;
-  }
+  const newcomerOnIinEntry = (email: string): Promise<Page> => onIinEntry(env, email);
 
   test('an entrepreneur attaches by SMS after a wrong code shows the server message', async () => {
     const page = await newcomerOnIinEntry('sms-attach@ledgora.kz');
@@ -65,17 +52,7 @@ describe('attaching an organisation from the settings tab in the browser', () =>
 
   test('a legal entity attaches by the key file that names it', async () => {
     const page = await newcomerOnIinEntry('key-attach@ledgora.kz');
-    await page.getByTestId('iin-bin-input').fill('210540067890');
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByTestId('iin-bin-continue').click(),
-    ]);
-    await chooser.setFiles({
-      name: 'company.p12',
-      mimeType: 'application/x-pkcs12',
-      buffer: Buffer.from('key of 210540067890'),
-    });
-    await waitForText(page, 'company.p12');
+    await enterLegalEntityKey(page, '210540067890');
     await page.getByTestId('key-file-password').fill(DEMO_KEY_PASSWORD);
     await page.getByTestId('key-file-continue').click();
     await waitForText(page, ruOfd.data_confirmation);

@@ -23,6 +23,8 @@ import {
 
 const [installedMajor, installedMinor] = appJson.expo.version.split('.').map(Number);
 const main = { ru: ruMain, kk: kkMain };
+// The label the navigation library gives a stack header's back arrow ("Go back", or "<title>, back").
+const HEADER_BACK = /back$/i;
 
 describe('the home tab in the browser', () => {
   const env = useStack();
@@ -124,13 +126,19 @@ describe('the home tab in the browser', () => {
     assert.match(pathOf(page), /EstimatedIndicators$/);
     assert.ok((await page.locator('svg[width="327"][height="404"]').count()) > 0);
     await keepScreenshot(page, 'e2e-home-indicators');
-    await page.goBack();
+    // The start page stands under the screen: its header's back arrow leads there.
+    await page.getByLabel(HEADER_BACK).filter({ visible: true }).first().click();
     await waitForText(page, main.ru.free_online_cashbox_on_your_phone);
+    assert.equal(await isShown(page, main.ru.estimated_indicators), false);
 
     await followLinkInPage(page, '/AccountantCalendar');
     await waitForText(page, main.ru.accountant_calendar);
     assert.equal(await page.locator('svg[height="726"]').count(), 2);
     await keepScreenshot(page, 'e2e-home-calendar');
+    // A press on the home tab leaves it for the start page too.
+    await page.getByText(texts.ru.common.main, { exact: true }).last().click();
+    await waitForText(page, main.ru.free_online_cashbox_on_your_phone);
+    assert.equal(await isShown(page, main.ru.accountant_calendar), false);
     await page.context().close();
   });
 });

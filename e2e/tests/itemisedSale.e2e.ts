@@ -101,3 +101,72 @@ describe('the itemised sale in the browser', () => {
     await page.context().close();
   });
 });
+
+/** Every element of the sale screen that is wider than its parent or sticks out of it, and every scrolled one. */
+async function overflowsOnSaleScreen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const root = document.querySelector('[data-testid="screen-Calculations"]');
+    if (!root) return ['no sale screen'];
+    const found: string[] = [];
+    // No helper functions in here: the test runner's compiler would wrap them in a name it leaves behind.
+    for (const el of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      const label = el.getAttribute('data-testid') ?? el.tagName.toLowerCase();
+      // A text box scrolling its own long text is not the layout moving; a box that does not scroll must not move.
+      if (el.scrollLeft > 0 && el.tagName !== 'INPUT')
+        found.push(`${label} scrolled sideways by ${el.scrollLeft}`);
+      const scrolls = ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+      if (el.scrollTop > 0 && !scrolls) found.push(`${label} shifted up by ${el.scrollTop}`);
+      const parent = el.parentElement;
+      if (!parent || !root.contains(parent) || getComputedStyle(el).position === 'fixed') continue;
+      const box = el.getBoundingClientRect();
+      const outer = parent.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.left < outer.left - 0.5 || box.right > outer.right + 0.5) {
+        const parentLabel = parent.getAttribute('data-testid') ?? parent.tagName.toLowerCase();
+        found.push(`${label} ${Math.round(box.width)} wide in ${parentLabel} ${Math.round(outer.width)}`);
+      }
+    }
+    if (document.scrollingElement && document.scrollingElement.scrollLeft > 0)
+      found.push('the page scrolled');
+    return found;
+  });
+}
+
+describe('the itemised sale fits a narrow phone', () => {
+  const env = useStack();
+
+  for (const width of [360, 412]) {
+    test(`at ${width} wide no field, line or button sticks out, focused or not`, async () => {
+      await env.stack.control.reset();
+      await env.stack.control.setKkmInterfaceSettings(3001, { positionModifier: true, checkModifier: true });
+      const page = await freshPage(env.browser);
+      await page.setViewportSize({ width, height: 800 });
+      await page.goto(env.stack.appUrl);
+      await signInAndCreateCode(page, DEMO_ACCOUNT);
+      await openCashboxTab(page);
+      await page.getByTestId('kkm-row-3001').click();
+      await page.getByTestId('sale-mode-1').click();
+      await addProduct(page, 'Хлеб ржаной нарезной в упаковке', 1234567.89);
+      const line = page.getByTestId('sale-product-0');
+      await line.getByTestId('position-modifier-kind').click();
+      await page.getByTestId('position-modifier-fixed_discount').first().click();
+      await line.getByTestId('position-modifier-size').waitFor({ state: 'visible', timeout: WAIT_MS });
+      assert.deepEqual(await overflowsOnSaleScreen(page), []);
+      // The counter's field stands between its buttons, not under them.
+      const [minus, quantity, plus] = await Promise.all(
+        ['counter-minus', 'counter-quantity', 'counter-plus'].map((id) => line.getByTestId(id).boundingBox()),
+      );
+      assert.ok(minus && quantity && plus);
+      assert.ok(minus.x + minus.width <= quantity.x && quantity.x + quantity.width <= plus.x);
+
+      for (const field of ['counter-quantity', 'position-modifier-size', 'sale-product-price']) {
+        await line.getByTestId(field).filter({ visible: true }).focus();
+        assert.deepEqual(await overflowsOnSaleScreen(page), [], `after focusing ${field}`);
+        await line.getByTestId(field).filter({ visible: true }).blur();
+        assert.deepEqual(await overflowsOnSaleScreen(page), [], `after leaving ${field}`);
+      }
+      await keepScreenshot(page, `e2e-itemised-sale-${width}`);
+      await page.context().close();
+    });
+  }
+});

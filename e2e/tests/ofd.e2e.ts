@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
@@ -49,6 +50,17 @@ describe('the operator tab in the browser', () => {
     await waitForText(page, ofd.ru.first_login_to_the_ofd_from_account);
     await page.getByTestId('ofd-cover').first().waitFor();
     await waitForText(page, 'ТОО «Новая компания»');
+    // Nothing of the previous organisation's account stays behind the cover.
+    assert.equal(await page.getByText('№ 1000012345').count(), 0);
+    assert.equal(await page.getByText('4 500 ₸').count(), 0);
+
+    // The switcher stays within reach above the dialog: the way back to a linked organisation.
+    await page.getByTestId('organization-switcher').click();
+    await page.getByTestId('organization-900101300123').click();
+    await page.getByTestId('link-organization-modal').waitFor({ state: 'hidden' });
+    await waitForText(page, '№ 1000012345');
+    await waitForText(page, '4 500 ₸');
+    assert.equal(await page.getByTestId('ofd-cover').count(), 0);
     await page.context().close();
   });
 

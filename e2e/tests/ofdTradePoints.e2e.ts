@@ -6,6 +6,7 @@ import ruOfd from '@i18n/ru/ofd';
 
 import { API_PREFIX, DEMO_ACCOUNT } from '../harness';
 import { openSettingsTab, texts } from './support/auth';
+import { openTradePoints, putTopUpAway } from './support/ofd';
 import {
   freshPage,
   keepScreenshot,
@@ -27,30 +28,6 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await signInAndCreateCode(page, DEMO_ACCOUNT);
     await waitForText(page, 'КАССА');
     return page;
-  }
-
-  async function openTradePoints(page: Page): Promise<void> {
-    await page.getByText(texts.ru.common.ofd, { exact: true }).last().click();
-    await waitForText(page, 'ИП «Демо»');
-    await page.getByTestId('ofd-card-CashboxesAndTradePointsStack').click();
-    await page.getByTestId('trade-point-501').first().waitFor();
-  }
-
-  // A register of the demo world waits at the tax authority, so the top-up reminder comes up over the list.
-  async function putTopUpAway(page: Page): Promise<void> {
-    const sheet = page.getByTestId('top-up-sheet');
-    await sheet.waitFor({ state: 'visible' });
-    for (let tries = 0; tries < 10; tries += 1) {
-      // The backdrop covers everything above the sheet; a press there closes it once it has opened.
-      await page.mouse.click(200, 80);
-      try {
-        await sheet.waitFor({ state: 'hidden', timeout: 2000 });
-        return;
-      } catch {
-        // Still opening: press again.
-      }
-    }
-    assert.fail('the top-up reminder did not close');
   }
 
   // More trade points than one page, created at the stand-in as the app would, before the app signs in.
@@ -157,6 +134,10 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTradePoints(page);
     await putTopUpAway(page);
+
+    // Opening the list asks for its first page once: no end of the list was reached before it arrived.
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await pagesAsked(), [{ from: 0, to: 10 }]);
 
     await page.getByTestId('trade-point-501').first().click();
     // All four registers, the two the card leaves out included.

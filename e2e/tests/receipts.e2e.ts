@@ -5,6 +5,8 @@ import ruAuth from '@i18n/ru/auth';
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
+import { openShiftRow } from './support/cashbox';
+import { assertSharedImageIsTheDocument } from './support/documents';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import {
   keepScreenshot,
@@ -63,9 +65,10 @@ describe('fiscal receipts in the browser', () => {
     assert.match((await page.getByTestId('bill-operation').textContent()) ?? '', /^Фиск\.чек №\d+/);
     await keepScreenshot(page, 'e2e-fiscal-check');
 
-    const download = page.waitForEvent('download', { timeout: WAIT_MS });
-    await page.getByTestId('fiscal-check-share').click();
-    assert.match((await download).suggestedFilename(), /\.png$/);
+    await assertSharedImageIsTheDocument(page, {
+      capture: 'fiscal-check-capture',
+      share: 'fiscal-check-share',
+    });
     // A completed share goes back to the sale screen.
     await page.getByTestId('calculator-key-1').waitFor({ state: 'visible', timeout: WAIT_MS });
     await page.context().close();
@@ -101,6 +104,46 @@ describe('fiscal receipts in the browser', () => {
         [200, 1, 200],
       ],
     );
+    await page.context().close();
+  });
+
+  test('a shared money-placement receipt, X and Z report is the whole document on white, banners left out', async () => {
+    const page = await sellingPage(env);
+    // The offline banner stands above each document and stays out of its image.
+    await env.stack.control.setKkmOffline(3001, true);
+    await pickOperation(page, DEPOSIT);
+    await typeOnCalculator(page, '700');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'offline-warning');
+    await assertSharedImageIsTheDocument(page, {
+      capture: 'money-placement-capture',
+      share: 'money-placement-share',
+    });
+
+    for (const [row, confirm] of [
+      [0, 'x-report-dialog-confirm'],
+      [1, 'z-report-dialog-confirm'],
+    ] as const) {
+      await shown(page, 'shift-button');
+      await openShiftRow(page, row);
+      await page.getByTestId(confirm).click();
+      await assertSharedImageIsTheDocument(page, { capture: 'report-capture', share: 'report-share' });
+    }
+    await page.context().close();
+  });
+
+  test('a total of 10 000 699 ₸ keeps its amount on one line on a 360-wide pre-check', async () => {
+    const page = await sellingPage(env);
+    await page.setViewportSize({ width: 360, height: 800 });
+    await typeOnCalculator(page, '10000699');
+    await page.getByTestId('calculator-submit').click();
+    await shown(page, 'check-total-amount');
+    const amount = page.getByTestId('check-total-amount');
+    assert.equal(await amount.textContent(), '10 000 699, 00 ₸');
+    const fontSize = await amount.evaluate((text) => parseFloat(getComputedStyle(text).fontSize));
+    const box = await amount.boundingBox();
+    // One line of 24-point type is well under two font sizes high; a second line is not.
+    assert.ok(box && fontSize === 24 && box.height < fontSize * 2, `${box?.height} high at ${fontSize}`);
     await page.context().close();
   });
 

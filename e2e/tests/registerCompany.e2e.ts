@@ -18,6 +18,7 @@ import {
 
 const ACCOUNT = `${API_PREFIX.account}`;
 const LINK = `${ACCOUNT}/app-users/link-organization`;
+const BALANCE = `${API_PREFIX.reference}/billing/getClientAndBalance`;
 /** An entrepreneur the statistics register knows and the operator does not. */
 const NEW_IP = { iinBin: '880101300456', title: 'ИП «880101300456»' };
 
@@ -173,6 +174,15 @@ describe('registering an organisation with the operator in the browser', () => {
     const [linked] = await env.stack.control.requests({ path: LINK });
     assert.equal((linked?.body as { uin?: string }).uin, '210540067890');
     assert.equal(linked?.status, 200);
+    // One balance request for the organisation the reload selected, however many screens saw the change.
+    await waitForText(page, '4 500 ₸');
+    const balances = (await env.stack.control.requests({ path: BALANCE })).filter(
+      (request) => request.seq > (linked?.seq ?? 0),
+    );
+    assert.deepEqual(
+      balances.map((request) => request.query.iinBin),
+      ['900101300123'],
+    );
     // The settings tab starts again on its menu: the form went with the reset.
     await openSettingsTab(page);
     assert.equal(await page.getByTestId('org-street').count(), 0);

@@ -24,16 +24,28 @@ export function renderInSellingStack(
   params?: object,
   route: SellingRoute = CalculationsRoutes.Calculations,
 ) {
-  const others = Object.values(CalculationsRoutes).filter((name) => name !== route);
+  return renderSellingScreens({ [route]: Screen }, route, params);
+}
+
+/** Renders the selling stack with the given real screens, every other route an empty stand-in. */
+export function renderSellingScreens(
+  screens: Partial<Record<SellingRoute, React.ComponentType>>,
+  initialRoute: SellingRoute = CalculationsRoutes.Calculations,
+  initialParams?: object,
+) {
   return render(
     <Provider store={store}>
       <ThemeProvider theme={appTheme}>
         <BottomSheetModalProvider>
           <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={route}>
-              <Stack.Screen name={route} component={Screen} initialParams={params} />
-              {others.map((name) => (
-                <Stack.Screen key={name} name={name} component={EmptyScreen} />
+            <Stack.Navigator initialRouteName={initialRoute}>
+              {Object.values(CalculationsRoutes).map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={screens[name] ?? EmptyScreen}
+                  initialParams={name === initialRoute ? initialParams : undefined}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD } from './settings';
+import { DEMO_ACCOUNT, DEMO_CODE, DEMO_EGOV_PHONE, DEMO_KEY_PASSWORD } from './settings';
 import { ACCOUNT, keyFile, otherAccount, signIn, standIn } from './testSupport';
 
 const post = (path: string) => `${ACCOUNT}${path}`;
@@ -207,7 +207,7 @@ describe('organisations', () => {
 
   it('attaches an organisation by SMS only after the code is verified', async () => {
     const session = await signIn();
-    const request = { iin: '150840012345', phoneNumber: '+7 701 111-22-33' };
+    const request = { iin: '880101300456', phoneNumber: DEMO_EGOV_PHONE };
     const early = await session.call('POST', post('/app-users/attaching-company-via-sms'), {
       iinBin: request.iin,
       phone: request.phoneNumber,
@@ -234,7 +234,7 @@ describe('organisations', () => {
   it("does not let another account attach with someone else's SMS confirmation", async () => {
     const session = await signIn();
     const other = otherAccount(session);
-    const request = { iin: '150840012345', phoneNumber: '+7 701 111-22-33' };
+    const request = { iin: '880101300456', phoneNumber: DEMO_EGOV_PHONE };
     await session.call('POST', post('/proxy/third-party-app/sms/code/send'), request);
     await session.call('POST', post('/proxy/third-party-app/sms/code/verify'), {
       ...request,

@@ -4,16 +4,32 @@ export const MAX_DEPTH = 32;
 export const MAX_TEXT = 64 * 1024;
 export const MAX_NAME = 255;
 
-// Names a person types (their own, a register's, an organisation's, a product's) stay short.
-const NAME_KEYS = new Set(['fio', 'local_name', 'orgTitle', 'name', 'title', 'internalName']);
-// Key files and documents to sign travel as base64 and are bounded by the body size only.
-const BLOB_KEYS = new Set(['p12', 'base64', 'cms']);
+// Names a person types (their own, a register's, an organisation's, a trade point's, a product's) stay short.
+const NAME_KEYS = ['fio', 'local_name', 'orgTitle', 'name', 'title', 'internalName', 'retailPlaceTitle'];
+// Address lines (postal and e-mail), and the parts of a building's number, which are shorter still.
+const ADDRESS_KEYS = ['street', 'city', 'region', 'path', 'email', 'userName'];
+const BUILDING_KEYS = ['house', 'housing', 'apartment'];
+// What identifies a register, a person or a confirmation: a few dozen characters at most.
+const IDENTIFIER_KEYS = [
+  ...['model', 'serialNumber', 'simNumber', 'year', 'typeConnection', 'promoCode', 'code'],
+  ...['phone', 'phoneNumber', 'consultantPhone', 'iin', 'iinBin', 'uin'],
+];
+// Key files, documents to sign and their signatures travel as base64 and are bounded by the body size only.
+const BLOB_KEYS = ['p12', 'base64', 'cms', 'inisSignature', 'billingSignature'];
+
+const LIMITS = new Map<string, number>([
+  ...NAME_KEYS.map((key) => [key, MAX_NAME] as const),
+  ...ADDRESS_KEYS.map((key) => [key, MAX_NAME] as const),
+  ...BUILDING_KEYS.map((key) => [key, 50] as const),
+  ...IDENTIFIER_KEYS.map((key) => [key, 64] as const),
+  ...BLOB_KEYS.map((key) => [key, Infinity] as const),
+]);
 
 /** Why a parsed body is refused, or nothing when it is within the limits. */
 export function boundsProblem(value: unknown, key = '', depth = 0): string | undefined {
   if (depth > MAX_DEPTH) return `Body nested deeper than ${MAX_DEPTH} levels`;
   if (typeof value === 'string') {
-    const limit = NAME_KEYS.has(key) ? MAX_NAME : BLOB_KEYS.has(key) ? Infinity : MAX_TEXT;
+    const limit = LIMITS.get(key) ?? MAX_TEXT;
     return value.length > limit ? `Text "${key}" longer than ${limit} characters` : undefined;
   }
   if (typeof value !== 'object' || value === null) return undefined;

@@ -2,7 +2,14 @@ import { existsSync } from 'node:fs';
 
 import { buildStandIn } from './app';
 import { type Args, parseArgs, USAGE } from './args';
-import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE, HOST } from './settings';
+import {
+  DEMO_ACCOUNT,
+  DEMO_CODE,
+  DEMO_EGOV_PHONE,
+  DEMO_KEY_PASSWORD,
+  DEMO_PROMO_CODE,
+  HOST,
+} from './settings';
 import { buildWebServer, standInAddresses } from './web';
 
 async function main(): Promise<void> {
@@ -41,6 +48,7 @@ async function main(): Promise<void> {
   console.log(
     `  every e-mail and SMS code: ${DEMO_CODE}; key file password: ${DEMO_KEY_PASSWORD}; promo code: ${DEMO_PROMO_CODE}`,
   );
+  console.log(`  eGov phone of every organisation, for attaching by SMS: ${DEMO_EGOV_PHONE}`);
   const stop = () => {
     Promise.all(closers.map((close) => close())).finally(() => process.exit(0));
   };

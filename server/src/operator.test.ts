@@ -167,7 +167,7 @@ describe('operator services', () => {
     const created = (
       await post('/proxy/biz-process/kkms', {
         internalName: 'Касса №9',
-        model: 'Касса Оптима',
+        model: 'Меркурий-115Ф',
         privacyPolicyAgree: true,
         retailPlaceId: 501,
         serialNumber: 'OPT-9',

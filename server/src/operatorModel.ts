@@ -1,5 +1,6 @@
 import { localIso } from './fiscal';
 import { filledText, text, wholeNumber } from './http';
+import { DEMO_PROMO_CODE, OWN_KKM_MODEL } from './settings';
 import type { JsonObject, OfdKkm, OperatorOrganisation, RetailPlace } from './types';
 import type { World } from './world';
 
@@ -82,4 +83,38 @@ export function serialTaken(world: World, serialNumber: string): boolean {
 export function tariffKnown(world: World, tariffId: unknown): number | undefined {
   const id = wholeNumber(tariffId);
   return world.tariffs.some((row) => row.id === id) ? id : undefined;
+}
+
+export const LOCALITY_UNKNOWN = 'Населённый пункт не найден';
+
+/** The tariffs of the own model's special table, the only ones the demo promo code belongs to. */
+const PROMO_TARIFFS = new Set([23, 24, 25, 26]);
+
+export const PROMO_REFUSED = 'Промокод не найден или не подходит к тарифу';
+
+/** Whether the promo code is the demo one and belongs to the tariff. */
+export function promoFits(promoCode: unknown, tariffId: unknown): boolean {
+  return promoCode === DEMO_PROMO_CODE && PROMO_TARIFFS.has(wholeNumber(tariffId) ?? -1);
+}
+
+/** Registration stages in their only order; a register moves forward through them, never back. */
+const STAGES = ['SAVED', 'CONTRACT_SIGNED', 'REG_SENT_TO_FNS'];
+
+/** Whether the register has not yet reached the stage, so that moving it there goes forward. */
+export function canAdvance(kkm: OfdKkm, stage: string): boolean {
+  const from = STAGES.indexOf(kkm.regStatus);
+  return from !== -1 && from < STAGES.indexOf(stage);
+}
+
+/** One of the operator's models; the app's own is offered even when the operator's list lacks it. */
+export function modelKnown(world: World, model: string): boolean {
+  return model === OWN_KKM_MODEL || world.models.includes(model);
+}
+
+const FIRST_YEAR_OF_ISSUE = 2015;
+
+/** Four digits from 2015 to this year; a day's grace lets a phone ahead of the server's clock through. */
+export function yearOfIssueAcceptable(year: string, now = new Date()): boolean {
+  const latest = new Date(now.getTime() + 24 * 3600 * 1000).getUTCFullYear();
+  return /^\d{4}$/.test(year) && Number(year) >= FIRST_YEAR_OF_ISSUE && Number(year) <= latest;
 }

@@ -1,7 +1,7 @@
 import { recordPlacement, recordTicket, takeReport, type TicketInput } from './cashOps';
 import { Op, Payment, Placement, Shift } from './fiscal';
 import { hashPassword } from './passwords';
-import { DEMO_ACCOUNT, OWN_KKM_MODEL } from './settings';
+import { DEMO_ACCOUNT, DEMO_EGOV_PHONE, OWN_KKM_MODEL } from './settings';
 import type { CashRegister, LocalityItem, OfdKkm, OperatorOrganisation, RetailPlace } from './types';
 import type { World } from './world';
 
@@ -282,9 +282,10 @@ export function seedWorld(world: World, now = new Date()): void {
     for (const p of org.retailPlaces) for (const k of p.kkms) world.operatorTokens.set(k.id, 10000000 + k.id);
   }
   world.operatorTokens.set(CONNECTABLE_KKM.id, CONNECTABLE_KKM.token);
-  world.statGov.set(DEMO_IP.iinBin, { ip: true, name: 'ИП ДЕМО' });
-  world.statGov.set(DEMO_UNREGISTERED.iinBin, { ip: false, name: DEMO_UNREGISTERED.title });
-  world.statGov.set(DEMO_KNOWN_LLP.iinBin, { ip: false, name: DEMO_KNOWN_LLP.title });
+  const phone = DEMO_EGOV_PHONE;
+  world.statGov.set(DEMO_IP.iinBin, { ip: true, name: 'ИП ДЕМО', phone });
+  world.statGov.set(DEMO_UNREGISTERED.iinBin, { ip: false, name: DEMO_UNREGISTERED.title, phone });
+  world.statGov.set(DEMO_KNOWN_LLP.iinBin, { ip: false, name: DEMO_KNOWN_LLP.title, phone });
 
   const ip = world.operatorOrgs.get(DEMO_IP.iinBin)!;
   world.users.set(DEMO_ACCOUNT.email, {

@@ -24,6 +24,9 @@ export const DEMO_ACCOUNT = {
 /** The one confirmation code accepted for every e-mail and SMS code of the stand-in. */
 export const DEMO_CODE = process.env.LEDGORA_DEMO_CODE ?? '1234';
 
+/** The phone of every demo organisation's eGov account, where the SMS codes for attaching it go. */
+export const DEMO_EGOV_PHONE = '+7 701 123-45-67';
+
 /** Password of every demo digital-signature key file. */
 export const DEMO_KEY_PASSWORD = process.env.LEDGORA_DEMO_KEY_PASSWORD ?? 'Demo-Key-2026';
 

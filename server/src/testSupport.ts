@@ -93,11 +93,11 @@ export function otherAccount(session: Session, email = 'other@ledgora.kz') {
     lastSession: null,
   });
   const { access_token } = world.tokens.signIn(email, 'Pixel 8');
-  return (method: 'GET' | 'POST', url: string, body?: unknown) =>
+  return (method: 'GET' | 'POST', url: string, body?: unknown, headers: Record<string, string> = {}) =>
     session.app.inject({
       method,
       url,
-      headers: { authorization: `Bearer ${access_token}` },
+      headers: { authorization: `Bearer ${access_token}`, ...headers },
       ...(body === undefined ? {} : { payload: body as InjectOptions['payload'] }),
     });
 }

@@ -8,6 +8,9 @@ export interface StatGovOrgInfo {
   obj: { ip: boolean; name: string };
 }
 
+/** An entry of the state statistics register; the phone of its eGov account is never sent out. */
+export type StatGovRecord = StatGovOrgInfo['obj'] & { phone: string };
+
 export interface LinkedOrganization {
   title: string;
   iinBin: string;

@@ -1,4 +1,6 @@
+import { Attempts } from './attempts';
 import type { IdSource } from './cashOps';
+import { wholeNumber } from './http';
 import { TokenStore } from './tokens';
 import type {
   CashRegister,
@@ -9,7 +11,7 @@ import type {
   OperatorOrganisation,
   RegionItem,
   RetailPlace,
-  StatGovOrgInfo,
+  StatGovRecord,
   UserRecord,
 } from './types';
 
@@ -20,6 +22,8 @@ export interface BizProcess {
   kkmId: number;
   externalId: string;
   smsSent: boolean;
+  /** Set once its SMS code was verified or its documents signed: a process is confirmed once. */
+  done: boolean;
   tariffId?: number;
 }
 
@@ -28,7 +32,8 @@ export class World implements IdSource {
   users = new Map<string, UserRecord>();
   /** The operator's organisations by IIN/BIN. */
   operatorOrgs = new Map<string, OperatorOrganisation>();
-  statGov = new Map<string, StatGovOrgInfo['obj']>();
+  /** The state statistics register by IIN/BIN, with the phone of each one's eGov account. */
+  statGov = new Map<string, StatGovRecord>();
   /** Cash registers connected to the cash-register server, by `ofd_id`. */
   cash = new Map<number, CashRegister>();
   /** Each cash register's token at the operator, by the operator's kkm id. */
@@ -43,9 +48,11 @@ export class World implements IdSource {
   mposPayments: JsonObject[] = [];
   registrationCodes = new Set<string>();
   resetCodes = new Set<string>();
-  /** Third-party SMS confirmations by "email|iin|phone": false once sent, true once verified. */
+  /** Third-party SMS confirmations by "email|iin|phone digits": false once sent, true once verified. */
   thirdPartySms = new Map<string, boolean>();
   processes = new Map<string, BizProcess>();
+  /** Wrong codes and tokens per account and per target. */
+  attempts = new Attempts();
   private counter = 10000;
   private fiscalCounter = 0;
   private vendorCounter = 100;
@@ -83,6 +90,24 @@ export class World implements IdSource {
         const kkm = place.kkms.find((k) => k.id === id);
         if (kkm) return { org, place, kkm };
       }
+    }
+    return undefined;
+  }
+
+  /** A locality of the address registry at any depth, by its id as a number or as digits. */
+  locality(id: unknown): LocalityItem | undefined {
+    const wanted = wholeNumber(id);
+    const find = (items: LocalityItem[]): LocalityItem | undefined => {
+      for (const item of items) {
+        const found = item.localityId === wanted ? item : find(item.children);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    if (wanted === undefined) return undefined;
+    for (const list of this.localities.values()) {
+      const found = find(list);
+      if (found) return found;
     }
     return undefined;
   }

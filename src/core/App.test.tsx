@@ -18,12 +18,15 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
-// Taken at import, before any test clears the mocks.
+// Taken at import, before any test renders or clears the mocks.
 const splashKeptAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+const splashHiddenAtLoad = jest.mocked(SplashScreen.hideAsync).mock.calls.length;
 
 it('keeps the native splash from the module load until the navigation container is ready', async () => {
   expect(splashKeptAtLoad).toBe(1);
-  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(splashHiddenAtLoad).toBe(0);
+  // Other tests of this file may have rendered the app already, in any order.
+  jest.mocked(SplashScreen.hideAsync).mockClear();
   render(<App />);
   await act(async () => undefined);
   expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);

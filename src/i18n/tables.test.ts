@@ -31,8 +31,8 @@ describe('table sizes', () => {
     ['menu', AppLangEnum.KZ, 31, 31],
     ['main', AppLangEnum.RU, 7, 7],
     ['main', AppLangEnum.KZ, 7, 7],
-    ['cashbox', AppLangEnum.RU, 208, 515],
-    ['cashbox', AppLangEnum.KZ, 209, 516],
+    ['cashbox', AppLangEnum.RU, 210, 517],
+    ['cashbox', AppLangEnum.KZ, 211, 518],
     ['ofd', AppLangEnum.RU, 134, 163],
     ['ofd', AppLangEnum.KZ, 135, 164],
   ])('%s in %s has %i keys and %i texts', (ns, lang, topLevel, leafCount) => {

@@ -25,6 +25,25 @@ describe('Modal', () => {
     expect(screen.getByText('body')).toBeTruthy();
   });
 
+  it('inline, draws over its parent without a window of its own, and asks to close the same ways', () => {
+    const setVisible = jest.fn();
+    const { rerender } = renderWithTheme(
+      <Modal inline visible setVisible={setVisible}>
+        <Text>body</Text>
+      </Modal>,
+    );
+    expect(screen.UNSAFE_queryAllByType(NativeModal)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('modal-close'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(setVisible.mock.calls).toEqual([[false], [false]]);
+    rerender(
+      <Modal inline visible={false} setVisible={setVisible}>
+        <Text>body</Text>
+      </Modal>,
+    );
+    expect(screen.queryByText('body')).toBeNull();
+  });
+
   it('shows no header with hideCloseIcon', () => {
     renderWithTheme(<Modal visible setVisible={jest.fn()} hideCloseIcon />);
     expect(screen.queryByTestId('modal-close')).toBeNull();

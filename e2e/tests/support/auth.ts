@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import kkMenu from '@i18n/kk/menu';
 import ruMenu from '@i18n/ru/menu';
 
-import { texts as shellTexts, waitForText } from './shell';
+import { DEMO_CODE, type Stack } from '../../harness';
+import { createQuickCode, freshPage, texts as shellTexts, waitForText } from './shell';
 
 export const texts = {
   ru: { ...shellTexts.ru, menu: ruMenu },
@@ -33,4 +34,39 @@ export async function register(page: Page, user: { fio: string; phoneDigits: str
   await page.getByTestId('register-agree').click({ position: { x: 12, y: 12 } });
   await page.getByTestId('register-submit').click();
   await page.getByTestId('code-cell-0').waitFor();
+}
+
+/** A newcomer, registered and unlocked in a fresh world, on the IIN/BIN entry of the attached-company stack. */
+export async function newcomerOnIinEntry(
+  env: { stack: Stack; browser: Browser },
+  email: string,
+  phoneDigits = '7010000003',
+): Promise<Page> {
+  await env.stack.control.reset();
+  const page = await freshPage(env.browser);
+  await page.goto(env.stack.appUrl);
+  await register(page, { fio: 'Новый Пользователь', phoneDigits, email });
+  await typeEmailedCode(page, DEMO_CODE);
+  await waitForText(page, texts.ru.auth.register_success_congratulation);
+  await createQuickCode(page, '2468');
+  await openSettingsTab(page);
+  // A newcomer has no organisation yet, so the attached-company row is open.
+  await page.getByTestId('settings-company').click();
+  await waitForText(page, texts.ru.menu.specify_the_iin_or_bin_of_the_organization);
+  return page;
+}
+
+/** Types a legal entity's BIN, which opens the key-file picker, and picks the demo key file "company.p12" naming it. */
+export async function enterLegalEntityKey(page: Page, bin: string): Promise<void> {
+  await page.getByTestId('iin-bin-input').fill(bin);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('iin-bin-continue').click(),
+  ]);
+  await chooser.setFiles({
+    name: 'company.p12',
+    mimeType: 'application/x-pkcs12',
+    buffer: Buffer.from(`key of ${bin}`),
+  });
+  await waitForText(page, 'company.p12');
 }

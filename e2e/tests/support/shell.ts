@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
@@ -84,6 +85,19 @@ export async function followLinkInPage(page: Page, pathAndQuery: string): Promis
 
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 export const searchOf = (page: Page) => new URL(page.url()).search;
+
+/**
+ * Waits until the address names the route, then checks that it holds the route path alone: no query, no
+ * fragment and none of the given values that the screen was handed.
+ */
+export async function expectBareAddress(page: Page, route: string, values: string[] = []): Promise<void> {
+  await page.waitForURL((url) => url.pathname.endsWith(`/${route}`), { timeout: WAIT_MS });
+  const address = new URL(page.url());
+  assert.equal(address.search, '', `the address of ${route} holds no query`);
+  assert.equal(address.hash, '', `the address of ${route} holds no fragment`);
+  const written = decodeURIComponent(address.href);
+  for (const value of values) assert.ok(!written.includes(value), `the address of ${route} lacks ${value}`);
+}
 
 /** A page in a context of its own, so no storage leaks between tests. */
 export async function freshPage(browser: Browser): Promise<Page> {

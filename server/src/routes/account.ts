@@ -1,5 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { lockedOut } from '../attempts';
 import { codeMatches } from '../codes';
 import { localIso } from '../fiscal';
 import {
@@ -15,9 +16,20 @@ import {
 } from '../http';
 import { hashPassword, passwordMatches } from '../passwords';
 import { DEMO_CODE } from '../settings';
+import type { World } from '../world';
 
 const PUBLIC = { config: { public: true } };
 const OK = { status: 'success' };
+
+/**
+ * Refuses an e-mailed code that is wrong, or any while its address is locked; the address is both the
+ * account and the target here. Nothing is sent for a right code.
+ */
+function refuseEmailCode(world: World, reply: FastifyReply, email: string, isRight: () => boolean) {
+  const { lockedMs, right } = world.attempts.judge('email', email, email, isRight);
+  if (lockedMs) return lockedOut(reply, lockedMs);
+  return right ? undefined : fail(reply, 400, 'Неверный код подтверждения');
+}
 
 /** Sign-in, registration, password reset, tokens and the user's own data. */
 export function accountRoutes(holder: WorldHolder, say: (line: string) => void) {
@@ -52,9 +64,9 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const password = text(body.password) ?? '';
       const fio = filledText(body.fio);
       const phone = text(body.phone) ?? '';
-      if (!world.registrationCodes.has(email) || !codeMatches(body.code)) {
-        return fail(reply, 400, 'Неверный код подтверждения');
-      }
+      const right = () => world.registrationCodes.has(email) && codeMatches(body.code);
+      const refused = refuseEmailCode(world, reply, email, right);
+      if (refused) return refused;
       if (world.users.has(email)) return fail(reply, 400, 'Этот адрес эл. почты уже зарегистрирован');
       if (!passwordAcceptable(password)) return fail(reply, 400, 'Пароль не соответствует требованиям');
       if (!fio) return fail(reply, 400, 'Не указано ФИО');
@@ -86,9 +98,10 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const email = text(body.email) ?? '';
       const user = world.users.get(email);
       const newPassword = text(body.newPassword) ?? '';
-      if (!user || !world.resetCodes.has(email) || !codeMatches(body.code)) {
-        return fail(reply, 400, 'Неверный код подтверждения');
-      }
+      if (!user) return refuseEmailCode(world, reply, email, () => false);
+      const right = () => world.resetCodes.has(email) && codeMatches(body.code);
+      const refused = refuseEmailCode(world, reply, email, right);
+      if (refused) return refused;
       if (!passwordAcceptable(newPassword)) return fail(reply, 400, 'Пароль не соответствует требованиям');
       world.resetCodes.delete(email);
       user.passwordHash = hashPassword(newPassword);

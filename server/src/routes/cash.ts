@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { cashLockedOut } from '../attempts';
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
 import { historyFlags, inPeriod, Placement, ReportType } from '../fiscal';
 import {
@@ -82,18 +83,24 @@ export function cashRoutes(holder: WorldHolder) {
         );
       }
       const token = body.ofd_token === undefined ? undefined : wholeNumber(body.ofd_token);
-      if (body.ofd_token !== undefined && (token === undefined || token > 99999999))
+      // A token is what the settings form takes: one to eight digits, never zero or below.
+      if (body.ofd_token !== undefined && (token === undefined || token < 1 || token > 99999999))
         return invalid(reply, 'Некорректный токен');
       if ('local_name' in body && !filledText(body.local_name))
         return invalid(reply, 'Укажите название кассы');
       if (!kkm) {
+        // Connecting is a guess of an id and its token: wrong guesses lock the account and the register.
+        const account = userOf(request).email;
         const atOperator = world.findOfdKkm(ofdId);
-        if (!atOperator || atOperator.kkm.regStatus !== 'REGISTRATION_SUCCESS') return notFound(reply);
-        if (token === undefined || world.operatorTokens.get(ofdId) !== token) {
+        const registered = atOperator?.kkm.regStatus === 'REGISTRATION_SUCCESS';
+        const isRight = () => registered && token !== undefined && world.operatorTokens.get(ofdId) === token;
+        const { lockedMs, right } = world.attempts.judge('token', account, `kkm:${ofdId}`, isRight);
+        if (lockedMs) return cashLockedOut(reply, lockedMs);
+        if (!registered) return notFound(reply);
+        if (!right || token === undefined)
           return cashFail(reply, 400, 'invalid_ofd_token', 3, 'Неверный токен кассы');
-        }
         if (!filledText(body.local_name)) return invalid(reply, 'Укажите название кассы');
-        kkm = connectRegister(world, userOf(request).email, ofdId, token, text(body.local_name) ?? '');
+        kkm = connectRegister(world, account, ofdId, token, text(body.local_name) ?? '');
       }
       if (token !== undefined) kkm.ofd_token = token;
       if (filledText(body.local_name)) kkm.local_name = text(body.local_name) ?? kkm.local_name;

@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 
 import { fail, filledText, IIN_BIN, isObject, text } from '../http';
 import { keyOf } from '../keys';
-import { createOfdKkm, createPlace, tariffKnown } from '../operatorModel';
+import { createOfdKkm, createPlace, LOCALITY_UNKNOWN, tariffKnown } from '../operatorModel';
 import { connectRegister } from '../seed';
 import { OWN_KKM_MODEL } from '../settings';
 import type { JsonObject, UserRecord } from '../types';
@@ -25,6 +25,8 @@ export function registerLight(world: World, user: UserRecord, body: JsonObject, 
   if (!orgAddress || orgAddress.localityId == null) return fail(reply, 400, 'Укажите юридический адрес');
   if (!placeAddress || placeAddress.localityId == null)
     return fail(reply, 400, 'Укажите адрес торговой точки');
+  if (!world.locality(orgAddress.localityId) || !world.locality(placeAddress.localityId))
+    return fail(reply, 400, LOCALITY_UNKNOWN);
   if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
   if (!keyOf(body.p12, body.password, iinBin)) return fail(reply, 400, 'Неверный ключ или пароль ключа');
   const pair = world.tokens.rotate(body.refreshToken, user.email);

@@ -1,10 +1,23 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { lockedOut } from '../attempts';
 import { codeMatches } from '../codes';
 import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber, type WorldHolder } from '../http';
-import { createOfdKkm, createPlace, placeOut, serialTaken, tariffKnown } from '../operatorModel';
-import { DEMO_CODE, DEMO_PROMO_CODE } from '../settings';
-import type { OperatorOrganisation } from '../types';
+import {
+  canAdvance,
+  createOfdKkm,
+  createPlace,
+  LOCALITY_UNKNOWN,
+  modelKnown,
+  placeOut,
+  PROMO_REFUSED,
+  promoFits,
+  serialTaken,
+  tariffKnown,
+  yearOfIssueAcceptable,
+} from '../operatorModel';
+import { DEMO_CODE } from '../settings';
+import type { OfdKkm, OperatorOrganisation } from '../types';
 import type { BizProcess, World } from '../world';
 
 /** The organisation named by "x-org-external-id", if the signed-in user is linked to it. */
@@ -15,6 +28,14 @@ function orgOf(holder: WorldHolder, request: FastifyRequest): OperatorOrganisati
   if (!user.linked.some((org) => org.externalId === externalId)) return undefined;
   return holder.world.orgByExternalId(externalId);
 }
+
+/** The refusal of a step that the register's registration status has already passed. */
+function statusRefused(reply: FastifyReply, message = 'Статус кассы не позволяет этот шаг регистрации') {
+  return fail(reply, 400, message, { errorCode: 'kkm.registration.status.not.allowed.error' });
+}
+
+const promoRefused = (reply: FastifyReply) =>
+  fail(reply, 400, PROMO_REFUSED, { errorCode: 'promo.code.not.found' });
 
 function noOrg(reply: FastifyReply) {
   return fail(reply, 403, 'Организация не выбрана или недоступна', {
@@ -39,16 +60,18 @@ function startProcess(
     kkmId,
     externalId,
     smsSent: false,
+    done: false,
     tariffId,
   };
   world.processes.set(process.id, process);
   return process;
 }
 
+/** The organisation's open process named by the ids; a confirmed one is closed for good. */
 function processOf(holder: WorldHolder, org: OperatorOrganisation, ids: unknown): BizProcess | undefined {
   const id = isObject(ids) ? text(ids.processId) : undefined;
   const process = id ? holder.world.processes.get(id) : undefined;
-  return process?.externalId === org.externalId ? process : undefined;
+  return process?.externalId === org.externalId && !process.done ? process : undefined;
 }
 
 const smsDto = (world: World, process: BizProcess) => ({
@@ -65,6 +88,12 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const org = orgOf(holder, request);
         return org ? handler(org, request, reply) : noOrg(reply);
       };
+    // The billing registration is made once; a later confirmation never sets it back.
+    const subscribe = (kkm: OfdKkm, tariffId: number | undefined) => {
+      if (kkm.billingStatus !== null) return;
+      kkm.billingStatus = 'REGISTERED';
+      if (tariffId) holder.world.kkmTariffs.set(kkm.id, tariffId);
+    };
     const kkmOf = (org: OperatorOrganisation, id: unknown) => {
       const found = holder.world.findOfdKkm(wholeNumber(id) ?? -1);
       return found && found.org === org ? found : undefined;
@@ -117,6 +146,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const address = isObject(body.retailPlaceAddress) ? body.retailPlaceAddress : undefined;
         if (!title) return fail(reply, 400, 'Укажите название торговой точки');
         if (!address || address.localityId == null) return fail(reply, 400, 'Укажите адрес торговой точки');
+        if (!holder.world.locality(address.localityId)) return fail(reply, 400, LOCALITY_UNKNOWN);
         return placeOut(
           holder.world,
           createPlace(holder.world, org, title, { region: body.region, ...address }),
@@ -136,9 +166,13 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const year = text(body.year) ?? String(body.year ?? '');
         if (!place)
           return fail(reply, 400, 'Торговая точка не найдена', { errorCode: 'retail.place.not.found' });
-        if (!internalName || !model || !serialNumber || !/^\d{4}$/.test(year)) {
+        if (!internalName || !model || !serialNumber || !yearOfIssueAcceptable(year)) {
           return fail(reply, 400, 'Заполните данные кассы', { errorCode: 'kkm.validation.error' });
         }
+        if (!modelKnown(world, model))
+          return fail(reply, 400, 'Модель кассы не найдена', { errorCode: 'kkm.model.not.found' });
+        if (body.typeConnection !== undefined && !['WIRED', 'WIRELESS'].includes(String(body.typeConnection)))
+          return fail(reply, 400, 'Неизвестный тип подключения', { errorCode: 'kkm.validation.error' });
         if (body.privacyPolicyAgree !== true)
           return fail(reply, 400, 'Нужно согласие с политикой конфиденциальности');
         if (body.typeConnection === 'WIRELESS' && !filledText(body.simNumber)) {
@@ -151,8 +185,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         }
         const tariffId = body.tariffId == null ? undefined : tariffKnown(world, body.tariffId);
         if (body.tariffId != null && tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE)
-          return fail(reply, 400, 'Промокод не найден');
+        if (filledText(body.promoCode) && !promoFits(body.promoCode, tariffId)) return promoRefused(reply);
         const kkm = createOfdKkm(world, place, { internalName, serialNumber, model, year });
         const process = startProcess(world, 'KKM_REGISTRATION', kkm.id, org.externalId, tariffId);
         return {
@@ -169,10 +202,13 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
       withOrg((org, request, reply) => {
         const found = kkmOf(org, (request.params as { id: string }).id);
         if (!found) return fail(reply, 404, 'Касса не найдена');
+        if (!canAdvance(found.kkm, 'REG_SENT_TO_FNS')) return statusRefused(reply);
+        const earlier = [...holder.world.processes.values()].filter(
+          (p) => p.kkmId === found.kkm.id && p.kind === 'KKM_REGISTRATION',
+        );
         const process =
-          [...holder.world.processes.values()].find(
-            (p) => p.kkmId === found.kkm.id && p.kind === 'KKM_REGISTRATION',
-          ) ?? startProcess(holder.world, 'KKM_REGISTRATION', found.kkm.id, org.externalId);
+          earlier.find((p) => !p.done) ??
+          startProcess(holder.world, 'KKM_REGISTRATION', found.kkm.id, org.externalId, earlier[0]?.tariffId);
         return {
           processIds: { processId: process.id },
           inisDoc: document('inis', found.kkm.id),
@@ -189,11 +225,10 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const found = process && kkmOf(org, process.kkmId);
         if (!process || !found) return fail(reply, 404, 'Процесс регистрации не найден');
         if (!filledText(body.inisSignature)) return fail(reply, 400, 'Нет подписи заявления');
+        if (!canAdvance(found.kkm, 'REG_SENT_TO_FNS')) return statusRefused(reply);
+        process.done = true;
         found.kkm.regStatus = 'REG_SENT_TO_FNS';
-        if (process.tariffId && filledText(body.billingSignature)) {
-          found.kkm.billingStatus = 'REGISTERED';
-          holder.world.kkmTariffs.set(found.kkm.id, process.tariffId);
-        }
+        if (process.tariffId && filledText(body.billingSignature)) subscribe(found.kkm, process.tariffId);
         return { status: 'SUCCESS' };
       }),
     );
@@ -214,6 +249,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const process = processOf(holder, org, body.processIdsDTO);
         const phone = text(body.phone) ?? '';
         if (!process) return fail(reply, 404, 'Процесс не найден');
+        if (body.iin !== org.iinBin) return fail(reply, 400, 'Некорректный ИИН/БИН');
         if (!/^\+\d{11}$/.test(phone)) return fail(reply, 400, 'Некорректный номер телефона');
         process.smsSent = true;
         say(`SMS code for ${phone}: ${DEMO_CODE}`);
@@ -238,19 +274,27 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const process = processOf(holder, org, body.processIdsDTO);
         const found = process && kkmOf(org, process.kkmId);
         if (!process || !found || !process.smsSent) return fail(reply, 404, 'Процесс не найден');
-        if (!codeMatches(body.code)) {
+        const account = userOf(request).email;
+        const isRight = () => codeMatches(body.code);
+        const { lockedMs, right } = holder.world.attempts.judge(
+          'sms',
+          account,
+          `kkm:${found.kkm.id}`,
+          isRight,
+        );
+        if (lockedMs) return lockedOut(reply, lockedMs);
+        if (!right) {
           return fail(reply, 400, 'Неверный код подтверждения', {
             errorCode: 'sms.code.invalid',
             processIds: smsDto(holder.world, process),
           });
         }
-        if (process.kind === 'KKM_REGISTRATION') {
-          found.kkm.regStatus = 'CONTRACT_SIGNED';
-        } else {
-          found.kkm.regStatus = 'REG_SENT_TO_FNS';
-          found.kkm.billingStatus = 'REGISTERED';
-          if (process.tariffId) holder.world.kkmTariffs.set(found.kkm.id, process.tariffId);
-        }
+        const registration = process.kind === 'KKM_REGISTRATION';
+        const stage = registration ? 'CONTRACT_SIGNED' : 'REG_SENT_TO_FNS';
+        if (!canAdvance(found.kkm, stage)) return statusRefused(reply);
+        process.done = true;
+        found.kkm.regStatus = stage;
+        if (!registration) subscribe(found.kkm, process.tariffId);
         return { status: 'SUCCESS' };
       }),
     );
@@ -263,13 +307,9 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const tariffId = tariffKnown(holder.world, body.tariffId);
         if (!found) return fail(reply, 404, 'Касса не найдена');
         if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && body.promoCode !== DEMO_PROMO_CODE)
-          return fail(reply, 400, 'Промокод не найден');
-        if (!['SAVED', 'CONTRACT_SIGNED'].includes(found.kkm.regStatus)) {
-          return fail(reply, 400, 'Статус кассы не позволяет оформить подписку', {
-            errorCode: 'kkm.registration.status.not.allowed.error',
-          });
-        }
+        if (filledText(body.promoCode) && !promoFits(body.promoCode, tariffId)) return promoRefused(reply);
+        if (!canAdvance(found.kkm, 'REG_SENT_TO_FNS'))
+          return statusRefused(reply, 'Статус кассы не позволяет оформить подписку');
         const process = startProcess(
           holder.world,
           'TARIFF_SUBSCRIPTION',

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { lockedOut } from '../attempts';
 import { codeMatches } from '../codes';
 import {
   bodyOf,
@@ -13,15 +14,23 @@ import {
   type WorldHolder,
 } from '../http';
 import { isLegalEntity, openKey } from '../keys';
-import { DEMO_CODE } from '../settings';
-import type { LinkedOrganization, OperatorOrganisation, UserRecord } from '../types';
+import { LOCALITY_UNKNOWN } from '../operatorModel';
+import { DEMO_CODE, DEMO_EGOV_PHONE } from '../settings';
+import type { LinkedOrganization, OperatorOrganisation, StatGovRecord, UserRecord } from '../types';
 import type { World } from '../world';
 import { registerLight } from './lightRegistration';
 
-export function statGovInfo(world: World, iinBin: string) {
+/** The register's entry; one it does not list reads by its fifth digit, with the demo eGov phone. */
+export function statGovRecord(world: World, iinBin: string): StatGovRecord {
   const known = world.statGov.get(iinBin);
-  const ip = known?.ip ?? !isLegalEntity(iinBin);
-  return { success: true, obj: { ip, name: known?.name ?? `${ip ? 'ИП' : 'ТОО'} «${iinBin}»` } };
+  if (known) return known;
+  const ip = !isLegalEntity(iinBin);
+  return { ip, name: `${ip ? 'ИП' : 'ТОО'} «${iinBin}»`, phone: DEMO_EGOV_PHONE };
+}
+
+export function statGovInfo(world: World, iinBin: string) {
+  const { ip, name } = statGovRecord(world, iinBin);
+  return { success: true, obj: { ip, name } };
 }
 
 export function linkOrganisation(
@@ -80,9 +89,11 @@ function toLinked(linked: LinkedOrganization, org: OperatorOrganisation): void {
 
 const keyRefused = 'Неверный ключ или пароль ключа';
 
+const digitsOf = (phone: unknown): string => (text(phone) ?? '').replace(/\D/g, '');
+
 /** An SMS confirmation belongs to the account that asked for it, so no other account can attach with it. */
-function smsKey(user: UserRecord, iinBin: string, phone: string): string {
-  return `${user.email}|${iinBin}|${phone}`;
+function smsKey(user: UserRecord, iinBin: string, phone: unknown): string {
+  return `${user.email}|${iinBin}|${digitsOf(phone)}`;
 }
 
 /** Linked organisations, their attachment and the lookups attaching needs. */
@@ -110,6 +121,7 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
             errorCode: 'organisation.not.found',
           });
         }
+        if (!world.locality(orgAddress.localityId)) return fail(reply, 400, LOCALITY_UNKNOWN);
         const { street, house, housing, apartment, city, localityId, regionCode } = body;
         const address = { ...orgAddress, street, house, housing, apartment, city, localityId, regionCode };
         org = registerWithOperator(world, uin, linked.title, address);
@@ -145,10 +157,15 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const body = bodyOf(request);
       const iinBin = text(body.iinBin) ?? '';
       const user = userOf(request);
-      const key = smsKey(user, iinBin, text(body.phone) ?? '');
+      // Sent again after a failed reload, the attachment answers with the link it made.
+      const linked = user.linked.find((org) => org.iinBin === iinBin);
+      if (linked) return { ...linked };
+      const key = smsKey(user, iinBin, body.phone);
       if (world.thirdPartySms.get(key) !== true) {
         return fail(reply, 400, 'Номер телефона не подтверждён кодом из SMS');
       }
+      // A verified code attaches once: unlinked later, the organisation needs a new one.
+      world.thirdPartySms.delete(key);
       return { ...linkOrganisation(world, user, iinBin, statGovInfo(world, iinBin).obj.name) };
     });
 
@@ -157,18 +174,27 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const iin = text(body.iin) ?? '';
       const phone = filledText(body.phoneNumber);
       if (!IIN_BIN.test(iin) || !phone) return fail(reply, 400, 'Укажите ИИН/БИН и номер телефона');
+      const registered = statGovRecord(holder.world, iin);
+      if (!registered.ip)
+        return fail(reply, 400, 'Привязка по SMS доступна только индивидуальным предпринимателям');
+      // The code goes only to the phone of the organisation's eGov account, never to a number the caller picks.
+      if (digitsOf(phone) !== digitsOf(registered.phone))
+        return fail(reply, 400, 'Номер телефона не совпадает с номером учётной записи eGov');
       holder.world.thirdPartySms.set(smsKey(userOf(request), iin, phone), false);
-      say(`SMS code for ${phone}: ${DEMO_CODE}`);
+      say(`SMS code for ${registered.phone}: ${DEMO_CODE}`);
       return { status: 'success' };
     });
 
     app.post('/proxy/third-party-app/sms/code/verify', async (request, reply) => {
       const { world } = holder;
       const body = bodyOf(request);
-      const key = smsKey(userOf(request), text(body.iin) ?? '', text(body.phoneNumber) ?? '');
-      if (!world.thirdPartySms.has(key) || !codeMatches(body.code)) {
-        return fail(reply, 400, 'Неверный код подтверждения');
-      }
+      const user = userOf(request);
+      const iin = text(body.iin) ?? '';
+      const key = smsKey(user, iin, body.phoneNumber);
+      const isRight = () => world.thirdPartySms.has(key) && codeMatches(body.code);
+      const { lockedMs, right } = world.attempts.judge('sms', user.email, `org:${iin}`, isRight);
+      if (lockedMs) return lockedOut(reply, lockedMs);
+      if (!right) return fail(reply, 400, 'Неверный код подтверждения');
       world.thirdPartySms.set(key, true);
       return { status: 'success' };
     });

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fail, queryOf, userOf, wholeNumber, type WorldHolder } from '../http';
-import { DEMO_PROMO_CODE } from '../settings';
+import { LOCALITY_UNKNOWN, PROMO_REFUSED, promoFits } from '../operatorModel';
 import type { LocalityItem } from '../types';
 
 /** Keeps the localities whose name matches, with the districts that lead to them. */
@@ -13,15 +13,6 @@ function searchTree(items: LocalityItem[], needle: string): LocalityItem[] {
     if (own || children.length > 0) out.push({ ...item, children });
   }
   return out;
-}
-
-function findLocality(items: LocalityItem[], id: number): LocalityItem | undefined {
-  for (const item of items) {
-    if (item.localityId === id) return item;
-    const inner = findLocality(item.children, id);
-    if (inner) return inner;
-  }
-  return undefined;
 }
 
 /** The operator's reference and billing server: address registry, promo codes, balances. */
@@ -42,12 +33,8 @@ export function referenceRoutes(holder: WorldHolder) {
     });
 
     app.get('/ar/locality', async (request, reply) => {
-      const id = wholeNumber(queryOf(request).id) ?? -1;
-      for (const list of holder.world.localities.values()) {
-        const found = findLocality(list, id);
-        if (found) return found;
-      }
-      return fail(reply, 404, 'Населённый пункт не найден');
+      const found = holder.world.locality(queryOf(request).id);
+      return found ?? fail(reply, 404, LOCALITY_UNKNOWN);
     });
 
     app.get('/ar/cato-info-v2', async (request, reply) => {
@@ -58,9 +45,8 @@ export function referenceRoutes(holder: WorldHolder) {
 
     app.get('/billing/checkPromoCode', async (request, reply) => {
       const { promoCode, tariffId } = queryOf(request);
-      const special = [23, 24, 25, 26].includes(wholeNumber(tariffId) ?? -1);
-      if (promoCode !== DEMO_PROMO_CODE || !special) {
-        return fail(reply, 404, 'Промокод не найден или не подходит к тарифу', {
+      if (!promoFits(promoCode, tariffId)) {
+        return fail(reply, 404, PROMO_REFUSED, {
           errorCode: 'promo.code.not.found',
         });
       }

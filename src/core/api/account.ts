@@ -1,5 +1,15 @@
+import type { z } from 'zod';
+
 import type { StatGovOrgInfo } from '../types';
 import accountServerClient from './accountServerClient';
+import { parseReply } from './replySchema';
+import {
+  certificateInfoSchema,
+  currentUserSchema,
+  linkedOrganizationListSchema,
+  linkedOrganizationSchema,
+  statGovOrgInfoSchema,
+} from './schemas/account';
 import type {
   AttachCompanyRequest,
   AttachCompanyViaSmsRequest,
@@ -25,9 +35,25 @@ async function get<T>(path: string, params?: Record<string, unknown>): Promise<T
   return (await accountServerClient.get<T>(path, { params })).data;
 }
 
+async function postChecked<S extends z.ZodType>(
+  path: string,
+  schema: S,
+  body: unknown,
+): Promise<z.output<S>> {
+  return parseReply(schema, await post(path, body), `POST ${path}`);
+}
+
+async function getChecked<S extends z.ZodType>(
+  path: string,
+  schema: S,
+  params?: Record<string, unknown>,
+): Promise<z.output<S>> {
+  return parseReply(schema, await get(path, params), `GET ${path}`);
+}
+
 /** GET "/app-users/me". */
 export function getCurrentUser(): Promise<CurrentUser> {
-  return get<CurrentUser>('/app-users/me');
+  return getChecked('/app-users/me', currentUserSchema());
 }
 
 /** POST "/app-users/change-password"; a 400 means a wrong current password. */
@@ -43,7 +69,7 @@ export function updatePersonalData(fields: PersonalDataFields): Promise<unknown>
 
 /** GET "/app-users/linked-organization". */
 export function getLinkedOrganization(): Promise<LinkedOrganization[]> {
-  return get<LinkedOrganization[]>('/app-users/linked-organization');
+  return getChecked('/app-users/linked-organization', linkedOrganizationListSchema());
 }
 
 /** POST "/app-users/link-organization". */
@@ -53,19 +79,22 @@ export function attachCompanyToOfd(request: LinkOrganizationRequest): Promise<un
 
 /** POST "/app-users/cert-info": whose key file this is. */
 export function checkCertificateInfo(key: KeyFile): Promise<CertificateInfo> {
-  return post<CertificateInfo>('/app-users/cert-info', { p12: key.p12, password: key.password });
+  return postChecked('/app-users/cert-info', certificateInfoSchema(), {
+    p12: key.p12,
+    password: key.password,
+  });
 }
 
 /** POST "/app-users/attaching-company": attach by key file. */
 export function handleAttachingCompany(request: AttachCompanyRequest): Promise<LinkedOrganization> {
-  return post<LinkedOrganization>('/app-users/attaching-company', request);
+  return postChecked('/app-users/attaching-company', linkedOrganizationSchema(), request);
 }
 
 /** POST "/app-users/attaching-company-via-sms". */
 export function handleAttachingCompanyViaSms(
   request: AttachCompanyViaSmsRequest,
 ): Promise<LinkedOrganization> {
-  return post<LinkedOrganization>('/app-users/attaching-company-via-sms', request);
+  return postChecked('/app-users/attaching-company-via-sms', linkedOrganizationSchema(), request);
 }
 
 /** POST "proxy/third-party-app/sms/code/send" (no leading slash: it still lands under the base path). */
@@ -85,5 +114,5 @@ export function handleUnlinkCompany(request: unknown): Promise<unknown> {
 
 /** GET "/stat-gov/search-org-info" with the query "iin-bin". */
 export function getStatGovOrgInfoViaIin(iinBin: string): Promise<StatGovOrgInfo> {
-  return get<StatGovOrgInfo>('/stat-gov/search-org-info', { 'iin-bin': iinBin });
+  return getChecked('/stat-gov/search-org-info', statGovOrgInfoSchema(), { 'iin-bin': iinBin });
 }

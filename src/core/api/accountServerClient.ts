@@ -3,8 +3,10 @@ import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
+import { parseReply } from './replySchema';
 import { applyLanguageAndToken } from './requestHeaders';
 import { REQUEST_TIMEOUT } from './requestTimeout';
+import { lastSessionInfoSchema } from './schemas/account';
 import { createAuthFailureHandler } from './tokenRefresh';
 import type { LastSessionInfo, RefreshTokenReply } from './types';
 
@@ -45,10 +47,8 @@ export async function refreshToken(): Promise<RefreshTokenReply> {
 /** POST "/app-users/last-session-device" with the stored access token; its own 401 is never handled again. */
 export async function getLastSessionInfo(): Promise<LastSessionInfo> {
   const body = { accessToken: store.getState().auth.token };
-  const reply = await accountServerClient.post<LastSessionInfo>('/app-users/last-session-device', body, {
-    _retry: true,
-  });
-  return reply.data;
+  const reply = await accountServerClient.post('/app-users/last-session-device', body, { _retry: true });
+  return parseReply(lastSessionInfoSchema(), reply.data, 'POST /app-users/last-session-device');
 }
 
 accountServerClient.interceptors.response.use(

@@ -1,9 +1,25 @@
 import type { AxiosResponse } from 'axios';
+import type { z } from 'zod';
 
 import { NOMENCLATURE_PIN } from '../config';
 import type { KkmRecord, VendorData, ZxReport } from '../types';
 import { ACCOUNT_SERVER_BASE_URL, referenceServerUrl } from './addresses';
 import cashServerClient from './cashServerClient';
+import {
+  moneyPlacementResultSchema,
+  readFiscalReply,
+  tradeOperationResultSchema,
+  zxReportSchema,
+} from './fiscalReplies';
+import { parseReply } from './replySchema';
+import {
+  envelope,
+  kkmListSchema,
+  kkmRecordSchema,
+  tokenPairSchema,
+  transactionListSchema,
+  vendorDataSchema,
+} from './schemas/cash';
 import type {
   CashServerReply,
   LightRegistrationRequest,
@@ -29,6 +45,19 @@ async function post<T>(path: string, body?: unknown): Promise<T> {
   return unwrap(await cashServerClient.post<CashServerReply<T>>(path, body));
 }
 
+/** The payload of a reply read through its schema; the envelope must be there. */
+async function checked<S extends z.ZodType>(
+  method: 'get' | 'post',
+  path: string,
+  payload: S,
+  body?: unknown,
+): Promise<z.output<S>> {
+  const reply = method === 'get' ? await cashServerClient.get(path) : await cashServerClient.post(path, body);
+  const what = `${method.toUpperCase()} ${path}`;
+  // The generic envelope loses the payload's type on the way through; it is the payload schema's output.
+  return (parseReply(envelope(payload), reply.data, what) as { response_data: z.output<S> }).response_data;
+}
+
 /** GET "/Ping": a reachability test before the bank application is involved. */
 export function pingDunmark(): Promise<unknown> {
   return get('/Ping');
@@ -42,12 +71,12 @@ export async function registerOwner(): Promise<unknown> {
 
 /** GET "/GetKKMList". */
 export function getCashboxList(): Promise<KkmRecord[]> {
-  return get<KkmRecord[]>('/GetKKMList');
+  return checked('get', '/GetKKMList', kkmListSchema());
 }
 
 /** POST "/SaveKKM": resolves with the saved record. */
 export function saveKkm(record: SaveKkmRequest): Promise<KkmRecord> {
-  return post<KkmRecord>('/SaveKKM', record);
+  return checked('post', '/SaveKKM', kkmRecordSchema(), record);
 }
 
 /** POST "/DeleteKKM". The "С" of the name is Cyrillic (U+0421), as its callers spell it. */
@@ -57,33 +86,47 @@ export function deleteСashbox({ ofd_id }: { ofd_id: number }): Promise<unknown>
 
 /** GET "/GetVendorId": the serial number offered to a new cash register. */
 export function getVendorId(): Promise<VendorData> {
-  return get<VendorData>('/GetVendorId');
+  return checked('get', '/GetVendorId', vendorDataSchema());
+}
+
+// A fiscal reply is a document only when it holds what the document needs; anything else fails the call.
+async function postFiscal<T>(path: string, body: unknown, read: (data: unknown) => T): Promise<T> {
+  return read((await cashServerClient.post<unknown>(path, body)).data);
 }
 
 /** POST "/TradeOperation": a fiscal receipt for a sale or a return. */
 export function makeTradeOperation(payload: TradeOperationRequest): Promise<TradeOperationResult> {
-  return post<TradeOperationResult>('/TradeOperation', payload);
+  return postFiscal('/TradeOperation', payload, (data) =>
+    readFiscalReply(tradeOperationResultSchema, data, 'POST /TradeOperation'),
+  );
 }
 
 /** POST "/MoneyPlacement": a cash deposit or withdrawal. */
 export function makeMoneyPlacement(request: MoneyPlacementRequest): Promise<MoneyPlacementResult> {
-  return post<MoneyPlacementResult>('/MoneyPlacement', request);
+  return postFiscal('/MoneyPlacement', request, (data) =>
+    readFiscalReply(moneyPlacementResultSchema, data, 'POST /MoneyPlacement'),
+  );
 }
 
 /** POST "/ZXReport": report type 0 is a Z report (closes the shift), 1 an X report. */
 export function getZXReport(request: ZxReportRequest): Promise<ZxReport> {
-  return post<ZxReport>('/ZXReport', request);
+  return postFiscal(
+    '/ZXReport',
+    request,
+    (data) => readFiscalReply(zxReportSchema, data, 'POST /ZXReport') as ZxReport,
+  );
 }
 
 /** POST "/GetTransactionList": the history of receipts or of reports. */
 export function getTransactionList(filter: TransactionListFilter): Promise<TransactionListItem[]> {
-  return post<TransactionListItem[]>('/GetTransactionList', filter);
+  return checked('post', '/GetTransactionList', transactionListSchema(), filter);
 }
 
 /** The account server's light registration, sent by this client: no organisation header, no refresh. */
 export async function lightRegisterKmm(request: LightRegistrationRequest): Promise<TokenPair> {
   const url = `${ACCOUNT_SERVER_BASE_URL}/app-users/light-register-kkm-v2`;
-  return (await cashServerClient.post<TokenPair>(url, request)).data;
+  const reply = await cashServerClient.post(url, request);
+  return parseReply(tokenPairSchema(), reply.data, 'POST light-register-kkm-v2');
 }
 
 /** GET "/GetOperatorList". */

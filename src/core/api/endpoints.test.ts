@@ -1,9 +1,11 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { addressOf, bodyOf, withMockServers } from '@testing/servers';
+import { shiftReport } from '@testing/zxReport';
 
 import { serverAddresses } from '../config';
 import { RegistrationStatusesEnum } from '../enums';
+import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import * as account from './account';
 import { ACCOUNT_SERVER_BASE_URL as AUTH } from './addresses';
 import * as auth from './auth';
@@ -17,9 +19,15 @@ const CASH = serverAddresses.cashServer;
 const REF = serverAddresses.referenceServer;
 const MPOS = serverAddresses.mposServer;
 const key = { p12: 'UEsDBA==', password: 'secret' };
+const receipt = { fiscal_id: '1', shift_document_number: 1, fr_shift_number: 1, qr_code: 'qr' };
+const placement = { fr_shift_number: 1, shift_document_number: 2 };
 
 beforeEach(() => {
   servers.account.onAny().reply(200, { token: 'bank-token', data: {} });
+  // The fiscal calls read a whole document; every other call takes any payload.
+  servers.cash.onPost('/TradeOperation').reply(200, { response_data: receipt, response_code: 0 });
+  servers.cash.onPost('/MoneyPlacement').reply(200, { response_data: placement, response_code: 0 });
+  servers.cash.onPost('/ZXReport').reply(200, { response_data: shiftReport(), response_code: 0 });
   servers.cash.onAny().reply(200, { response_data: 'payload', response_code: 0 });
 });
 
@@ -369,7 +377,8 @@ it.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['getCities', () => ofd.getCities({ localityId: 19 }), 'get', `${REF}/ar/ats?regionId=19`, undefined],
   ['getLocality', () => ofd.getLocality({ id: 42 }), 'get', `${REF}/ar/locality?id=42`, undefined],
 ])('%s sends a %s to %s', async (_name, call, method, address, body) => {
-  await call();
+  // The stand-in reply fits few schemas; only the request is looked at here.
+  await call().catch(() => undefined);
   const { config, address: sentTo } = lastRequest();
   expect(config.method).toBe(method);
   expect(sentTo).toBe(address);
@@ -390,18 +399,27 @@ it.each<[string, () => Promise<unknown>, string]>([
     `${AUTH}/proxy/biz-process/kkms/5%23frag/tariff`,
   ],
 ])('encodes the id of %s placed in the path', async (_case, call, address) => {
-  await call();
+  await call().catch(() => undefined);
   expect(lastRequest().address).toBe(address);
 });
 
 it('sends the search text and region of getCities as query values', async () => {
-  await ofd.getCities({ localityId: 19, city: 'Алма&ты' });
+  await ofd.getCities({ localityId: 19, city: 'Алма&ты' }).catch(() => undefined);
   expect(servers.account.history[0].params).toEqual({ city: 'Алма&ты', regionId: 19 });
 });
 
 describe('what the calls resolve with', () => {
   it('cash-register calls resolve with the envelope payload', async () => {
-    await expect(cashbox.getCashboxList()).resolves.toBe('payload');
+    await expect(cashbox.getOperatorList()).resolves.toBe('payload');
+  });
+
+  it.each([
+    ['a payload of another shape', { response_data: 'payload', response_code: 0 }],
+    ['no envelope', [{ ofd_id: 1 }]],
+  ])('a checked cash-register call refuses %s as an unexpected reply', async (_case, body) => {
+    servers.cash.resetHandlers();
+    servers.cash.onGet('/GetKKMList').reply(200, body);
+    await expect(cashbox.getCashboxList()).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
   it('the bank token read resolves with the token text itself', async () => {

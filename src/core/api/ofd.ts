@@ -1,8 +1,22 @@
 import type { AxiosResponse } from 'axios';
+import type { z } from 'zod';
 
 import { RegistrationStatusesEnum } from '../enums';
 import type { BillingTariff, OfdKkm, RetailPlace } from '../types';
 import accountServerClient, { addOrganizationHeaderStep } from './accountServerClient';
+import { parseReply } from './replySchema';
+import {
+  billingTariffsSchema,
+  createKkmReplySchema,
+  kkmModelsSchema,
+  kkmTokenSchema,
+  ofdKkmSchema,
+  orgRegistrationCheckSchema,
+  retailPlaceListSchema,
+  retailPlaceSchema,
+  signedDocumentsSchema,
+  signingDocsSchema,
+} from './schemas/ofd';
 import type {
   CheckOrgRequest,
   CreateKkmReply,
@@ -36,6 +50,18 @@ async function post<T>(path: string, body?: unknown): Promise<T> {
   return (await accountServerClient.post<T>(path, body)).data;
 }
 
+async function getChecked<S extends z.ZodType>(path: string, schema: S): Promise<z.output<S>> {
+  return parseReply(schema, await get(path), `GET ${path}`);
+}
+
+async function postChecked<S extends z.ZodType>(
+  path: string,
+  schema: S,
+  body?: unknown,
+): Promise<z.output<S>> {
+  return parseReply(schema, await post(path, body), `POST ${path}`);
+}
+
 /** POST "proxy/kkms/findKkms": trade points with their cash registers, always from 0 to `to`. */
 export function getTradePointsList(to: number): Promise<RetailPlace[]> {
   const query: TradePointsQuery = {
@@ -44,17 +70,20 @@ export function getTradePointsList(to: number): Promise<RetailPlace[]> {
     pagination: { from: 0, to },
     registrationStatuses: Object.values(RegistrationStatusesEnum),
   };
-  return post<RetailPlace[]>('proxy/kkms/findKkms', query);
+  return postChecked('proxy/kkms/findKkms', retailPlaceListSchema(), query);
 }
 
 /** GET "proxy/kkms/retail-places": every trade point. */
-export function getTradePointListAll(): Promise<RetailPlace[]> {
-  return get<RetailPlace[]>('proxy/kkms/retail-places');
+export async function getTradePointListAll(): Promise<RetailPlace[]> {
+  const reply = await get('proxy/kkms/retail-places');
+  // An empty body means no trade points at all.
+  if (reply === '' || reply == null) return [];
+  return parseReply(retailPlaceListSchema(), reply, 'GET proxy/kkms/retail-places');
 }
 
 /** GET "proxy/kkms/retail-place/{id}". */
 export function getTradePointInfo(id: number | string): Promise<RetailPlace> {
-  return get<RetailPlace>(`proxy/kkms/retail-place/${segment(id)}`);
+  return getChecked(`proxy/kkms/retail-place/${segment(id)}`, retailPlaceSchema());
 }
 
 /** POST "/proxy/biz-process/retail-places". */
@@ -66,17 +95,17 @@ export function createTradePoint(body: CreateTradePointRequest): Promise<unknown
 export function createKkm(
   application: KkmRegistrationApplication | OwnKkmRegistrationApplication,
 ): Promise<CreateKkmReply> {
-  return post<CreateKkmReply>('/proxy/biz-process/kkms', application);
+  return postChecked('/proxy/biz-process/kkms', createKkmReplySchema(), application);
 }
 
 /** POST "proxy/biz-process/kkms/{kkmId}/inisAndBilling": the documents to sign. */
 export function initializationOfSigningKkm(kkmId: number | string): Promise<KkmSigningDocs> {
-  return post<KkmSigningDocs>(`proxy/biz-process/kkms/${segment(kkmId)}/inisAndBilling`);
+  return postChecked(`proxy/biz-process/kkms/${segment(kkmId)}/inisAndBilling`, signingDocsSchema());
 }
 
 /** POST "/app-users/sign": the signed documents in the order of `cmsList`. */
 export function signKkmDocument(body: SignDocumentsRequest): Promise<{ cms: string }[]> {
-  return post<{ cms: string }[]>('/app-users/sign', body);
+  return postChecked('/app-users/sign', signedDocumentsSchema(), body);
 }
 
 /** POST "/proxy/biz-process/kkms/inisAndBilling/signDocs": the whole reply. */
@@ -119,25 +148,27 @@ export function signOfdTariffBySms(processIds: ProcessIds): Promise<ProcessIdsDt
 
 /** GET "/proxy/billing/tariffs". */
 export function getBillingTariffs(): Promise<BillingTariff[]> {
-  return get<BillingTariff[]>('/proxy/billing/tariffs');
+  return getChecked('/proxy/billing/tariffs', billingTariffsSchema()) as Promise<BillingTariff[]>;
 }
 
 /** GET "/proxy/kkms/models": model names. */
 export function getKkmModels(): Promise<string[]> {
-  return get<string[]>('/proxy/kkms/models');
+  return getChecked('/proxy/kkms/models', kkmModelsSchema());
 }
 
 /** POST "/proxy/organisations/check-organisation"; an organisation the operator does not know is a 404. */
 export function checkOrgRegistredInOfd(body: CheckOrgRequest): Promise<OrgRegistrationCheck> {
-  return post<OrgRegistrationCheck>('/proxy/organisations/check-organisation', { iinBin: body.iinBin });
+  return postChecked('/proxy/organisations/check-organisation', orgRegistrationCheckSchema(), {
+    iinBin: body.iinBin,
+  });
 }
 
 /** GET "/proxy/kkms/{id}". */
 export function getKkmData(id: number | string): Promise<OfdKkm> {
-  return get<OfdKkm>(`/proxy/kkms/${segment(id)}`);
+  return getChecked(`/proxy/kkms/${segment(id)}`, ofdKkmSchema());
 }
 
 /** GET "/proxy/kkms/{id}/reset-token": the operator issues a new cash-register token. */
 export function getKkmOfdToken(id: number | string): Promise<string | number> {
-  return get<string | number>(`/proxy/kkms/${segment(id)}/reset-token`);
+  return getChecked(`/proxy/kkms/${segment(id)}/reset-token`, kkmTokenSchema());
 }

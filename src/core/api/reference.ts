@@ -1,6 +1,10 @@
+import isEmpty from 'lodash/isEmpty';
+
 import type { LocalityItem, PersonalAccountInfo, RegionItem } from '../types';
 import accountServerClient from './accountServerClient';
 import { referenceServerUrl } from './addresses';
+import { parseReply } from './replySchema';
+import { localityListSchema, localitySchema, personalAccountSchema, regionListSchema } from './schemas/ofd';
 import type { CitiesQuery } from './types';
 
 // Full addresses on the reference and billing server; query values go as params, never pasted into the address.
@@ -18,21 +22,28 @@ export function checkPromoCode(promoCode: string, tariffId: number | string): Pr
 }
 
 /** GET "/billing/getClientAndBalance": the organisation's billing account. */
-export function getClientAndBalance(iinBin?: string): Promise<PersonalAccountInfo> {
-  return get<PersonalAccountInfo>('/billing/getClientAndBalance', { iinBin });
+export async function getClientAndBalance(iinBin?: string): Promise<PersonalAccountInfo | undefined> {
+  const reply = await get('/billing/getClientAndBalance', { iinBin });
+  // An empty reply keeps the stored account, so it passes as it came.
+  if (isEmpty(reply)) return undefined;
+  return parseReply(personalAccountSchema(), reply, 'GET /billing/getClientAndBalance');
 }
 
 /** GET "/ar/regions"; without a region no query at all. */
-export function getRegions(region?: string): Promise<RegionItem[]> {
-  return get<RegionItem[]>('/ar/regions', { region });
+export async function getRegions(region?: string): Promise<RegionItem[]> {
+  return parseReply(regionListSchema(), await get('/ar/regions', { region }), 'GET /ar/regions');
 }
 
 /** GET "/ar/ats": the localities of a region, optionally filtered by the search text. */
-export function getCities({ localityId, city }: CitiesQuery): Promise<LocalityItem[]> {
-  return get<LocalityItem[]>('/ar/ats', { city, regionId: localityId });
+export async function getCities({ localityId, city }: CitiesQuery): Promise<LocalityItem[]> {
+  return parseReply(
+    localityListSchema(),
+    await get('/ar/ats', { city, regionId: localityId }),
+    'GET /ar/ats',
+  );
 }
 
 /** GET "/ar/locality". */
-export function getLocality({ id }: { id: number | string }): Promise<LocalityItem> {
-  return get<LocalityItem>('/ar/locality', { id });
+export async function getLocality({ id }: { id: number | string }): Promise<LocalityItem> {
+  return parseReply(localitySchema(), await get('/ar/locality', { id }), 'GET /ar/locality');
 }

@@ -9,6 +9,7 @@ import {
 import i18n from '@i18n/i18n';
 import { bodyOf, deferred, flush, headerOf, signIn, withMockServers } from '@testing/servers';
 
+import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';
@@ -31,8 +32,8 @@ const servers = withMockServers({ signedIn: false });
 const { account } = servers;
 const bearer = (config: AxiosRequestConfig) => headerOf(config, 'Authorization');
 const sent = (path: string) => account.history.filter((config) => config.url === path);
-const sessionTimedOut = () => `Error: ${i18n.t('auth:the_session_has_timed_out_please_log_in')}`;
-const multipleDevices = () => `Error: ${i18n.t('auth:connection_from_multiple_devices_detected')}`;
+const sessionTimedOut = () => i18n.t('auth:the_session_has_timed_out_please_log_in');
+const multipleDevices = () => i18n.t('auth:connection_from_multiple_devices_detected');
 
 /** A resource that refuses every token but the new one; `onNewToken` is its answer to the re-send. */
 function protectedResource(path: string, onNewToken: Reply = [200, { path }]) {
@@ -155,7 +156,7 @@ describe('expired token, refresh fails', () => {
     [
       'answered without a token pair',
       [200, { status: 'success' }],
-      () => 'Error: The refresh reply holds no token pair',
+      () => 'The refresh reply holds no token pair',
       false,
     ],
   ])('when %s, every caller gets the same plain error', async (_case, refreshReply, message, logsOut) => {
@@ -232,12 +233,24 @@ describe('revoked token', () => {
       [401, { type: 'TOKEN_INVALID_REV' }],
       'AxiosError: Request failed with status code 401',
     ],
-    ['answers without a device', [200, ''], 'Error: The last-session reply names no device'],
   ])('when the last-session request %s, fails with its text form once', async (_case, reply, message) => {
     account.onGet('/r/0').reply(...REVOKED);
     account.onPost(LAST_SESSION_PATH).reply(...reply);
 
     await expect(accountServerClient.get('/r/0')).rejects.toEqual(new Error(message));
+    expect(sent(LAST_SESSION_PATH)).toHaveLength(1);
+    expect(store.getState().auth.token).toBe(OLD);
+    expect(store.getState().common.connectionFromMultipleDevices).toBe(false);
+  });
+
+  it.each<[string, Reply]>([
+    ['an empty body', [200, '']],
+    ['a session without its device', [200, { loginTime: '2026-01-01T10:00:00' }]],
+  ])('when the last-session request answers %s, fails as an unexpected reply', async (_case, reply) => {
+    account.onGet('/r/0').reply(...REVOKED);
+    account.onPost(LAST_SESSION_PATH).reply(...reply);
+
+    await expect(accountServerClient.get('/r/0')).rejects.toBeInstanceOf(UnexpectedReplyError);
     expect(sent(LAST_SESSION_PATH)).toHaveLength(1);
     expect(store.getState().auth.token).toBe(OLD);
     expect(store.getState().common.connectionFromMultipleDevices).toBe(false);

@@ -2,6 +2,7 @@ import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, i
 
 import i18n from '@i18n/i18n';
 
+import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import { onLogoutClearStore } from '../store/logout';
 import { setRefreshToken, setToken } from '../store/slices/auth';
 import { commonActions } from '../store/slices/common';
@@ -52,6 +53,16 @@ export function failureText(failure: unknown): string {
   return `${failureKind(failure)}: ${failure instanceof Error ? failure.message : String(failure)}`;
 }
 
+/**
+ * The failure handed to the callers of a refresh or a revocation check: a reply of another shape as it is (the
+ * user sees the generic text), anything else as its text form, which keeps the failure as its cause so that a
+ * lost connection still reads as one.
+ */
+function asCallerFailure(failure: unknown): Error {
+  if (failure instanceof UnexpectedReplyError) return failure;
+  return new Error(failureText(failure), { cause: failure });
+}
+
 function failureStatus(failure: unknown): number | undefined {
   return isAxiosError(failure) ? failure.response?.status : undefined;
 }
@@ -75,7 +86,8 @@ async function refreshTokenAndRetry(
   let refreshToken: string;
   try {
     const pair = (await transport.requestRefresh())?.data;
-    if (!pair?.access_token || !pair.refresh_token) throw new Error('The refresh reply holds no token pair');
+    if (!pair?.access_token || !pair.refresh_token)
+      throw new UnexpectedReplyError('The refresh reply holds no token pair');
     accessToken = pair.access_token;
     refreshToken = pair.refresh_token;
   } catch (failure) {
@@ -85,9 +97,9 @@ async function refreshTokenAndRetry(
     let outcome: Error;
     if (failureStatus(failure) === 400) {
       void store.dispatch(onLogoutClearStore());
-      outcome = new Error(`Error: ${i18n.t('auth:the_session_has_timed_out_please_log_in')}`);
+      outcome = new Error(i18n.t('auth:the_session_has_timed_out_please_log_in'));
     } else {
-      outcome = new Error(failureText(failure));
+      outcome = asCallerFailure(failure);
     }
     for (const waiting of takeWaitingRequests()) waiting.reject(outcome);
     throw outcome;
@@ -111,14 +123,15 @@ async function checkLastSessionInfo(
   try {
     session = await transport.requestLastSession();
     // A reply without a device would raise the blocking dialog for no one.
-    if (typeof session?.modelDevice !== 'string') throw new Error('The last-session reply names no device');
+    if (typeof session?.modelDevice !== 'string')
+      throw new UnexpectedReplyError('The last-session reply names no device');
   } catch (failure) {
-    throw new Error(failureText(failure));
+    throw asCallerFailure(failure);
   }
   store.dispatch(commonActions.setLastSessionInfo(session));
   if (session?.modelDevice !== transport.deviceModel()) {
     store.dispatch(commonActions.setConnectionFromMultipleDevices(true));
-    throw new Error(`Error: ${i18n.t('auth:connection_from_multiple_devices_detected')}`);
+    throw new Error(i18n.t('auth:connection_from_multiple_devices_detected'));
   }
   void store.dispatch(onLogoutClearStore());
   throw revoked;

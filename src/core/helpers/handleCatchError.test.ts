@@ -11,6 +11,7 @@ jest.mock('@i18n/i18n', () => {
     'common:request_timed_out': 'Время ожидания запроса истекло.',
     'auth:required_field': 'Обязательное поле',
     'common:unknown_error': 'Неизвестная ошибка, попробуйте еще раз',
+    'cashbox:m4bank_terminal_errors.48.message': 'Нет подключения к интернету',
   };
   return { __esModule: true, default: { t: (key: string) => table[key] ?? `[MISSING KEY] ${key}` } };
 });
@@ -61,10 +62,19 @@ it.each([
   ],
   [
     'no response',
-    httpError(undefined, undefined, { message: 'Network Error' }),
+    httpError(undefined, undefined, { message: 'Network Error', code: 'ERR_NETWORK' }),
     'Ошибка ',
-    'Network Error',
-    ' Network Error',
+    'Нет подключения к интернету',
+    'No connection',
+  ],
+  [
+    'a failure made from a lost connection',
+    new Error('AxiosError: Network Error', {
+      cause: httpError(undefined, undefined, { message: 'Network Error', code: 'ERR_NETWORK' }),
+    }),
+    'Ошибка',
+    'Нет подключения к интернету',
+    'No connection',
   ],
   [
     'ECONNABORTED without "timeout"',

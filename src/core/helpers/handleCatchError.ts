@@ -1,4 +1,4 @@
-import { type AxiosError, isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import i18n from '@i18n/i18n';
 
@@ -33,6 +33,23 @@ const textField = (body: unknown, field: string): string | undefined => {
   return typeof value === 'number' ? String(value) : undefined;
 };
 
+// The connection text of the tables: the bank's "no internet" answer says what the user can do about it.
+const NO_CONNECTION_KEY = 'cashbox:m4bank_terminal_errors.48.message';
+
+/** A request that got no reply because the connection failed (not a time-out, not a cancel). */
+const isLostConnection = (error: unknown): boolean =>
+  isAxiosError(error) && !error.response && error.code === AxiosError.ERR_NETWORK;
+
+/** The failure itself or one it was made from (a refresh that failed, an unrecorded bank operation). */
+function lostConnectionIn(error: unknown): boolean {
+  let current: unknown = error;
+  for (let depth = 0; depth < 3 && current instanceof Error; depth += 1) {
+    if (isLostConnection(current)) return true;
+    current = current.cause;
+  }
+  return false;
+}
+
 function reportHttpFailure(error: AxiosError): void {
   if (error.code === 'ECONNABORTED' && error.message?.includes('timeout')) {
     showError({ message: translate('common:error'), description: translate('common:request_timed_out') });
@@ -60,6 +77,13 @@ const textForm = (value: unknown): string => {
 
 function report(error: unknown, label?: string): void {
   if (label) console.error(`${label}:`);
+  if (lostConnectionIn(error)) {
+    // An HTTP failure's title keeps the blank where its status would stand.
+    const title = isAxiosError(error) ? `${translate('common:error')} ` : translate('common:error');
+    showError({ message: title, description: translate(NO_CONNECTION_KEY) });
+    console.log('No connection');
+    return;
+  }
   if (isAxiosError(error)) {
     reportHttpFailure(error);
     return;

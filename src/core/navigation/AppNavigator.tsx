@@ -6,15 +6,20 @@ import { useSelector } from 'react-redux';
 import { ProgressModal } from '@ui/ProgressModal';
 
 import { loading, tokenSelector } from '../store/selectors';
-import { UpdateRequiredStack } from '../update/UpdateRequiredStack';
 import { useVersionCheck } from '../update/useVersionCheck';
-import { AuthStack } from './AuthStack';
-import { BottomTabNavigator } from './BottomTabNavigator';
 import { AppRootRoutes } from './routes';
 import type { RootStackParamList } from './types';
 import { useTokenWatch } from './useTokenWatch';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each branch's modules are evaluated when it is first drawn: a signed-out start never loads the tabs.
+const authStack = () => (require('./AuthStack') as typeof import('./AuthStack')).AuthStack;
+const tabs = () =>
+  (require('./BottomTabNavigator') as typeof import('./BottomTabNavigator')).BottomTabNavigator;
+const updateRequiredStack = () =>
+  (require('../update/UpdateRequiredStack') as typeof import('../update/UpdateRequiredStack'))
+    .UpdateRequiredStack;
 
 const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
@@ -28,10 +33,10 @@ export function AppNavigator() {
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRootRoutes.AuthStack} component={AuthStack} />
+        <Stack.Screen name={AppRootRoutes.AuthStack} getComponent={authStack} />
         {/* Signed out, the tabs do not exist: no Back, link or restored browser entry can show them. */}
-        {token ? <Stack.Screen name={AppRootRoutes.RootStack} component={BottomTabNavigator} /> : null}
-        <Stack.Screen name={AppRootRoutes.UpdateRequiredStack} component={UpdateRequiredStack} />
+        {token ? <Stack.Screen name={AppRootRoutes.RootStack} getComponent={tabs} /> : null}
+        <Stack.Screen name={AppRootRoutes.UpdateRequiredStack} getComponent={updateRequiredStack} />
       </Stack.Navigator>
       <ProgressModal loading={isLoading} />
       <FlashMessage position="top" style={styles.flash} />

@@ -6,6 +6,7 @@ import {
   type LinkContext,
   linkedRouteName,
   type LinkRoute,
+  type LinkState,
   resolveDeepLink,
 } from './deepLinks';
 import { deepLinkConfig, linking } from './linking';
@@ -13,8 +14,9 @@ import { deepLinkConfig, linking } from './linking';
 const signedIn: LinkContext = { tabsShown: true, hasPin: true };
 const locked: LinkContext = { tabsShown: false, hasPin: true };
 
+// The chain of focused routes, the way the navigators show it.
 const chainOf = (route: LinkRoute): string[] =>
-  route.state ? [route.name, ...chainOf(route.state.routes[0])] : [route.name];
+  route.state ? [route.name, ...chainOf(route.state.routes[route.state.index ?? 0])] : [route.name];
 const leafOf = (route: LinkRoute): LinkRoute => (route.state ? leafOf(route.state.routes[0]) : route);
 const anyParams = (route: LinkRoute): boolean =>
   route.params !== undefined || (route.state?.routes ?? []).some(anyParams);
@@ -49,6 +51,20 @@ describe('deep-link table', () => {
   ])('%s opens through %p', (path, above) => {
     const state = resolveDeepLink(path, signedIn);
     expect(chainOf(state!.routes[0])).toEqual([...above, path]);
+  });
+
+  it.each(['EstimatedIndicators', 'AccountantCalendar'])(
+    '%s opens above the start page, so Back and the home tab lead to it',
+    (path) => {
+      const home = resolveDeepLink(path, signedIn)!.routes[0].state!.routes[0];
+      expect(home.name).toBe('HomeStack');
+      expect(home.state).toEqual({ index: 1, routes: [{ name: 'Home' }, { name: path }] });
+    },
+  );
+
+  it('opens the start page alone, with nothing under it', () => {
+    const home = resolveDeepLink('Home', signedIn)!.routes[0].state!.routes[0];
+    expect(home.state).toEqual({ routes: [{ name: 'Home' }] });
   });
 
   it('has exactly the 23 paths, "EnterEmail" opening the reset stack on its first screen', () => {
@@ -154,5 +170,45 @@ describe('configuration of the container', () => {
     expect(deepLinkConfig).toBe(linking);
     expect(deepLinkConfig.prefixes).toEqual(['ledgora-scheme://']);
     expect(deepLinkConfig.config?.screens).toEqual(buildLinkingScreens());
+  });
+});
+
+describe('the address the container writes', () => {
+  const nested = (names: string[], params: object): LinkState => {
+    const build = (depth: number): LinkRoute =>
+      depth === names.length - 1
+        ? { name: names[depth], params }
+        : { name: names[depth], state: { routes: [build(depth + 1)] } };
+    return { routes: [build(0)] };
+  };
+  const write = (state: LinkState) => linking.getPathFromState!(state as never, linking.config);
+
+  it.each([
+    [
+      ['RootStack', 'OfdStack', 'CashboxesAndTradePointsStack', 'PromocodeScreen'],
+      { promoCode: 'LEDGORADEMO2026GIFTSPROMO', consultantPhone: '+7 702 111-22-33', tariffId: 23 },
+    ],
+    [
+      ['RootStack', 'SettingsStack', 'AttachedCompanyStack', 'DataConfirmation'],
+      { type: 'SMS', code: '1234', iinBin: '900101300123', orgTitle: 'ИП ДЕМО', phone: '+7 701 123-45-67' },
+    ],
+    [
+      ['RootStack', 'SettingsStack', 'AttachedCompanyStack', 'DataAboutDigitalSignature'],
+      { file: { uri: 'blob:key', name: 'key.p12' } },
+    ],
+    [
+      ['RootStack', 'OfdStack', 'CashboxesAndTradePointsStack', 'TradePoint'],
+      { tradePoint: { id: 501, title: 'Магазин «Демо»', address: 'ул. Абая, д. 10' } },
+    ],
+    [[...selling, 'PreCheck'], { sale: { total: 1 }, kkm: { ofd_id: 3001 } }],
+    [['AuthStack', 'Register'], { email: 'a@b.kz' }],
+  ])('writes the route path of %p and none of its parameters', (names, params) => {
+    const written = write(nested(names, params));
+    expect(written).not.toMatch(/[?#=]/);
+    expect(written.endsWith(`/${names[names.length - 1]}`)).toBe(true);
+  });
+
+  it('still writes a linked screen as its one-segment path', () => {
+    expect(write(nested([...selling, 'Calculations'], { from: 'x' }))).toBe('/Calculations');
   });
 });

@@ -62,6 +62,15 @@ export const deepLinkChains: Readonly<Record<string, Chain>> = {
   [SettingsRotes.Settings]: settings(SettingsRotes.Settings),
 };
 
+/**
+ * Screens a link opens above another screen of their stack, so that Back and a press on their tab lead there
+ * instead of leaving the stack with nothing under them.
+ */
+const baseScreens: Readonly<Record<string, string>> = {
+  [HomeRoutes.AccountantCalendar]: HomeRoutes.Home,
+  [HomeRoutes.EstimatedIndicators]: HomeRoutes.Home,
+};
+
 interface ConfigNode {
   path?: string;
   exact?: boolean;
@@ -107,7 +116,7 @@ export function linkedRouteName(path: string): string | undefined {
 export interface LinkRoute {
   name: string;
   params?: object;
-  state?: { routes: LinkRoute[] };
+  state?: { index?: number; routes: LinkRoute[] };
 }
 
 export interface LinkState {
@@ -116,12 +125,17 @@ export interface LinkState {
   routes: LinkRoute[];
 }
 
-/** A state that opens each navigator of the chain on its next route, with no parameters anywhere. */
+/**
+ * A state that opens each navigator of the chain on its next route, with no parameters anywhere; a leaf with a
+ * base screen stands above it.
+ */
 export function stateFromChain(chain: Chain, leafParams?: object): LinkState {
   const build = (depth: number): LinkRoute => {
     const name = chain[depth];
     if (depth === chain.length - 1) return leafParams ? { name, params: leafParams } : { name };
-    return { name, state: { routes: [build(depth + 1)] } };
+    const next = build(depth + 1);
+    const base = depth === chain.length - 2 ? baseScreens[next.name] : undefined;
+    return { name, state: base ? { index: 1, routes: [{ name: base }, next] } : { routes: [next] } };
   };
   return { routes: [build(0)] };
 }

@@ -51,7 +51,10 @@ export const markingCamera: MarkingCamera = {
   async requestPermission() {
     return (await Camera.requestCameraPermissionsAsync()).granted;
   },
-  hasTorch: Platform.OS !== 'web',
+  // Read on each drawing, so it follows the platform the app runs on.
+  get hasTorch() {
+    return Platform.OS !== 'web';
+  },
   View: MarkingCameraView,
 };
 

@@ -133,3 +133,67 @@ describe('persisted slices', () => {
     expect(store.getState().auth.token).toBe('');
   });
 });
+
+describe("persisted copies read through the replies' schemas", () => {
+  const point = { id: 501, title: 'Магазин', kkms: [{ id: 11, internalName: 'Касса', regStatus: 'SAVED' }] };
+  const register = { ofd_id: 3001, local_name: 'Касса №1', shift_state: 1 };
+  const organisation = {
+    title: 'ИП «Демо»',
+    iinBin: '900101300123',
+    externalId: 'ext-100001',
+    login: 'demo',
+    city: 'Алматы',
+    localityId: null,
+    regionCode: null,
+    description: '',
+    statgovResponse: null,
+  };
+
+  it('drops each field whose copy the app could not read and keeps the sound ones', async () => {
+    const { store } = await start(async (storage, secure) => {
+      await storage.setItem(
+        'persist:ofd',
+        entry({
+          tradePointsList: [{ ...point, kkms: 'none' }],
+          tradePointListAll: [point],
+          kkmModels: [{ name: 'A' }],
+          personalAccountInfo: { accountNumber: 'KZ01' },
+        }),
+      );
+      await storage.setItem(
+        'persist:common',
+        entry({
+          currentUser: ['demo@ledgora.kz'],
+          linkedOrganizationsList: [{ ...organisation, externalId: { id: 1 } }],
+          selectedLinkedOrganization: organisation,
+        }),
+      );
+      await secure.setItem(
+        secureEntryKey('persist:cashbox'),
+        entry({ KKMList: [register, { local_name: 'no id' }], selectedKKM: { ...register, local_name: {} } }),
+      );
+    });
+    const state = store.getState();
+    expect(state.ofd.tradePointsList).toEqual([]);
+    expect(state.ofd.tradePointListAll).toEqual([point]);
+    expect(state.ofd.kkmModels).toEqual([]);
+    expect(state.ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+    expect(state.common.currentUser).toEqual({ email: '', fio: '', phone: '' });
+    expect(state.common.linkedOrganizationsList).toEqual([]);
+    expect(state.common.selectedLinkedOrganization).toEqual(organisation);
+    expect(state.cashbox.KKMList).toEqual([]);
+    expect(state.cashbox.selectedKKM).toEqual({});
+  });
+
+  it('keeps sound copies exactly as they were stored', async () => {
+    const { store } = await start(async (storage, secure) => {
+      await storage.setItem('persist:ofd', entry({ tradePointsList: [point] }));
+      await secure.setItem(
+        secureEntryKey('persist:cashbox'),
+        entry({ KKMList: [register], selectedKKM: register }),
+      );
+    });
+    expect(store.getState().ofd.tradePointsList).toStrictEqual([point]);
+    expect(store.getState().cashbox.selectedKKM).toStrictEqual(register);
+  });
+});

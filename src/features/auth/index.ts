@@ -1,7 +1,6 @@
 export { CheckEmailScreen } from './CheckEmail';
 export { LogoutButtonWithText, LogoutIconButton, LogoutModal } from './Logout';
 export { PinCodeScreen } from './PinCode';
-export { PinCodeScreen as CalculationsPinCodeScreen } from './PinCodeCheck';
 export { RegisterScreen } from './Register';
 export { ResetPassRoutes, ResetPassStack } from './ResetPassword';
 export { PASSWORD_RULES } from './shared/passwordRules';

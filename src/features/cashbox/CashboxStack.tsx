@@ -11,13 +11,18 @@ import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
 
-import { ConnectCashboxStack } from './connect/ConnectCashboxStack';
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
-import { CalculationsStack } from './sale/CalculationsStack';
 
 export { CashboxRoutes } from '@core/navigation/routes';
 
 const Stack = createNativeStackNavigator<CashboxStackParamList>();
+
+// Selling and connecting are evaluated when first shown: a user with registers never loads the connect flow.
+const connectCashboxStack = () =>
+  (require('./connect/ConnectCashboxStack') as typeof import('./connect/ConnectCashboxStack'))
+    .ConnectCashboxStack;
+const calculationsStack = () =>
+  (require('./sale/CalculationsStack') as typeof import('./sale/CalculationsStack')).CalculationsStack;
 
 type TabRoute = RootTabScreenProps<'CashboxStack'>['route'];
 
@@ -91,8 +96,8 @@ export function CashboxStack() {
       initialRouteName={CashboxRoutes.ConnectCashboxStack}
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name={CashboxRoutes.ConnectCashboxStack} component={ConnectCashboxStack} />
-      <Stack.Screen name={CashboxRoutes.CalculationsStack} component={CalculationsStack} />
+      <Stack.Screen name={CashboxRoutes.ConnectCashboxStack} getComponent={connectCashboxStack} />
+      <Stack.Screen name={CashboxRoutes.CalculationsStack} getComponent={calculationsStack} />
     </Stack.Navigator>
   );
 }

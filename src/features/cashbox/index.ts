@@ -1,17 +1,2 @@
 export * from './CashboxStack';
-export { ConnectCashboxRoutes, ConnectCashboxStack } from './connect/ConnectCashboxStack';
-export { navigateToCashboxSettings } from './navigateToCashboxSettings';
-export { CalculationsRoutes, CalculationsStack } from './sale/CalculationsStack';
-export { addOfdTraidPointInitialValues, indicateOrgAddressInitialValues } from './connect/addressForms';
-export {
-  IndicateOrgAddressModal,
-  IndicateOrgAddressModalStackRoutes,
-} from './connect/IndicateOrgAddressModal';
-export type {
-  LocalitySelectionModalHandle,
-  LocalitySelectionModalProps,
-} from './connect/LocalitySelection/createLocalitySelectionModal';
-export {
-  OutletLocalitySelectionModal,
-  OutletLocalitySelectionStackRoutes,
-} from './connect/OutletLocalitySelectionModal';
+export { useSettleFiscalAttemptOnStart } from './fiscalRecovery';

@@ -4,11 +4,20 @@ import { useTranslation } from 'react-i18next';
 import type { HomeStackParamList } from '@core/navigation/types';
 
 import { HomeRoutes } from './routes';
-import { AccountantCalendar, EstimatedIndicators, MainScreen } from './screens';
 
 export { HomeRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Each screen's module is evaluated when the screen is first opened.
+const mainScreen = () =>
+  (require('./screens/MainScreen') as typeof import('./screens/MainScreen')).MainScreen;
+const estimatedIndicators = () =>
+  (require('./screens/EstimatedIndicators') as typeof import('./screens/EstimatedIndicators'))
+    .EstimatedIndicators;
+const accountantCalendar = () =>
+  (require('./screens/AccountantCalendar') as typeof import('./screens/AccountantCalendar'))
+    .AccountantCalendar;
 
 /** The home tab: the start page, and the two information screens that only deep links open. */
 export function HomeStack() {
@@ -16,15 +25,15 @@ export function HomeStack() {
   const { t } = useTranslation('main');
   return (
     <Stack.Navigator initialRouteName={HomeRoutes.Home}>
-      <Stack.Screen name={HomeRoutes.Home} component={MainScreen} options={{ headerShown: false }} />
+      <Stack.Screen name={HomeRoutes.Home} getComponent={mainScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={HomeRoutes.EstimatedIndicators}
-        component={EstimatedIndicators}
+        getComponent={estimatedIndicators}
         options={{ title: t('estimated_indicators') }}
       />
       <Stack.Screen
         name={HomeRoutes.AccountantCalendar}
-        component={AccountantCalendar}
+        getComponent={accountantCalendar}
         options={{ title: t('accountant_calendar') }}
       />
     </Stack.Navigator>

@@ -1,4 +1,1 @@
 export * from './HomeStack';
-export * from './components';
-export * from './screens';
-export * from './assets';

@@ -5,9 +5,8 @@ import type { OfdStackParamList } from '@core/navigation/types';
 import { useAppSelector } from '@core/store/hooks';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 
-import { Ofd } from './Ofd';
+import * as screens from './lazyScreens';
 import { OfdRoutes } from './routes';
-import { CashboxesAndTradePointsStack, PersonalAccountStack, TariffsStack, UsersStack } from './stacks';
 
 export { OfdRoutes } from './routes';
 
@@ -21,19 +20,27 @@ export function OfdStack() {
     <Stack.Navigator initialRouteName={OfdRoutes.Ofd}>
       <Stack.Screen
         name={OfdRoutes.Ofd}
-        component={Ofd}
+        getComponent={screens.Ofd}
         options={{ title: externalId ? t('common:ofd') : '' }}
       />
       <Stack.Screen
         name={OfdRoutes.CashboxesAndTradePointsStack}
-        component={CashboxesAndTradePointsStack}
+        getComponent={screens.CashboxesAndTradePointsStack}
         options={{ headerShown: false, headerBackTitle: '' }}
       />
-      <Stack.Screen name={OfdRoutes.UsersStack} component={UsersStack} options={{ headerShown: false }} />
-      <Stack.Screen name={OfdRoutes.TariffsStack} component={TariffsStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={OfdRoutes.UsersStack}
+        getComponent={screens.UsersStack}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name={OfdRoutes.TariffsStack}
+        getComponent={screens.TariffsStack}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={OfdRoutes.PersonalAccountStack}
-        component={PersonalAccountStack}
+        getComponent={screens.PersonalAccountStack}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -6,9 +6,7 @@ import { SettingsRotes } from '@core/navigation/routes';
 import type { SettingsStackParamList } from '@core/navigation/types';
 import { LogoutIconButton } from '@features/auth';
 
-import { AttachedCompanyStack } from './AttachedCompany';
-import { Menu } from './Menu';
-import { NewPasswordScreen } from './NewPassword';
+import * as screens from './lazyScreens';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
@@ -20,17 +18,17 @@ export function SettingsStack() {
     <Stack.Navigator initialRouteName={SettingsRotes.Settings}>
       <Stack.Screen
         name={SettingsRotes.AttachedCompanyStack}
-        component={AttachedCompanyStack}
+        getComponent={screens.AttachedCompanyStack}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={SettingsRotes.Settings}
-        component={Menu}
+        getComponent={screens.Menu}
         options={{ title: t('common:settings'), headerRight }}
       />
       <Stack.Screen
         name={SettingsRotes.NewPasswordScreen}
-        component={NewPasswordScreen}
+        getComponent={screens.NewPasswordScreen}
         options={{ title: t('menu:change_password') }}
       />
     </Stack.Navigator>

@@ -80,6 +80,8 @@ const cashbox: CashboxTable & { check: string } = {
   card_sum_cannot_be_equal_zero: 'Карта бойынша сома 0 ге тең бола алмайды.',
   discount_cannot_be_more_the_total_amount: 'Жеңілдік жиынтық сомадан аспауы керек',
   discount_cannot_be_more_one_hundred_percent: 'Жеңілдік 100 %- дан аспауы керек',
+  no_cashbox_selected: 'Касса таңдалмаған',
+  no_return_payment_selected: 'Қайтаруға төлем таңдалмаған',
   max_check_sum_exceeded_to_change_limits_go_to_cashbox_settings:
     'Чектің максималды сомасынан асып кетті. Лимиттерді өзгерту үшін касса параметрлеріне өтіңіз',
   including_vat: 'Оның ішінде ҚҚС',
@@ -102,6 +104,13 @@ const cashbox: CashboxTable & { check: string } = {
   fiskal_check_short: 'Фиск.чек',
   check_deposit: 'Енгізу чегі',
   check_drawal: 'Алу чегі',
+  fiscal_attempt: {
+    recorded: 'Сервер жауабы келмеді, бірақ құжат жазылды. Жазылған құжат көрсетілді.',
+    recorded_earlier: 'Үзілген операцияның құжаты жазылды. Ол операциялар тарихында бар.',
+    not_recorded: 'Үзілген операция жазылмады. Қажет болса, оны қайталаңыз.',
+    check_failed:
+      'Құжаттың жазылғанын білу мүмкін болмады. Байланысты тексеріп, қайталаңыз: қайталау алдымен тарихты тексереді.',
+  },
   check_number: 'Чек нөмірі',
   ofd_varnhold: 'ФДО АҚ «Varnhold»',
   kkm_kgd_code: 'БКМ МКК коды',

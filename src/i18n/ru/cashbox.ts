@@ -78,6 +78,8 @@ const cashbox = {
   card_sum_cannot_be_equal_zero: 'Сумма по карте не может быть равна 0',
   discount_cannot_be_more_the_total_amount: 'Скидка не может быть больше итоговой суммы.',
   discount_cannot_be_more_one_hundred_percent: 'Скидка не может быть больше 100%',
+  no_cashbox_selected: 'Касса не выбрана',
+  no_return_payment_selected: 'Не выбран платёж для возврата',
   max_check_sum_exceeded_to_change_limits_go_to_cashbox_settings:
     'Превышена максимальная сумма чека. Для изменения лимитов, перейдите в настройки кассы',
   including_vat: 'В том числе НДС',
@@ -100,6 +102,13 @@ const cashbox = {
   fiskal_check_short: 'Фиск.чек',
   check_deposit: 'Чек внесения',
   check_drawal: 'Чек изъятия',
+  fiscal_attempt: {
+    recorded: 'Ответ сервера не дошёл, но документ записан. Показан записанный документ.',
+    recorded_earlier: 'Документ прерванной операции был записан. Он есть в истории операций.',
+    not_recorded: 'Прерванная операция не была записана. Повторите её, если нужно.',
+    check_failed:
+      'Не удалось узнать, записан ли документ. Проверьте связь и повторите: повтор сначала проверит историю.',
+  },
   check_number: 'Номер чека',
   ofd_varnhold: 'ОФД АО «Varnhold»',
   kkm_kgd_code: 'Код ККМ КГД',

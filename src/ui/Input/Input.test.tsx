@@ -43,6 +43,14 @@ describe('Input', () => {
     expect(frameOf()).toHaveStyle({ borderColor: '#0D87EF' });
   });
 
+  it('lets its text box shrink to a field narrower than the box would be on its own', () => {
+    renderWithTheme(<Input testID="field" style={{ textAlign: 'center' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
+      minWidth: 0,
+      textAlign: 'center',
+    });
+  });
+
   it('keeps no error line without a message and shows a message the caller gives', () => {
     const { rerender } = renderWithTheme(<Input testID="field" />);
     // The control set draws its error line as the last text of the field.

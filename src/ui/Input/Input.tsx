@@ -1,7 +1,7 @@
 import type { InputProps as ThemedInputProps } from '@rneui/themed';
 import { Input as ThemedInput, useTheme } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
-import type { FocusEvent, TextInputProps } from 'react-native';
+import { type FocusEvent, StyleSheet, type TextInputProps } from 'react-native';
 
 /** What callers do through the field's reference. */
 export interface InputHandle {
@@ -26,7 +26,7 @@ export const ThemedInputWithRef = ThemedInput as unknown as React.ComponentType<
 
 /** The kit's text field: the themed field with a focus colour. */
 const Input = forwardRef<InputHandle, InputProps>(function Input(
-  { error, focusedColor, onFocus, onBlur, inputContainerStyle, ...rest },
+  { error, focusedColor, onFocus, onBlur, inputContainerStyle, style, ...rest },
   ref,
 ) {
   const { theme } = useTheme();
@@ -50,8 +50,14 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
       onFocus={handleFocus}
       onBlur={handleBlur}
       inputContainerStyle={[inputContainerStyle, focusBorder]}
+      style={[styles.text, style]}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  // A browser's text box is as wide as its default size of 20 letters unless it may shrink to its field.
+  text: { minWidth: 0 },
 });
 
 export default Input;

@@ -1,6 +1,6 @@
-import { Icon, Overlay } from '@rneui/themed';
+import { Icon, Overlay, useTheme } from '@rneui/themed';
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { styles } from './styles';
 
@@ -11,11 +11,38 @@ export interface ModalProps {
   children?: React.ReactNode;
   /** Hides the header row with the close cross. */
   hideCloseIcon?: boolean;
+  /**
+   * Drawn over its parent view only, not over the whole window, so that what stands outside the parent (the
+   * screen's stack header, the tab bar) stays within reach.
+   */
+  inline?: boolean;
 }
 
 /** The centred dialog; it keeps no visibility of its own. */
-export function Modal({ visible, setVisible, children, hideCloseIcon = false }: ModalProps) {
+export function Modal({ visible, setVisible, children, hideCloseIcon = false, inline = false }: ModalProps) {
+  const { theme } = useTheme();
   const requestClose = () => setVisible(false);
+  const content = (
+    <>
+      {!hideCloseIcon && (
+        <View style={styles.header}>
+          <Icon name="close" color="black" size={25} onPress={requestClose} testID="modal-close" />
+        </View>
+      )}
+      {children}
+    </>
+  );
+  if (inline) {
+    if (!visible) return null;
+    return (
+      <View style={styles.inlineRoot}>
+        <Pressable style={styles.inlineBackdrop} onPress={requestClose} testID="modal-backdrop" />
+        <View style={[styles.overlay, styles.inlineDialog, { backgroundColor: theme.colors.white }]}>
+          {content}
+        </View>
+      </View>
+    );
+  }
   return (
     <Overlay
       isVisible={visible}
@@ -24,12 +51,7 @@ export function Modal({ visible, setVisible, children, hideCloseIcon = false }: 
       presentationStyle="overFullScreen"
       overlayStyle={styles.overlay}
     >
-      {!hideCloseIcon && (
-        <View style={styles.header}>
-          <Icon name="close" color="black" size={25} onPress={requestClose} testID="modal-close" />
-        </View>
-      )}
-      {children}
+      {content}
     </Overlay>
   );
 }

@@ -1,23 +1,40 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CashboxStack } from '@features/cashbox';
-import { HomeStack } from '@features/home';
-import { OfdStack } from '@features/ofd';
-import { SettingsStack } from '@features/settings';
+import { useSettleFiscalAttemptOnStart } from '@features/cashbox';
 
 import { ModalConnectionFromMultipleDevices } from '../ModalConnectionFromMultipleDevices';
 import { RootTabRoutes } from '../routes';
+import { withTabErrorBoundary } from '../TabErrorBoundary';
 import type { RootTabParamList } from '../types';
 import { CashboxTabIcon, HomeTabIcon, OfdTabIcon, SettingsTabIcon } from './tabIcons';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 
+/** A tab's stack, evaluated when the tab is first opened, behind its own error boundary. */
+function lazyGuarded(load: () => ComponentType): () => ComponentType {
+  let guarded: ComponentType | undefined;
+  // One wrapper for the app's life: a new one on each call would mount the tab anew.
+  return () => (guarded ??= withTabErrorBoundary(load()));
+}
+
+// Each tab behind its own error boundary, so no single screen can blank the app.
+const homeStack = lazyGuarded(() => (require('@features/home') as typeof import('@features/home')).HomeStack);
+const ofdStack = lazyGuarded(() => (require('@features/ofd') as typeof import('@features/ofd')).OfdStack);
+const cashboxStack = lazyGuarded(
+  () => (require('@features/cashbox') as typeof import('@features/cashbox')).CashboxStack,
+);
+const settingsStack = lazyGuarded(
+  () => (require('@features/settings') as typeof import('@features/settings')).SettingsStack,
+);
+
 /** The four tabs of the signed-in app, with the dialog that reports a sign-in elsewhere above them. */
 export function BottomTabNavigator() {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
+  useSettleFiscalAttemptOnStart();
   return (
     <>
       <Tab.Navigator
@@ -27,22 +44,22 @@ export function BottomTabNavigator() {
       >
         <Tab.Screen
           name={RootTabRoutes.HomeStack}
-          component={HomeStack}
+          getComponent={homeStack}
           options={{ title: t('main'), tabBarIcon: HomeTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.OfdStack}
-          component={OfdStack}
+          getComponent={ofdStack}
           options={{ title: t('ofd'), tabBarIcon: OfdTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.CashboxStack}
-          component={CashboxStack}
+          getComponent={cashboxStack}
           options={{ title: t('cashbox'), tabBarIcon: CashboxTabIcon }}
         />
         <Tab.Screen
           name={RootTabRoutes.SettingsStack}
-          component={SettingsStack}
+          getComponent={settingsStack}
           options={{ title: t('settings'), tabBarIcon: SettingsTabIcon }}
         />
       </Tab.Navigator>

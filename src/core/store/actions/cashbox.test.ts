@@ -1,4 +1,6 @@
+import i18n from '@i18n/i18n';
 import { bodyOf, replyNoting, withMockServers } from '@testing/servers';
+import { shiftReport } from '@testing/zxReport';
 
 import type { LightRegistrationRequest } from '../../api/types';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, VatPayerEnum } from '../../enums';
@@ -17,7 +19,6 @@ import {
   getZReport,
   lightRegisterKmmAction,
   makeMoneyPlacement,
-  NO_SELECTED_CASHBOX,
   registerOwnerAndLoadList,
   saveKkm,
 } from './cashbox';
@@ -163,11 +164,17 @@ describe('getCashboxList', () => {
     expect(state().selectedKKM).toEqual(kkm(1));
   });
 
-  it('skips entries that are no register records', async () => {
-    cash.onGet('/GetKKMList').reply(...envelope([null, 'x', [kkm(8)], { local_name: 'no id' }, kkm(2)]));
+  it.each([
+    ['entries that are no records', [null, 'x', [kkm(8)]]],
+    ['an entry without its id', [{ local_name: 'no id' }, kkm(2)]],
+    ['an id as text', [{ ...kkm(2), ofd_id: '2' }]],
+    ['a name that is a record', [{ ...kkm(2), local_name: { ru: 'Till' } }]],
+  ])('refuses a list with %s and keeps the stored one', async (_case, list) => {
+    loadList([kkm(1)]);
+    cash.onGet('/GetKKMList').reply(...envelope(list));
     await store.dispatch(getCashboxList());
-    expect(handleCatchError).not.toHaveBeenCalled();
-    expect(state().KKMList).toEqual([kkm(2)]);
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getCashboxList');
+    expect(state().KKMList).toEqual([kkm(1)]);
   });
 
   it.each([
@@ -230,7 +237,8 @@ describe('reports and money placement', () => {
     ],
     ['a Z report with shift_state 1 leaves it open', getZReport, 0, { shift_state: 1 }, 1, 'zReport'],
     ['an X report', getXReport, 1, { shift_state: 1, is_invalid_token: true }, 1, 'xReport'],
-  ] as const)('%s', async (_case, action, reportType, reply, shiftState, field) => {
+  ] as const)('%s', async (_case, action, reportType, flags, shiftState, field) => {
+    const reply = { ...shiftReport(), ...flags };
     loadList([kkm(1), kkm(2)], kkm(2));
     const seen: boolean[] = [];
     cash.onPost('/ZXReport').reply(replyNoting(envelope(reply), seen));
@@ -245,8 +253,8 @@ describe('reports and money placement', () => {
     });
     const updated = {
       ...kkm(2),
-      is_offline: 'is_offline' in reply,
-      is_invalid_token: 'is_invalid_token' in reply,
+      is_offline: 'is_offline' in flags,
+      is_invalid_token: 'is_invalid_token' in flags,
       shift_state: shiftState,
     };
     expect(state().KKMList).toEqual([kkm(1), updated]);
@@ -281,7 +289,10 @@ describe('reports and money placement', () => {
     ['makeMoneyPlacement', () => store.dispatch(makeMoneyPlacement({ operation: 0, sum: 1 }))],
   ])('%s without a selected register fails with its own error before any request', async (_case, run) => {
     store.dispatch(cashboxActions.selectKKM(null));
-    await expect(run()).rejects.toThrow(NO_SELECTED_CASHBOX);
+    await expect(run()).rejects.toThrow('Касса не выбрана');
+    await i18n.changeLanguage('kk-KZ');
+    await expect(run()).rejects.toThrow('Касса таңдалмаған');
+    await i18n.changeLanguage('ru-RU');
     expect(cash.history).toHaveLength(0);
     expect(store.getState().common.loading).toBe(false);
   });
@@ -355,6 +366,20 @@ describe('history lists', () => {
     await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
     expect(handleCatchError).toHaveBeenCalledWith(expect.any(Error), label);
     expect(store.getState().common.loading).toBe(false);
+  });
+
+  it.each([
+    ['a record', { rows: [row] }],
+    ['an HTML page', '<html>502</html>'],
+    ['rows without their date', [{ ...row, date: undefined }]],
+    ['a row whose body is a text', [{ ...row, body: 'sum 100' }]],
+  ])('refuses a history that is %s and leaves the register flags alone', async (_case, data) => {
+    const offline = kkm(7, { is_offline: true });
+    loadList([offline]);
+    cash.onPost('/GetTransactionList').reply(...envelope(data));
+    await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getHistoryBillsList');
+    expect(state().selectedKKM).toEqual(offline);
   });
 });
 

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import i18n from '@i18n/i18n';
+
 import * as cashApi from '../../api/cashbox';
 import type {
   HistoryFilter,
@@ -18,13 +20,7 @@ import {
   ReportTypeEnum,
   ShiftStateEnum,
 } from '../../enums';
-import {
-  dateFormat,
-  handleCatchError,
-  isRecord,
-  UnexpectedReplyError,
-  updateKkmListOfflineStatus,
-} from '../../helpers';
+import { dateFormat, handleCatchError, isRecord, updateKkmListOfflineStatus } from '../../helpers';
 import type {
   CashboxCustomData,
   InterfaceSettings,
@@ -37,19 +33,20 @@ import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { cashboxActions } from '../slices/cashbox';
 import type { RootState } from '../store';
-import { type StoreTask, withLoading } from './task';
+import { oneFiscalCall, recordFiscalDocument } from './fiscal';
+import { type Answer, type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
 export { getTokenAction, getTokenFromDBAction } from './mpos';
 
-/** Shown when an action needs the selected cash register and there is none. */
-export const NO_SELECTED_CASHBOX = 'Касса не выбрана';
+/** The failure of an action that needs the selected cash register when there is none, in the interface language. */
+export const noSelectedCashbox = () => new Error(i18n.t('cashbox:no_cashbox_selected'));
 
 type Dispatch = Parameters<StoreTask<unknown>>[0];
 
 function requireSelected(state: RootState) {
   const selected = state.cashbox.selectedKKM;
-  if (!selected) throw new Error(NO_SELECTED_CASHBOX);
+  if (!selected) throw noSelectedCashbox();
   return selected;
 }
 
@@ -66,46 +63,48 @@ export function normalizeVatSettings(
   };
 }
 
-/**
- * The registers of a list reply. Anything but a list (an HTML page, an empty body, a missing envelope) is an
- * unexpected reply, so the stored list stays and no flow starts on it; entries that are no records are skipped.
- */
-function registersOf(reply: unknown): KkmRecord[] {
-  if (!Array.isArray(reply)) throw new UnexpectedReplyError('cash-register list is not a list');
-  return reply.filter((kkm): kkm is KkmRecord => isRecord(kkm) && typeof kkm.ofd_id === 'number');
-}
-
 /** A settings record as stored, or nothing when it is damaged (a text, a list, null). */
 const recordOr = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+
+/** The settings a register brings into the store when it is picked; the defaults where they are absent or damaged. */
+export function settingsOfKkm(kkm: KkmRecord | undefined): {
+  interfaceSettings: InterfaceSettings;
+  vatSettings: VatSettings;
+  mposSettings: MposSettings;
+} {
+  const customData = recordOr<CashboxCustomData>(kkm?.custom_data);
+  const settings = recordOr<NonNullable<CashboxCustomData['cashbox_settings']>>(customData?.cashbox_settings);
+  const mpos = recordOr<MposSettings>(settings?.mpos_settings);
+  return {
+    interfaceSettings: recordOr<InterfaceSettings>(settings?.interface_settings) ?? initialInterfaceSettings,
+    vatSettings: normalizeVatSettings(recordOr<VatSettings | LegacyVatSettings>(settings?.vat_settings)),
+    // A copy of the bank settings; without a login of its own the register counts as not connected.
+    mposSettings: mpos
+      ? ({ ...mpos, bccPay: { ...recordOr<MposSettings['bccPay']>(mpos.bccPay) } } as MposSettings)
+      : initialMposSettings,
+  };
+}
+
+/** Makes the register the selected one with its own interface, VAT and bank settings, never the last one's. */
+export const selectCashbox =
+  (kkm: KkmRecord | undefined): StoreTask<void> =>
+  async (dispatch) => {
+    const settings = settingsOfKkm(kkm);
+    dispatch(cashboxActions.selectKKM(kkm));
+    dispatch(cashboxActions.setInterfaceSettings(settings.interfaceSettings));
+    dispatch(cashboxActions.setMposSettings(settings.mposSettings));
+    dispatch(cashboxActions.setVatSettings(settings.vatSettings));
+  };
 
 /** Loads the cash registers, keeps the selection where it is still listed and stores its settings. */
 export const getCashboxList = (): StoreTask<void> => (dispatch, getState) =>
   withLoading(dispatch, async () => {
     try {
-      const list = registersOf(await cashApi.getCashboxList());
+      // A reply of another shape fails at the edge, so the stored list stays and no flow starts on it.
+      const list = await cashApi.getCashboxList();
       const selectedId = getState().cashbox.selectedKKM?.ofd_id;
-      const selection = list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0];
       dispatch(cashboxActions.setKKMList(list));
-      dispatch(cashboxActions.selectKKM(selection));
-      const customData = recordOr<CashboxCustomData>(selection?.custom_data);
-      const settings = recordOr<NonNullable<CashboxCustomData['cashbox_settings']>>(
-        customData?.cashbox_settings,
-      );
-      dispatch(
-        cashboxActions.setInterfaceSettings(
-          recordOr<InterfaceSettings>(settings?.interface_settings) ?? initialInterfaceSettings,
-        ),
-      );
-      dispatch(
-        cashboxActions.setMposSettings(
-          recordOr<MposSettings>(settings?.mpos_settings) ?? initialMposSettings,
-        ),
-      );
-      dispatch(
-        cashboxActions.setVatSettings(
-          normalizeVatSettings(recordOr<VatSettings | LegacyVatSettings>(settings?.vat_settings)),
-        ),
-      );
+      await dispatch(selectCashbox(list.find((kkm) => kkm.ofd_id === selectedId) ?? list[0]));
     } catch (error) {
       handleCatchError(error, 'getCashboxList');
     }
@@ -148,41 +147,65 @@ function storeStatus(
 }
 
 const takeReport =
-  (reportType: ReportTypeEnum): StoreTask<void> =>
+  (reportType: ReportTypeEnum): StoreTask<Answer> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    await withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const report = await cashApi.getZXReport({
-        is_printable: false,
-        kkm_ofd_id: selected.ofd_id as number,
-        report_type: reportType,
-        shift_number: selected.fr_shift_number,
-      });
-      storeStatus(dispatch, before, selected.ofd_id, report ?? undefined);
-      const store =
-        reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
-      dispatch(store(report));
-    });
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const report = await cashApi.getZXReport({
+          is_printable: false,
+          kkm_ofd_id: selected.ofd_id as number,
+          report_type: reportType,
+          shift_number: selected.fr_shift_number,
+        });
+        storeStatus(dispatch, before, selected.ofd_id, report);
+        const store =
+          reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
+        dispatch(store(report));
+        return true as const;
+      }),
+    );
   };
 
-/** Takes a Z report, which closes the shift; failures go to the caller. */
-export const getZReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_Z);
+/** Takes a Z report, which closes the shift; no value while another fiscal call runs; failures go to the caller. */
+export const getZReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_Z);
 
-/** Takes an X report; failures go to the caller. */
-export const getXReport = (): StoreTask<void> => takeReport(ReportTypeEnum.REPORT_X);
+/** Takes an X report; no value while another fiscal call runs; failures go to the caller. */
+export const getXReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_X);
 
-/** Records a cash deposit or withdrawal for the selected register; failures go to the caller. */
+/**
+ * Records a cash deposit or withdrawal for the selected register, once: an unknown outcome is looked up in
+ * the history first. No value while another fiscal call runs; failures go to the caller.
+ */
 export const makeMoneyPlacement =
-  (request: MoneyPlacementInput): StoreTask<MoneyPlacementResult> =>
+  (request: MoneyPlacementInput): StoreTask<Answer<MoneyPlacementResult>> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
-    return withLoading(dispatch, async () => {
-      const before = getState().cashbox.KKMList ?? [];
-      const result = await cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: selected.ofd_id as number });
-      storeStatus(dispatch, before, selected.ofd_id, result ?? undefined);
-      return result;
-    });
+    const kkmOfdId = selected.ofd_id as number;
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const before = getState().cashbox.KKMList ?? [];
+        const recorded = await dispatch(
+          recordFiscalDocument({
+            content: {
+              kind: 'placement',
+              kkmOfdId,
+              operation: request.operation,
+              total: request.sum,
+              payments: [],
+            },
+            document: { ...request },
+            send: () => cashApi.makeMoneyPlacement({ ...request, kkm_ofd_id: kkmOfdId }),
+          }),
+        );
+        const result: MoneyPlacementResult = recorded.recovered
+          ? { fr_shift_number: recorded.row.fr_shift_number }
+          : recorded.value;
+        storeStatus(dispatch, before, selected.ofd_id, recorded.recovered ? recorded.row : result);
+        return result;
+      }),
+    );
   };
 
 /** The server's end bound is exclusive: the day after the last day shown, as "yyyy-MM-DD". */

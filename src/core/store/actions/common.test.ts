@@ -3,8 +3,10 @@ import { bodyOf, headerOf, replyNoting, withMockServers } from '@testing/servers
 
 import { showSuccess } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { LinkedOrganization } from '../../types';
 import { commonActions, initialLinkedOrganization } from '../slices/common';
+import { ofdActions } from '../slices/ofd';
 import { store } from '../store';
 import {
   attachCompanyToOfd,
@@ -17,6 +19,7 @@ import {
   handleAttachingCompanyViaSms,
   handleUnlinkCompanyAction,
   refreshTokenAction,
+  selectLinkedOrganization,
   updatePersonalDataAction,
 } from './common';
 import type { StoreTask } from './task';
@@ -91,6 +94,31 @@ describe('loading actions store what they received', () => {
   });
 });
 
+describe('selectLinkedOrganization', () => {
+  const account42 = { accountNumber: '42', balance: 10 };
+  const stored = () => store.getState().ofd.personalAccountInfo;
+
+  it.each([
+    ['another organisation', org('2'), { accountNumber: '0000', balance: 0 }],
+    ['no organisation', null, { accountNumber: '0000', balance: 0 }],
+    ['the same organisation again', org('1'), account42],
+  ])('with %s keeps the stored account only for the same organisation', (_, picked, expected) => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
+    store.dispatch(ofdActions.setPersonalAccountInfo(account42));
+    store.dispatch(selectLinkedOrganization(picked));
+    expect(common().selectedLinkedOrganization).toEqual(picked);
+    expect(stored()).toEqual(expected);
+  });
+
+  it('is how a reload of the organisations selects: another first one empties the account', async () => {
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('2')));
+    store.dispatch(ofdActions.setPersonalAccountInfo(account42));
+    account.onGet('/app-users/linked-organization').reply(200, [org('1'), org('2')]);
+    await store.dispatch(getLinkedOrganization());
+    expect(stored()).toEqual({ accountNumber: '0000', balance: 0 });
+  });
+});
+
 describe('getLinkedOrganization', () => {
   it('selects the first organisation again, whatever was selected', async () => {
     store.dispatch(commonActions.setSelectedLinkedOrganization(org('2')));
@@ -107,7 +135,7 @@ describe('getLinkedOrganization', () => {
   it('with an empty list selects nothing, and the organisation header goes away', async () => {
     store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
     account.onGet('/app-users/linked-organization').reply(200, []);
-    account.onGet('/app-users/me').reply(200, {});
+    account.onGet('/app-users/me').reply(200, { email: 'e', fio: '', phone: '' });
 
     await expect(store.dispatch(getLinkedOrganization())).resolves.toBeUndefined();
     await store.dispatch(getCurrentUserAction());
@@ -234,5 +262,48 @@ describe('personal data and password', () => {
     await expect(
       store.dispatch(changePasswordAction({ currentPassword: 'bad', newPassword: 'New-1!' })),
     ).rejects.toMatchObject({ response: { status: 400 } });
+  });
+});
+
+describe('replies of another shape keep what was stored', () => {
+  const user = { email: 'demo@ledgora.kz', fio: 'Demo User', phone: '+7 701 000-00-00' };
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a list', [user]],
+    ['a record without the e-mail', { fio: 'Demo User' }],
+    ['a name that is a record', { ...user, fio: { first: 'Demo' } }],
+  ])('getCurrentUserAction refuses %s', async (_case, reply) => {
+    store.dispatch(commonActions.setCurrentUser(user));
+    account.onGet('/app-users/me').reply(200, reply);
+    await expect(store.dispatch(getCurrentUserAction())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(common().currentUser).toEqual(user);
+    expect(common().loading).toBe(false);
+  });
+
+  it('getCurrentUserAction reads a phone sent as null as none given', async () => {
+    account.onGet('/app-users/me').reply(200, { ...user, phone: null });
+    await store.dispatch(getCurrentUserAction());
+    expect(common().currentUser).toEqual({ ...user, phone: '' });
+  });
+
+  it.each([
+    ['a record', { items: [org('1')] }],
+    ['an HTML page', '<html>502</html>'],
+    ['a list of texts', ['ext-1']],
+    ['an organisation whose id is a record', [{ ...org('1'), externalId: { id: 1 } }]],
+  ])('getLinkedOrganization refuses %s', async (_case, reply) => {
+    store.dispatch(commonActions.setLinkedOrganizationsList([org('1')]));
+    store.dispatch(commonActions.setSelectedLinkedOrganization(org('1')));
+    account.onGet('/app-users/linked-organization').reply(200, reply);
+    await expect(store.dispatch(getLinkedOrganization())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(common().linkedOrganizationsList).toEqual([org('1')]);
+    expect(common().selectedLinkedOrganization).toEqual(org('1'));
+  });
+
+  it('getLinkedOrganization reads absent texts of an organisation as empty ones', async () => {
+    account.onGet('/app-users/linked-organization').reply(200, [{ iinBin: '1', title: 'T', login: null }]);
+    await store.dispatch(getLinkedOrganization());
+    expect(common().selectedLinkedOrganization).toMatchObject({ iinBin: '1', login: '', externalId: '' });
   });
 });

@@ -1,3 +1,5 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
 import i18n from '@i18n/i18n';
 
 import * as accountApi from '../../api/account';
@@ -15,7 +17,21 @@ import type { LinkedOrganization } from '../../types';
 import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
 import { commonActions } from '../slices/common';
+import { ofdActions } from '../slices/ofd';
+import type { RootState } from '../store';
 import { type StoreTask, withLoading } from './task';
+
+/**
+ * Selects a linked organisation. The stored billing account is the one of the organisation it was loaded for:
+ * another organisation's selection empties it, so nothing of the previous account shows as this one's.
+ */
+export const selectLinkedOrganization =
+  (org: LinkedOrganization | null | undefined): ThunkAction<void, RootState, unknown, UnknownAction> =>
+  (dispatch, getState) => {
+    const before = getState().common.selectedLinkedOrganization?.iinBin ?? '';
+    dispatch(commonActions.setSelectedLinkedOrganization(org));
+    if ((org?.iinBin ?? '') !== before) dispatch(ofdActions.resetPersonalAccountInfo());
+  };
 
 /** Exchanges the refresh token for a new pair; failures go to the caller. */
 export const refreshTokenAction = (): StoreTask<void> => (dispatch) =>
@@ -43,7 +59,7 @@ export const getLinkedOrganization = (): StoreTask<LinkedOrganization | undefine
   withLoading(dispatch, async () => {
     const list = (await accountApi.getLinkedOrganization()) ?? [];
     const first = list[0];
-    dispatch(commonActions.setSelectedLinkedOrganization(first));
+    dispatch(selectLinkedOrganization(first));
     dispatch(commonActions.setLinkedOrganizationsList(list));
     return first;
   });
@@ -69,7 +85,7 @@ const attachWith =
   async (dispatch, getState) => {
     const before = getState().common.linkedOrganizationsList ?? [];
     const attached = await send(request);
-    dispatch(commonActions.setSelectedLinkedOrganization(attached));
+    dispatch(selectLinkedOrganization(attached));
     dispatch(commonActions.setLinkedOrganizationsList([...before, attached]));
     return attached;
   };
@@ -94,7 +110,7 @@ export const handleUnlinkCompanyAction =
     withLoading(dispatch, async () => {
       try {
         await accountApi.handleUnlinkCompany(request);
-        dispatch(commonActions.setSelectedLinkedOrganization(null));
+        dispatch(selectLinkedOrganization(null));
         dispatch(commonActions.setLinkedOrganizationsList([]));
         // The same Russian text in both languages.
         showSuccess({ message: 'Компания успешно откреплена' });

@@ -1,9 +1,18 @@
-import { addressOf, bodyOf, replyNoting, selectOrganization, withMockServers } from '@testing/servers';
+import {
+  addressOf,
+  bodyOf,
+  deferred,
+  replyNoting,
+  selectOrganization,
+  withMockServers,
+} from '@testing/servers';
 
 import { serverAddresses } from '../../config';
 import { handleCatchError } from '../../helpers/handleCatchError';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { RetailPlace } from '../../types';
 import { commonActions } from '../slices/common';
+import { ofdActions } from '../slices/ofd';
 import { store } from '../store';
 import {
   checkOrgRegistredInOfd,
@@ -111,6 +120,103 @@ describe('getClientAndBalance', () => {
     account.onGet(BALANCE).reply(500, {});
     await store.dispatch(getClientAndBalance());
     expect(handleCatchError).toHaveBeenCalledWith(expect.anything(), 'getClientAndBalance');
+  });
+
+  it('stores an account without a number as one with an empty number', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    account.onGet(BALANCE).reply(200, { accountNumber: null, balance: 15 });
+    await store.dispatch(getClientAndBalance());
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: '', balance: 15 });
+  });
+
+  it('drops a reply that arrives after another organisation was selected', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    const reply = deferred<[number, unknown]>();
+    account.onGet(BALANCE).reply(() => reply.promise);
+    const loading = store.dispatch(getClientAndBalance());
+    selectOrganization({ iinBin: '010101300999' });
+    reply.resolve([200, { accountNumber: 'KZ01', balance: 1500 }]);
+    await loading;
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
+  });
+
+  it('joins a running load for the same organisation when asked, and reports its failure once', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    const reply = deferred<[number, unknown]>();
+    account.onGet(BALANCE).reply(() => reply.promise);
+    const first = store.dispatch(getClientAndBalance({ joinRunning: true }));
+    const second = store.dispatch(getClientAndBalance({ joinRunning: true }));
+    reply.resolve([500, {}]);
+    await Promise.all([first, second]);
+    expect(account.history.get).toHaveLength(1);
+    expect(handleCatchError).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a second request for a refresh during a running load', async () => {
+    selectOrganization({ iinBin: '990101300123' });
+    account.onGet(BALANCE).reply(200, { accountNumber: 'KZ01', balance: 1500 });
+    await Promise.all([
+      store.dispatch(getClientAndBalance({ joinRunning: true })),
+      store.dispatch(getClientAndBalance()),
+    ]);
+    expect(account.history.get).toHaveLength(2);
+  });
+});
+
+describe('replies of another shape keep what was stored', () => {
+  const kkm = { id: 11, internalName: 'Till', regStatus: 'SAVED', billingStatus: null };
+  const malformedPoints: [string, unknown][] = [
+    ['a record', { content: [place(1)] }],
+    ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
+    ['a point whose kkms is a text', [{ ...place(1), kkms: 'none' }]],
+    ['a register without its id', [{ ...place(1), kkms: [{ internalName: 'Till' }] }]],
+    ['a point without its id', [{ title: 'Point' }]],
+  ];
+
+  it.each(malformedPoints)('getTradePointsList refuses %s', async (_case, reply) => {
+    store.dispatch(ofdActions.setTradePointsList([place(7)]));
+    account.onPost('proxy/kkms/findKkms').reply(200, reply);
+    await expect(store.dispatch(getTradePointsList())).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(ofd().tradePointsList).toEqual([place(7)]);
+  });
+
+  it.each(malformedPoints)('getTradePointsListAll reports %s and keeps the list', async (_case, reply) => {
+    store.dispatch(ofdActions.setTradePointsListAll([place(7)]));
+    account.onGet('proxy/kkms/retail-places').reply(200, reply);
+    await store.dispatch(getTradePointsListAll());
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getTradePointsList');
+    expect(ofd().tradePointListAll).toEqual([place(7)]);
+  });
+
+  it('a point with its registers and nulls where the operator leaves a field out is read', async () => {
+    const point = { ...place(1), street: null, kkms: [kkm], kkmsOnlineCount: null };
+    account.onPost('proxy/kkms/findKkms').reply(200, [point]);
+    await store.dispatch(getTradePointsList());
+    expect(ofd().tradePointsList).toEqual([{ ...place(1), kkms: [kkm] }]);
+  });
+
+  it.each([
+    ['a record', { models: ['A'] }],
+    ['an HTML page', '<html>502</html>'],
+    ['a list of records', [{ name: 'A' }]],
+  ])('getKkmModels reports %s and keeps the models', async (_case, reply) => {
+    store.dispatch(ofdActions.setKkmModels(['kept']));
+    account.onGet('/proxy/kkms/models').reply(200, reply);
+    await store.dispatch(getKkmModels());
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getKkmModels');
+    expect(ofd().kkmModels).toEqual(['kept']);
+  });
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a record without the account', { balance: 10 }],
+    ['a balance as a record', { accountNumber: 'KZ01', balance: { sum: 1 } }],
+  ])('getClientAndBalance reports %s and keeps the account', async (_case, reply) => {
+    store.dispatch(ofdActions.setPersonalAccountInfo({ accountNumber: 'KZ01', balance: 10 }));
+    account.onGet(BALANCE).reply(200, reply);
+    await store.dispatch(getClientAndBalance());
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getClientAndBalance');
+    expect(ofd().personalAccountInfo).toEqual({ accountNumber: 'KZ01', balance: 10 });
   });
 });
 

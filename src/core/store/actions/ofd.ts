@@ -10,7 +10,7 @@ import type {
   OwnKkmRegistrationApplication,
 } from '../../api/types';
 import { handleCatchError } from '../../helpers';
-import type { RetailPlace } from '../../types';
+import type { PersonalAccountInfo, RetailPlace } from '../../types';
 import { createActionsHook } from '../hooks';
 import { ofdActions } from '../slices/ofd';
 import { type StoreTask, withLoading } from './task';
@@ -59,16 +59,42 @@ export const createTradePoint =
   (dispatch) =>
     withLoading(dispatch, () => ofdApi.createTradePoint(body));
 
-/** The selected organisation's billing account; an empty reply keeps the stored one. */
-export const getClientAndBalance = (): StoreTask<void> => async (dispatch, getState) => {
-  try {
-    const iinBin = getState().common.selectedLinkedOrganization?.iinBin || undefined;
-    const account = await ofdApi.getClientAndBalance(iinBin);
-    if (!isEmpty(account)) dispatch(ofdActions.setPersonalAccountInfo(account));
-  } catch (error) {
-    handleCatchError(error, 'getClientAndBalance');
+// The balance loads that follow a change of selection share one request per organisation.
+const runningBalanceRequests = new Map<string, Promise<PersonalAccountInfo | undefined>>();
+
+function balanceRequest(iinBin: string | undefined, joinRunning: boolean) {
+  const key = iinBin ?? '';
+  const running = joinRunning ? runningBalanceRequests.get(key) : undefined;
+  if (running) return { request: running, joined: true };
+  const request = ofdApi.getClientAndBalance(iinBin);
+  if (joinRunning) {
+    runningBalanceRequests.set(key, request);
+    const forget = () => runningBalanceRequests.delete(key);
+    request.then(forget, forget);
   }
-};
+  return { request, joined: false };
+}
+
+/**
+ * The selected organisation's billing account; an empty reply keeps the stored one, and a reply that comes
+ * after another organisation was selected is dropped. With `joinRunning`, a load already under way for the
+ * same organisation is awaited instead of sending another (its failure is reported once, by its starter).
+ */
+export const getClientAndBalance =
+  ({ joinRunning = false } = {}): StoreTask<void> =>
+  async (dispatch, getState) => {
+    const selectedIinBin = () => getState().common.selectedLinkedOrganization?.iinBin || undefined;
+    const iinBin = selectedIinBin();
+    const { request, joined } = balanceRequest(iinBin, joinRunning);
+    try {
+      const account = await request;
+      if (selectedIinBin() !== iinBin || isEmpty(account)) return;
+      // An account without a number shows none, never the word "null".
+      dispatch(ofdActions.setPersonalAccountInfo({ ...account, accountNumber: account.accountNumber ?? '' }));
+    } catch (error) {
+      if (!joined) handleCatchError(error, 'getClientAndBalance');
+    }
+  };
 
 /** Whether the operator knows the organisation; an unknown one fails with 404, passed to the caller. */
 export const checkOrgRegistredInOfd =

@@ -10,3 +10,5 @@ export const productItems = (state: RootState) => state.cashbox.productItems;
 export const interfaceSettings = (state: RootState) => state.cashbox.interfaceSettings;
 export const vatSettings = (state: RootState) => state.cashbox.vatSettings;
 export const mposSettings = (state: RootState) => state.cashbox.mposSettings;
+/** A document an interrupted fiscal call recorded, waiting for the sale screen to open it. */
+export const recoveredDocument = (state: RootState) => state.cashbox.recoveredDocument;

@@ -13,24 +13,33 @@ import * as selectors from './index';
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 describe('selectors', () => {
+  const KKM = { ofd_id: 1, local_name: 'Касса 1' };
+  const USER = { email: 'e', fio: 'f', phone: '' };
+  const ACCOUNT = { accountNumber: '1', balance: 2 };
   it.each([
-    ['selectedKKM', () => store.dispatch(cashboxActions.selectKKM({ ofd_id: 1 })), selectors.selectedKKM],
-    ['KKMList', () => store.dispatch(cashboxActions.setKKMList([{ ofd_id: 1 }])), selectors.KKMList],
-    [
-      'currentUser',
-      () => store.dispatch(commonActions.setCurrentUser({ email: 'e', fio: 'f', phone: '' })),
-      selectors.currentUser,
-    ],
+    ['selectedKKM', () => store.dispatch(cashboxActions.selectKKM(KKM)), selectors.selectedKKM, KKM],
+    ['KKMList', () => store.dispatch(cashboxActions.setKKMList([KKM])), selectors.KKMList, [KKM]],
+    ['currentUser', () => store.dispatch(commonActions.setCurrentUser(USER)), selectors.currentUser, USER],
     [
       'personalAccountInfo',
-      () => store.dispatch(ofdActions.setPersonalAccountInfo({ accountNumber: '1', balance: 2 })),
+      () => store.dispatch(ofdActions.setPersonalAccountInfo(ACCOUNT)),
       selectors.personalAccountInfo,
+      ACCOUNT,
     ],
-  ] as const)('%s hands out the stored record itself', (_name, write, select) => {
-    write();
-    const first = select(store.getState());
-    expect(select(store.getState())).toBe(first);
-  });
+  ] as const)(
+    '%s hands out the stored record, the same one while others change',
+    (_name, write, select, written) => {
+      store.dispatch(cashboxActions.reset());
+      write();
+      const first = select(store.getState());
+      expect(first).toEqual(written);
+      // A change elsewhere in the store must not make screens that read this record draw again.
+      store.dispatch(commonActions.setLoading(true));
+      store.dispatch(cashboxActions.clearProductItems());
+      expect(select(store.getState())).toBe(first);
+      store.dispatch(commonActions.setLoading(false));
+    },
+  );
 
   it('tokenSelector gives the empty text after a reset', () => {
     store.dispatch(authActions.setToken('t'));

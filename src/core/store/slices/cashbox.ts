@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { kkmListSchema, selectedKkmSchema } from '../../api/schemas/cash';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type {
   Commodity,
@@ -13,6 +14,7 @@ import type {
   VendorData,
   ZxReport,
 } from '../../types';
+import { type FiscalAttempt, KNOWN_DOCUMENTS, type KnownDocument } from '../fiscalAttempt';
 import { shapeGuardedReconciler } from '../persistShape';
 import { createSplitStorage } from '../persistStorage';
 
@@ -26,6 +28,18 @@ export interface CashboxState {
   xReport: ZxReport | null;
   zReport: ZxReport | null;
   productItems: SaleItem[];
+  /** The fiscal call whose outcome is not known yet; kept before it is sent, so a restart can settle it. */
+  fiscalAttempt: FiscalAttempt | null;
+  /** The last documents this app received, newest first, so none is taken for an attempt's. */
+  knownDocuments: KnownDocument[];
+  /** A document an interrupted attempt turned out to have recorded, for the sale screen to open. */
+  recoveredDocument: RecoveredDocument | null;
+}
+
+/** The screen that shows a recovered document and its parameters. */
+export interface RecoveredDocument {
+  route: 'FiscalCheck' | 'MoneyPlacementCheck';
+  params: Record<string, unknown>;
 }
 
 export const initialCashboxState: CashboxState = {
@@ -38,6 +52,9 @@ export const initialCashboxState: CashboxState = {
   xReport: null,
   zReport: null,
   productItems: [],
+  fiscalAttempt: null,
+  knownDocuments: [],
+  recoveredDocument: null,
 };
 
 const sameCommodity = (line: SaleItem | undefined, other: SaleItem | undefined) =>
@@ -91,6 +108,16 @@ export const cashboxSlice = createSlice({
     setMposSettings(state, action: PayloadAction<MposSettings>) {
       state.mposSettings = action.payload;
     },
+    setFiscalAttempt(state, action: PayloadAction<FiscalAttempt | null>) {
+      state.fiscalAttempt = action.payload;
+    },
+    rememberDocument(state, action: PayloadAction<KnownDocument>) {
+      const known = Array.isArray(state.knownDocuments) ? state.knownDocuments : [];
+      state.knownDocuments = [action.payload, ...known].slice(0, KNOWN_DOCUMENTS);
+    },
+    setRecoveredDocument(state, action: PayloadAction<RecoveredDocument | null>) {
+      state.recoveredDocument = action.payload;
+    },
   },
 });
 
@@ -106,6 +133,8 @@ const CASHBOX_PERSISTED_FIELDS = [
   'vatSettings',
   'mposSettings',
   'vendorData',
+  'fiscalAttempt',
+  'knownDocuments',
 ] as const;
 
 export const cashboxPersistConfig: PersistConfig<CashboxState> = {
@@ -113,6 +142,12 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   // A slow read must never pass for a missing copy, which would then be overwritten.
   timeout: 0,
   storage: createSplitStorage(CASHBOX_SECURE_FIELDS),
-  blacklist: ['xReport', 'zReport', 'productItems'],
-  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM']),
+  blacklist: ['xReport', 'zReport', 'productItems', 'recoveredDocument'],
+  // A damaged attempt's record is read through its schema where it is used (`readAttempt`).
+  stateReconciler: shapeGuardedReconciler(
+    initialCashboxState,
+    CASHBOX_PERSISTED_FIELDS,
+    ['selectedKKM', 'fiscalAttempt'],
+    { KKMList: kkmListSchema, selectedKKM: selectedKkmSchema },
+  ),
 };

@@ -2,6 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import {
+  currentUserSchema,
+  linkedOrganizationListSchema,
+  linkedOrganizationSchema,
+} from '../../api/schemas/account';
 import type { CurrentUser, LastSessionInfo, LinkedOrganization } from '../../types';
 import { shapeGuardedReconciler } from '../persistShape';
 
@@ -77,7 +82,14 @@ export const commonPersistConfig: PersistConfig<CommonState> = {
   timeout: 0,
   storage: AsyncStorage,
   whitelist: [...COMMON_PERSISTED_FIELDS],
-  stateReconciler: shapeGuardedReconciler(initialCommonState, COMMON_PERSISTED_FIELDS, [
-    'selectedLinkedOrganization',
-  ]),
+  stateReconciler: shapeGuardedReconciler(
+    initialCommonState,
+    COMMON_PERSISTED_FIELDS,
+    ['selectedLinkedOrganization'],
+    {
+      currentUser: currentUserSchema,
+      linkedOrganizationsList: linkedOrganizationListSchema,
+      selectedLinkedOrganization: linkedOrganizationSchema,
+    },
+  ),
 };

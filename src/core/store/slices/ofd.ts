@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
+import { kkmModelsSchema, personalAccountSchema, retailPlaceListSchema } from '../../api/schemas/ofd';
 import type { PersonalAccountInfo, RetailPlace } from '../../types';
 import { shapeGuardedReconciler } from '../persistShape';
 
@@ -36,6 +37,10 @@ export const ofdSlice = createSlice({
     setPersonalAccountInfo(state, action: PayloadAction<PersonalAccountInfo>) {
       state.personalAccountInfo = action.payload;
     },
+    /** Back to the account of a fresh installation: no organisation's account is known. */
+    resetPersonalAccountInfo(state) {
+      state.personalAccountInfo = initialOfdState.personalAccountInfo;
+    },
     setTradePointsList(state, action: PayloadAction<RetailPlace[]>) {
       state.tradePointsList = action.payload;
     },
@@ -61,5 +66,10 @@ export const ofdPersistConfig: PersistConfig<OfdState> = {
   // A slow read must never pass for a missing copy, which would then be overwritten.
   timeout: 0,
   storage: AsyncStorage,
-  stateReconciler: shapeGuardedReconciler(initialOfdState, OFD_PERSISTED_FIELDS),
+  stateReconciler: shapeGuardedReconciler(initialOfdState, OFD_PERSISTED_FIELDS, [], {
+    kkmModels: kkmModelsSchema,
+    personalAccountInfo: personalAccountSchema,
+    tradePointListAll: retailPlaceListSchema,
+    tradePointsList: retailPlaceListSchema,
+  }),
 };

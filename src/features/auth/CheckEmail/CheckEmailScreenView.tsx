@@ -2,7 +2,7 @@ import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
-import { VerificationCodeInput } from '@ui/components';
+import { VerificationCodeInput } from '@ui/components/VerificationCodeInput';
 
 import { styles } from './styles';
 

@@ -3,9 +3,12 @@ import React from 'react';
 
 import type { ResetPassParamList } from '@core/navigation/types';
 
-import { ConfirmationCodeScreen } from './ConfirmationCode';
-import { EnterEmailScreen } from './EnterEmail';
 import { ResetPassRoutes } from './routes';
+
+// Each screen's module is evaluated when the screen is first opened.
+const enterEmailScreen = () => (require('./EnterEmail') as typeof import('./EnterEmail')).EnterEmailScreen;
+const confirmationCodeScreen = () =>
+  (require('./ConfirmationCode') as typeof import('./ConfirmationCode')).ConfirmationCodeScreen;
 
 const Stack = createStackNavigator<ResetPassParamList>();
 
@@ -13,8 +16,8 @@ const Stack = createStackNavigator<ResetPassParamList>();
 export function ResetPassStack() {
   return (
     <Stack.Navigator initialRouteName={ResetPassRoutes.EnterEmail} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ResetPassRoutes.EnterEmail} component={EnterEmailScreen} />
-      <Stack.Screen name={ResetPassRoutes.ConfirmationCode} component={ConfirmationCodeScreen} />
+      <Stack.Screen name={ResetPassRoutes.EnterEmail} getComponent={enterEmailScreen} />
+      <Stack.Screen name={ResetPassRoutes.ConfirmationCode} getComponent={confirmationCodeScreen} />
     </Stack.Navigator>
   );
 }

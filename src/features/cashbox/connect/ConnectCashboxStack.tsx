@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { ConnectCashboxParamList } from '@core/navigation/types';
 
+import * as screens from './lazyScreens';
 import { ConnectCashboxRoutes } from './routes';
-import * as screens from './screens';
 
 export * from './routes';
 
@@ -21,57 +21,57 @@ export function ConnectCashboxStack() {
     >
       <Stack.Screen
         name={ConnectCashboxRoutes.WelcomeScreen}
-        component={screens.WelcomeScreen}
+        getComponent={screens.WelcomeScreen}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.EnterOrganizationDetailsScreen}
-        component={screens.EnterOrganizationDetailsScreen}
+        getComponent={screens.EnterOrganizationDetailsScreen}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.IndicateLegalAddressScreen}
-        component={screens.IndicateLegalAddressScreen}
+        getComponent={screens.IndicateLegalAddressScreen}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.EnterTheAddressOfTheTraidPointScreen}
-        component={screens.EnterTheAddressOfTheTraidPointScreen}
+        getComponent={screens.EnterTheAddressOfTheTraidPointScreen}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.SelectOfdSubscriptionScreen}
-        component={screens.SelectOfdSubscriptionScreen}
+        getComponent={screens.SelectOfdSubscriptionScreen}
         options={{ title: t('ofd:subscribe') }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.SigningApplicationScreen}
-        component={screens.SigningApplicationScreen}
+        getComponent={screens.SigningApplicationScreen}
         options={{ title: t('ofd:signing_the_application'), headerBackTitle: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.DataAboutDigitalSignature}
-        component={screens.DataAboutDigitalSignature}
+        getComponent={screens.DataAboutDigitalSignature}
         options={{ title: t('ofd:key_information'), headerBackTitle: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.SelectOutletScreen}
-        component={screens.SelectOutletScreen}
+        getComponent={screens.SelectOutletScreen}
         options={{ title: '', headerBackTitle: '' }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.ConnectCashbox}
-        component={screens.ConnectCashbox}
+        getComponent={screens.ConnectCashbox}
         options={{ headerShown: false }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.AddExistCashbox}
-        component={screens.AddExistCashbox}
+        getComponent={screens.AddExistCashbox}
         options={{ title: t('connect_cashbox') }}
       />
       <Stack.Screen
         name={ConnectCashboxRoutes.CreateNewCashbox}
-        component={screens.CreateNewCashbox}
+        getComponent={screens.CreateNewCashbox}
         options={{ title: t('new_cashbox') }}
       />
     </Stack.Navigator>

@@ -7,21 +7,8 @@ import { useTranslation } from 'react-i18next';
 
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
-import { CalculationsPinCodeScreen } from '@features/auth';
 
-import {
-  FiscalCheck,
-  HistoryOfOperations,
-  MoneyPlacementCheck,
-  MposTransactionsFiltersScreen,
-  PreCheck,
-  TransactionsHistoryMpos,
-  XReport,
-  ZReport,
-} from '../documents';
-import { CashboxSettingsStack } from '../settings/CashboxSettingsStack';
-import { AddProduct } from './AddProduct';
-import { Calculations } from './Calculations';
+import * as screens from './lazyScreens';
 import { SaleHeader } from './SaleHeader';
 
 export { CalculationsRoutes } from '@core/navigation/routes';
@@ -32,7 +19,7 @@ const saleHeader = () => <SaleHeader />;
 
 interface RouteEntry {
   name: keyof CalculationsStackParamList;
-  component: React.ComponentType;
+  getComponent: () => React.ComponentType;
   /** Translation key of the title; none for an empty title. */
   title?: string;
   options?: NativeStackNavigationOptions;
@@ -42,50 +29,58 @@ interface RouteEntry {
 const ROUTES: readonly RouteEntry[] = [
   {
     name: CalculationsRoutes.Calculations,
-    component: Calculations,
+    getComponent: screens.Calculations,
     title: 'common:cashbox',
     options: { header: saleHeader },
   },
   {
     name: CalculationsRoutes.CashboxSettingsStack,
-    component: CashboxSettingsStack,
+    getComponent: screens.CashboxSettingsStack,
     title: 'common:settings',
     options: { headerShown: false },
   },
   {
     name: CalculationsRoutes.AddProduct,
-    component: AddProduct,
+    getComponent: screens.AddProduct,
     title: 'cashbox:add_product',
     options: { presentation: 'modal' },
   },
-  { name: CalculationsRoutes.PreCheck, component: PreCheck, title: 'cashbox:precheck' },
+  { name: CalculationsRoutes.PreCheck, getComponent: screens.PreCheck, title: 'cashbox:precheck' },
   {
     name: CalculationsRoutes.FiscalCheck,
-    component: FiscalCheck,
+    getComponent: screens.FiscalCheck,
     title: 'cashbox:fiscal_check',
     options: { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' },
   },
   {
     name: CalculationsRoutes.MoneyPlacementCheck,
-    component: MoneyPlacementCheck,
+    getComponent: screens.MoneyPlacementCheck,
     title: 'cashbox:fiscal_check',
   },
-  { name: CalculationsRoutes.XReport, component: XReport, title: 'cashbox:shift_reports.x_report' },
-  { name: CalculationsRoutes.ZReport, component: ZReport, title: 'cashbox:shift_reports.z_report' },
+  {
+    name: CalculationsRoutes.XReport,
+    getComponent: screens.XReport,
+    title: 'cashbox:shift_reports.x_report',
+  },
+  {
+    name: CalculationsRoutes.ZReport,
+    getComponent: screens.ZReport,
+    title: 'cashbox:shift_reports.z_report',
+  },
   {
     name: CalculationsRoutes.HistoryOfOperations,
-    component: HistoryOfOperations,
+    getComponent: screens.HistoryOfOperations,
     title: 'cashbox:shift_reports.history',
   },
-  { name: CalculationsRoutes.PinCodeScreen, component: CalculationsPinCodeScreen },
+  { name: CalculationsRoutes.PinCodeScreen, getComponent: screens.CalculationsPinCodeScreen },
   {
     name: CalculationsRoutes.MposTransactionsFiltersScreen,
-    component: MposTransactionsFiltersScreen,
+    getComponent: screens.MposTransactionsFiltersScreen,
     title: 'cashbox:filter',
   },
   {
     name: CalculationsRoutes.TransactionsHistoryMpos,
-    component: TransactionsHistoryMpos,
+    getComponent: screens.TransactionsHistoryMpos,
     title: 'cashbox:operations_history',
   },
 ];
@@ -95,11 +90,11 @@ export function CalculationsStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations}>
-      {ROUTES.map(({ name, component, title, options }) => (
+      {ROUTES.map(({ name, getComponent, title, options }) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{ ...options, title: title ? t(title) : '' }}
         />
       ))}

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { CashboxSettingsParamList } from '@core/navigation/types';
 
+import * as screens from './lazyScreens';
 import { CashboxSettingsRoutes } from './routes';
-import { CashboxSettings, TaxRateScreen } from './screens';
 
 export * from './routes';
 
@@ -18,12 +18,12 @@ export function CashboxSettingsStack() {
     <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
       <Stack.Screen
         name={CashboxSettingsRoutes.CashboxSettings}
-        component={CashboxSettings}
+        getComponent={screens.CashboxSettings}
         options={{ title: t('common:settings') }}
       />
       <Stack.Screen
         name={CashboxSettingsRoutes.TaxRateScreen}
-        component={TaxRateScreen}
+        getComponent={screens.TaxRateScreen}
         options={{ title: t('cashbox:tax_rate'), headerBackTitle: '' }}
       />
     </Stack.Navigator>

@@ -30,21 +30,33 @@ export function CashboxesAndTradePoints() {
     if (hasTradePoints) navigation.setOptions({ headerRight: renderHeaderRight });
   }, [hasTradePoints, navigation]);
 
+  // The list's end counts only once this screen's own answer is drawn and filled its page: the end the list
+  // reports over the previous run's list, or over a page that came back short, is no reason to ask for more.
+  const fullPageArrived = useRef(false);
+  const load = useCallback(
+    async (count: number) => {
+      const list = await dispatch(loadTradePoints(count));
+      if (list) fullPageArrived.current = list.length >= count;
+    },
+    [dispatch],
+  );
+
   useEffect(() => {
     void dispatch(getBillingTariffs());
-    void dispatch(loadTradePoints(pageSize.current));
-  }, [dispatch]);
+    void load(pageSize.current);
+  }, [dispatch, load]);
 
   const onEndReached = useCallback(() => {
+    if (!fullPageArrived.current) return;
     pageSize.current += PAGE_STEP;
-    void dispatch(loadTradePoints(pageSize.current));
-  }, [dispatch]);
+    void load(pageSize.current);
+  }, [load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    await dispatch(loadTradePoints(pageSize.current));
+    await load(pageSize.current);
     setRefreshing(false);
-  }, [dispatch]);
+  }, [load]);
 
   return (
     <CashboxesAndTradePointsView

@@ -1,13 +1,15 @@
 import { handleCatchError } from '@core/helpers';
 import { getTradePointsList, type StoreTask } from '@core/store/actions';
+import type { RetailPlace } from '@core/types';
 
-/** The first `count` trade points into the store; a failure is reported and the list kept. */
+/** The first `count` trade points into the store, and the list as it came; a failure is reported, the list kept. */
 export const loadTradePoints =
-  (count: number): StoreTask<void> =>
+  (count: number): StoreTask<RetailPlace[] | undefined> =>
   async (dispatch) => {
     try {
-      await dispatch(getTradePointsList(count));
+      return (await dispatch(getTradePointsList(count))) ?? [];
     } catch (error) {
       handleCatchError(error, 'CashboxesAndTradePoints useEffect getTradePointsList');
+      return undefined;
     }
   };

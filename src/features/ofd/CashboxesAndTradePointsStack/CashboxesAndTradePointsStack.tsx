@@ -4,24 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { CashboxesAndTradePointsParamList } from '@core/navigation/types';
 
+import * as screens from './lazyScreens';
 import { CashboxesAndTradePointsRoutes as Routes } from './routes';
-import {
-  AddCashbox,
-  AddTradePoint,
-  ApplicationForKkmRegistration,
-  ApplicationForOfdKkmTariffSubscription,
-  CashboxesAndTradePoints,
-  DataAboutDigitalSignature,
-  EnterSmsCodeScreen,
-  IndicatePhoneNumberScreen,
-  PromocodeScreen,
-  SelectCreateKkmMethod,
-  SelectOfdSubscriptionScreen,
-  SettingsCashbox,
-  SigningApplicationScreen,
-  TradePoint,
-  TradePointSettings,
-} from './screens';
 
 const Stack = createStackNavigator<CashboxesAndTradePointsParamList>();
 
@@ -41,67 +25,75 @@ export function CashboxesAndTradePointsStack() {
     >
       <Stack.Screen
         name={Routes.CashboxesAndTradePoints}
-        component={CashboxesAndTradePoints}
+        getComponent={screens.CashboxesAndTradePoints}
         options={titled(t('ofd:cash_desks_and_outlets'))}
       />
       <Stack.Screen
         name={Routes.SigningApplication}
-        component={SigningApplicationScreen}
+        getComponent={screens.SigningApplicationScreen}
         options={titled(t('ofd:signing_the_application'))}
       />
       <Stack.Screen
         name={Routes.DataAboutDigitalSignature}
-        component={DataAboutDigitalSignature}
+        getComponent={screens.DataAboutDigitalSignature}
         options={titled(t('ofd:key_information'))}
       />
       <Stack.Screen
         name={Routes.AddTradePoint}
-        component={AddTradePoint}
+        getComponent={screens.AddTradePoint}
         options={titled(upper('ofd:add_trade_point'))}
       />
       <Stack.Group>
         <Stack.Screen
           name={Routes.AddCashbox}
-          component={AddCashbox}
+          getComponent={screens.AddCashbox}
           options={titled(upper('ofd:add_cashbox'))}
         />
         <Stack.Screen
           name={Routes.SelectOfdSubscriptionScreen}
-          component={SelectOfdSubscriptionScreen}
+          getComponent={screens.SelectOfdSubscriptionScreen}
           options={titled('')}
         />
         <Stack.Screen
           name={Routes.PromocodeScreen}
-          component={PromocodeScreen}
+          getComponent={screens.PromocodeScreen}
           options={titled(t('ofd:your_consultant_and_promo_code'))}
         />
         <Stack.Screen
           name={Routes.SelectCreateKkmMethod}
-          component={SelectCreateKkmMethod}
+          getComponent={screens.SelectCreateKkmMethod}
           options={titled('')}
         />
         <Stack.Screen
           name={Routes.ApplicationForKkmRegistration}
-          component={ApplicationForKkmRegistration}
+          getComponent={screens.ApplicationForKkmRegistration}
           options={titled('')}
         />
         <Stack.Screen
           name={Routes.ApplicationForOfdKkmTariffSubscription}
-          component={ApplicationForOfdKkmTariffSubscription}
+          getComponent={screens.ApplicationForOfdKkmTariffSubscription}
           options={titled('')}
         />
         <Stack.Screen
           name={Routes.IndicatePhoneNumberScreen}
-          component={IndicatePhoneNumberScreen}
+          getComponent={screens.IndicatePhoneNumberScreen}
           options={titled('')}
         />
-        <Stack.Screen name={Routes.EnterSmsCodeScreen} component={EnterSmsCodeScreen} options={titled('')} />
+        <Stack.Screen
+          name={Routes.EnterSmsCodeScreen}
+          getComponent={screens.EnterSmsCodeScreen}
+          options={titled('')}
+        />
       </Stack.Group>
-      <Stack.Screen name={Routes.TradePoint} component={TradePoint} options={back} />
-      <Stack.Screen name={Routes.TradePointSettings} component={TradePointSettings} options={back} />
+      <Stack.Screen name={Routes.TradePoint} getComponent={screens.TradePoint} options={back} />
+      <Stack.Screen
+        name={Routes.TradePointSettings}
+        getComponent={screens.TradePointSettings}
+        options={back}
+      />
       <Stack.Screen
         name={Routes.SettingsCashbox}
-        component={SettingsCashbox}
+        getComponent={screens.SettingsCashbox}
         options={titled(t('common:settings'))}
       />
     </Stack.Navigator>

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { BlurView } from 'expo-blur';
-import React, { useCallback, useEffect, useState } from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
 import type { OfdStackNavigation } from '@core/navigation/types';
@@ -45,6 +45,8 @@ export function Ofd() {
   const [showModal, setShowModal] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const reducedTransparency = useReducedTransparency();
+  // Android blurs only what stands inside a blur target.
+  const blurTarget = useRef<View>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -57,7 +59,8 @@ export function Ofd() {
     if (!externalId) return;
     // Once installed the switcher stays, also when the selection later loses its link.
     navigation.setOptions({ header: renderHeader });
-    void dispatch(getClientAndBalance());
+    // A screen left mounted under a reset sees the same change: both share one request.
+    void dispatch(getClientAndBalance({ joinRunning: true }));
   }, [externalId, navigation, dispatch]);
 
   const onRefresh = useCallback(async () => {
@@ -75,14 +78,23 @@ export function Ofd() {
         (reducedTransparency ? (
           <View style={[styles.cover, styles.plainCover]} testID="ofd-cover" />
         ) : (
-          <BlurView tint="light" intensity={7} style={styles.cover} testID="ofd-cover" />
+          <BlurView
+            tint="light"
+            intensity={7}
+            blurMethod="dimezisBlurView"
+            blurTarget={blurTarget}
+            style={styles.cover}
+            testID="ofd-cover"
+          />
         ))}
-      <OfdView
-        personalAccount={personalAccount}
-        copyToClipboard={() => void copy(personalAccount.accountNumber)}
-        onRefresh={() => void onRefresh()}
-        refreshing={refreshing}
-      />
+      <BlurTargetView ref={blurTarget} style={styles.screen}>
+        <OfdView
+          personalAccount={personalAccount}
+          copyToClipboard={() => void copy(personalAccount.accountNumber)}
+          onRefresh={() => void onRefresh()}
+          refreshing={refreshing}
+        />
+      </BlurTargetView>
       <LinkOrganizationOfdModal showModal={showModal} setShowModal={setShowModal} />
     </View>
   );

@@ -4,6 +4,9 @@ import { spacing } from '@core/theme';
 
 import { ofdColors } from '../colors';
 
+// Without elevation means without the kit card's shadow on every platform, not only Android's.
+const flat = { elevation: 0, shadowOpacity: 0 } as const;
+
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
@@ -11,7 +14,7 @@ export const styles = StyleSheet.create({
   body: { gap: 15 },
   accountCard: {
     backgroundColor: ofdColors.accountCard,
-    elevation: 0,
+    ...flat,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -21,7 +24,7 @@ export const styles = StyleSheet.create({
   accountNumberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   balance: { fontSize: 24, fontWeight: '600' },
   navCard: {
-    elevation: 0,
+    ...flat,
     flexDirection: 'row',
     alignItems: 'center',
     padding: spacing.lg,

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useState } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 
@@ -11,7 +11,8 @@ export function SettingsCashbox({
 }: CashboxesAndTradePointsScreenProps<'SettingsCashbox'>) {
   const [visibleGetTokenModal, setVisibleGetTokenModal] = useState(false);
   const name = route.params.kkm.internalName;
-  useEffect(() => {
+  // Before the first paint, so the stack's own title does not flash first.
+  useLayoutEffect(() => {
     if (name) navigation.setOptions({ title: name });
   }, [name, navigation]);
   return (

@@ -1,5 +1,5 @@
 import { Icon, useTheme } from '@rneui/themed';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
@@ -17,7 +17,8 @@ export function TradePoint({ navigation, route }: CashboxesAndTradePointsScreenP
   const [refreshing, setRefreshing] = useState(false);
   const [refreshed, setRefreshed] = useState<OfdKkm[]>([]);
 
-  useEffect(() => {
+  // Before the first paint, so the route's name never shows as the title.
+  useLayoutEffect(() => {
     navigation.setOptions({
       title: params.title,
       headerRight: () => (

@@ -1,5 +1,5 @@
 import { Formik } from 'formik';
-import React, { useEffect } from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 
@@ -12,7 +12,8 @@ export function TradePointSettings({
   navigation,
   route,
 }: CashboxesAndTradePointsScreenProps<'TradePointSettings'>) {
-  useEffect(() => {
+  // Before the first paint, so the route's name never shows as the title.
+  useLayoutEffect(() => {
     navigation.setOptions({ title: route.params.title });
     // Set once: the record does not change while the screen stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps

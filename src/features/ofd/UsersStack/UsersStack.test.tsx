@@ -8,7 +8,6 @@ import { AddUser } from './AddUser';
 import { EditUser } from './EditUser';
 import { PersonalAccount } from './PersonalAccount';
 import { PhoneNumberVerification } from './PhoneNumberVerification';
-import { SAMPLE_USERS } from './sampleData';
 import { TradePoints } from './TradePoints';
 import { TradePointsView, type TradePointsViewProps } from './TradePoints/TradePointsView';
 import { UsersView } from './Users/UsersView';
@@ -26,18 +25,33 @@ beforeAll(() => i18nReady);
 beforeEach(() => jest.clearAllMocks());
 
 describe('the users stack', () => {
-  it('lists the five sample users in their order', () => {
+  it('lists the five sample users in their order, each with its number, date and time', () => {
     renderWithProviders(<UsersView />);
-    expect(new Set(SAMPLE_USERS.map((user) => user.id)).size).toBe(5);
-    expect(SAMPLE_USERS.slice(1).map((user) => user.title)).toEqual([
+    const rows = screen.getAllByTestId(/^user-/);
+    // The drawn texts of a row, its icon's glyph aside.
+    const drawn = rows.map((row) =>
+      row
+        .findAll((node) => (node.type as unknown) === 'Text' && typeof node.props.children === 'string')
+        .map((text) => text.props.children as string)
+        .filter((text) => /[0-9A-Za-zА-Яа-я]/.test(text)),
+    );
+    expect(drawn.map(([title]) => title)).toEqual([
+      expect.stringMatching(/^\S+ \S+ \S+$/),
       'Пользователь 2',
       'Пользователь 3',
       'Пользователь 4',
       'Пользователь 5',
     ]);
-    const shown = screen.getAllByTestId(/^user-/).map((row) => row.props.testID);
-    expect(shown).toEqual(SAMPLE_USERS.map((user) => `user-${user.id}`));
-    expect(screen.getAllByText('27.09.2022')).toHaveLength(5);
+    for (const [, inn, date, time] of drawn) {
+      expect(inn).toMatch(/^\d{16}$/);
+      expect([date, time]).toEqual(['27.09.2022', '10:07:38']);
+    }
+    expect(new Set(drawn.map(([, inn]) => inn)).size).toBe(1);
+    // Keyed by ids of the UUID form, each its own.
+    const ids = rows.map((row) => String(row.props.testID).replace(/^user-/, ''));
+    expect(new Set(ids).size).toBe(5);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
   });
 
   it('the add form opens the phone form and both pickers by navigating, and Add does nothing', () => {

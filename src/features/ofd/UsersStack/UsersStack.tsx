@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { UsersStackParamList } from '@core/navigation/types';
 
+import * as screens from './lazyScreens';
 import { UsersRoutes } from './routes';
-import { AddUser, EditUser, PersonalAccount, PhoneNumberVerification, TradePoints, Users } from './screens';
 
 export { UsersRoutes } from './routes';
 
@@ -16,26 +16,34 @@ export function UsersStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={UsersRoutes.Users}>
-      <Stack.Screen name={UsersRoutes.Users} component={Users} options={{ title: 'Пользователи' }} />
-      <Stack.Screen name={UsersRoutes.EditUser} component={EditUser} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={UsersRoutes.Users}
+        getComponent={screens.Users}
+        options={{ title: 'Пользователи' }}
+      />
+      <Stack.Screen
+        name={UsersRoutes.EditUser}
+        getComponent={screens.EditUser}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={UsersRoutes.AddUser}
-        component={AddUser}
+        getComponent={screens.AddUser}
         options={{ title: 'Добавить пользователя' }}
       />
       <Stack.Screen
         name={UsersRoutes.PhoneNumberVerification}
-        component={PhoneNumberVerification}
+        getComponent={screens.PhoneNumberVerification}
         options={{ title: 'Подтверждение номера телефона' }}
       />
       <Stack.Screen
         name={UsersRoutes.PersonalAccount}
-        component={PersonalAccount}
+        getComponent={screens.PersonalAccount}
         options={{ title: 'Личный кабинет' }}
       />
       <Stack.Screen
         name={UsersRoutes.TradePoints}
-        component={TradePoints}
+        getComponent={screens.TradePoints}
         options={{ title: t('ofd:trade_points') }}
       />
     </Stack.Navigator>

@@ -4,16 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { AttachedCompanyParamList } from '@core/navigation/types';
 
+import * as screens from './lazyScreens';
 import { AttachedCompanyRotes } from './routes';
-import {
-  AttachThroughtSmsScreen,
-  DataAboutDigitalSignature,
-  DataConfirmation,
-  EnterIinBinCompany,
-  EnterSmsCodeScreen,
-  RegisterCompanyToOfd,
-  SelectAttachCompanyMethod,
-} from './screens';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();
 
@@ -24,37 +16,37 @@ export function AttachedCompanyStack() {
     <Stack.Navigator screenOptions={{ headerBackTitle: '' }}>
       <Stack.Screen
         name={AttachedCompanyRotes.EnterIinBinCompany}
-        component={EnterIinBinCompany}
+        getComponent={screens.EnterIinBinCompany}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.SelectAttachCompanyMethod}
-        component={SelectAttachCompanyMethod}
+        getComponent={screens.SelectAttachCompanyMethod}
         options={{ title: t('ofd:linking_method') }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.AttachThroughtSmsScreen}
-        component={AttachThroughtSmsScreen}
+        getComponent={screens.AttachThroughtSmsScreen}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.EnterSmsCodeScreen}
-        component={EnterSmsCodeScreen}
+        getComponent={screens.EnterSmsCodeScreen}
         options={{ title: '' }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.DataAboutDigitalSignature}
-        component={DataAboutDigitalSignature}
+        getComponent={screens.DataAboutDigitalSignature}
         options={{ title: t('ofd:key_information') }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.DataConfirmation}
-        component={DataConfirmation}
+        getComponent={screens.DataConfirmation}
         options={{ title: t('ofd:data_confirmation') }}
       />
       <Stack.Screen
         name={AttachedCompanyRotes.RegisterCompanyToOfd}
-        component={RegisterCompanyToOfd}
+        getComponent={screens.RegisterCompanyToOfd}
         options={{ title: t('ofd:сompany_linking') }}
       />
     </Stack.Navigator>

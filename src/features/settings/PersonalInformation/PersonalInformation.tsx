@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
 import type { LinkedOrganization } from '@core/types';
-import { UpdateUserPhoneModal } from '@features/ofd';
+import { UpdateUserPhoneModal } from '@features/ofd/components/UpdateUserPhoneModal';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Card } from '@ui/Card';
 import { ArrowIcon, CompanyIcon, MailIcon, PasswordIcon, PhoneIcon, ProfileIcon } from '@ui/icons/settings';

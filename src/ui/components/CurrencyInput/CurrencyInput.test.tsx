@@ -32,3 +32,44 @@ it('takes the digits of an amount on their way up to a positive minimum', () => 
   fireEvent.changeText(field(), '-5');
   expect(onChangeValue).not.toHaveBeenCalledWith(-0.05);
 });
+
+describe('emptying and retyping', () => {
+  // The field as a form holds it: whatever it reports comes back as its value.
+  function Held({ initial, precision }: { initial: number; precision?: number }) {
+    const [amount, setAmount] = React.useState(initial);
+    return <CurrencyInput value={amount} minValue={1} precision={precision} onChangeValue={setAmount} />;
+  }
+
+  it.each([
+    ['select-all and backspace', '1 500,00', ''],
+    ['backspace on the last digit', '0,01', '0,0'],
+  ])('leaves the field empty after %s, and the next digits start a new amount', (_case, start, edited) => {
+    renderWithTheme(<Held initial={start === '0,01' ? 0.01 : 1500} />);
+    expect(field().props.value).toBe(start);
+    fireEvent.changeText(field(), edited);
+    expect(field().props.value).toBe('');
+    fireEvent.changeText(field(), '7');
+    expect(field().props.value).toBe('0,07');
+  });
+
+  it('selects its amount when focused, so typing replaces it', () => {
+    renderWithTheme(<Held initial={1500} />);
+    expect(field().props.selectTextOnFocus).toBe(true);
+  });
+
+  it('takes whole numbers at precision 0, the typed digits replacing a selected amount', () => {
+    renderWithTheme(<Held initial={5000000} precision={0} />);
+    expect(field().props.value).toBe('5 000 000');
+    fireEvent.changeText(field(), '1000');
+    expect(field().props.value).toBe('1 000');
+  });
+
+  it('shows a value the caller sets after the field was emptied', () => {
+    const { rerender } = renderWithTheme(<CurrencyInput value={5} onChangeValue={jest.fn()} />);
+    fireEvent.changeText(field(), '');
+    rerender(<CurrencyInput value={0} onChangeValue={jest.fn()} />);
+    expect(field().props.value).toBe('');
+    rerender(<CurrencyInput value={6} onChangeValue={jest.fn()} />);
+    expect(field().props.value).toBe('6,00');
+  });
+});

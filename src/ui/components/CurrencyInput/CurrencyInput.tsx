@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import NumberField from 'react-native-currency-input';
 
@@ -6,16 +6,21 @@ import Input from '../../Input/Input';
 
 export interface CurrencyInputProps {
   value: number | null | undefined;
-  /** Called with the new amount; an emptied field reports 0. */
+  /** Called with the new amount; an emptied field reports 0 and stays empty until typed into or changed. */
   onChangeValue?: (amount: number) => void;
+  /** Held by the caller's rule, checked when the value is saved; the field itself only bars negatives. */
   minValue?: number;
+  /** Decimals, entered from the last one up; 2 by default. */
+  precision?: number;
   label?: string;
   placeholder?: string;
   error?: boolean;
   /** Shows `value` only; it cannot be edited. */
   disabled?: boolean;
   onBlur?: () => void;
+  onSubmitEditing?: () => void;
   keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -33,8 +38,11 @@ export function CurrencyInput({
   placeholder,
   error,
   disabled,
+  precision = 2,
   onBlur,
+  onSubmitEditing,
   keyboardType = 'decimal-pad',
+  returnKeyType,
   containerStyle,
   inputContainerStyle,
   inputStyle,
@@ -43,11 +51,18 @@ export function CurrencyInput({
   testID,
 }: CurrencyInputProps) {
   const noNegatives = minValue !== undefined && minValue >= 0;
+  // An emptied field shows nothing while the caller holds the 0 it was told, instead of "0,00" that the next
+  // digit would be typed after.
+  const [emptied, setEmptied] = useState(false);
+  useEffect(() => {
+    if (value !== 0) setEmptied(false);
+  }, [value]);
   return (
     <NumberField
-      value={value ?? null}
+      value={emptied && value === 0 ? null : (value ?? null)}
       onChangeValue={(amount) => {
         if (noNegatives && amount !== null && amount < 0) return;
+        setEmptied(amount === null);
         onChangeValue?.(amount ?? 0);
       }}
       // The library drops every keystroke that lands below the minimum, and digits enter from the tiyn up,
@@ -56,10 +71,14 @@ export function CurrencyInput({
       minValue={noNegatives ? 0 : minValue}
       delimiter=" "
       separator=","
-      precision={2}
+      precision={precision}
       keyboardType={keyboardType}
+      returnKeyType={returnKeyType}
+      // Typing into a focused field replaces the amount rather than adding digits to it.
+      selectTextOnFocus
       editable={!disabled}
       onBlur={onBlur}
+      onSubmitEditing={onSubmitEditing}
       placeholder={placeholder}
       testID={testID}
       renderTextInput={(fieldProps) => (

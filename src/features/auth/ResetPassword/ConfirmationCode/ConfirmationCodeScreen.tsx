@@ -2,7 +2,7 @@ import { Formik } from 'formik';
 import React from 'react';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { VerificationCodeInput } from '@ui/components';
+import { VerificationCodeInput } from '@ui/components/VerificationCodeInput';
 import { Container } from '@ui/Container';
 
 import { styles } from '../styles';

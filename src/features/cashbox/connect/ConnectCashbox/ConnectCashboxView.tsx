@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { Button } from '@ui/Button';
-import { TechnicalSupportRow } from '@ui/components';
+import { TechnicalSupportRow } from '@ui/components/TechnicalSupportRow';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 

@@ -1,2 +1,2 @@
 // The operator account's phone sheet.
-export { UpdateUserPhoneModal } from '@features/ofd';
+export { UpdateUserPhoneModal } from '@features/ofd/components/UpdateUserPhoneModal';

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type Ref } from 'react';
 import { View } from 'react-native';
 
 import { Card } from '@ui';
@@ -15,6 +15,9 @@ export interface BillProps {
   billHeaderInfo: BillHeaderInfo;
   billBody?: React.ReactNode;
   billBottomInfo: BillBottomInfo;
+  /** The white sheet the document is drawn on, exactly its size: what a caller captures as an image. */
+  paperRef?: Ref<View>;
+  paperTestID?: string;
 }
 
 /** The VAT certificate line of the footer, or nothing. */
@@ -33,7 +36,15 @@ export function vatCertificateLine(info: BillBottomInfo): string | null {
 }
 
 /** The one frame of every document of the register: header, title, the caller's body and the fiscal footer. */
-export function Bill({ title, translateTitle = true, billHeaderInfo, billBody, billBottomInfo }: BillProps) {
+export function Bill({
+  title,
+  translateTitle = true,
+  billHeaderInfo,
+  billBody,
+  billBottomInfo,
+  paperRef,
+  paperTestID,
+}: BillProps) {
   const { companyName, address, iinBin } = billHeaderInfo;
   const {
     fr_shift_number,
@@ -48,45 +59,54 @@ export function Bill({ title, translateTitle = true, billHeaderInfo, billBody, b
   const vatLine = vatCertificateLine(billBottomInfo);
 
   return (
+    // The card's margin, shadow and rounded corners are the screen's; the square white paper inside is the document.
     <Card style={styles.card} testID="bill">
-      <View style={styles.header}>
-        <View>
-          <Text style={styles.centred}>{companyName}</Text>
-          <Text style={styles.centred}>{address}</Text>
-          <Text style={styles.centred}>{`${localize('iin_bin')} ${iinBin ?? ''}`}</Text>
-        </View>
-        <View style={styles.divider} />
-        {titleText ? (
-          <Text style={styles.title} testID="bill-title">
-            {titleText}
-          </Text>
-        ) : null}
-      </View>
-      {billBody}
-      <View style={styles.footerDivider} />
-      {fr_shift_number ? (
-        <Text style={styles.shiftLine} testID="bill-shift">{`${localize('shift')} №${fr_shift_number}`}</Text>
-      ) : null}
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          {operationName && operationNumber ? (
-            <Text style={styles.text} testID="bill-operation">{`${operationName} №${operationNumber}`}</Text>
-          ) : null}
-          <Text style={styles.text}>{`${localize('serial_number')} ${serial_number ?? ''}`}</Text>
-          {fiscal_id !== undefined && fiscal_id !== null && fiscal_id !== '' ? (
-            <Text style={styles.text} testID="bill-fiscal-sign">
-              {`${localize('fiscal_sign_short')} ${fiscal_id}`}
+      <View style={styles.corners}>
+        <View ref={paperRef} collapsable={false} style={styles.paper} testID={paperTestID}>
+          <View style={styles.header}>
+            <View>
+              <Text style={styles.centred}>{companyName}</Text>
+              <Text style={styles.centred}>{address}</Text>
+              <Text style={styles.centred}>{`${localize('iin_bin')} ${iinBin ?? ''}`}</Text>
+            </View>
+            <View style={styles.divider} />
+            {titleText ? (
+              <Text style={styles.title} testID="bill-title">
+                {titleText}
+              </Text>
+            ) : null}
+          </View>
+          {billBody}
+          <View style={styles.footerDivider} />
+          {fr_shift_number ? (
+            <Text style={styles.shiftLine} testID="bill-shift">
+              {`${localize('shift')} №${fr_shift_number}`}
             </Text>
           ) : null}
-        </View>
-        <View style={styles.column}>
-          <Text style={styles.text}>{operation_date ?? ''}</Text>
-          <Text style={styles.text}>{`${localize('reg_number')} ${reg_number ?? ''}`}</Text>
-          {vatLine ? (
-            <Text style={styles.text} testID="bill-vat-certificate">
-              {vatLine}
-            </Text>
-          ) : null}
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              {operationName && operationNumber ? (
+                <Text style={styles.text} testID="bill-operation">
+                  {`${operationName} №${operationNumber}`}
+                </Text>
+              ) : null}
+              <Text style={styles.text}>{`${localize('serial_number')} ${serial_number ?? ''}`}</Text>
+              {fiscal_id !== undefined && fiscal_id !== null && fiscal_id !== '' ? (
+                <Text style={styles.text} testID="bill-fiscal-sign">
+                  {`${localize('fiscal_sign_short')} ${fiscal_id}`}
+                </Text>
+              ) : null}
+            </View>
+            <View style={styles.column}>
+              <Text style={styles.text}>{operation_date ?? ''}</Text>
+              <Text style={styles.text}>{`${localize('reg_number')} ${reg_number ?? ''}`}</Text>
+              {vatLine ? (
+                <Text style={styles.text} testID="bill-vat-certificate">
+                  {vatLine}
+                </Text>
+              ) : null}
+            </View>
+          </View>
         </View>
       </View>
     </Card>

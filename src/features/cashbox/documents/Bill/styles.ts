@@ -5,6 +5,16 @@ import { fixedColors } from '@core/theme';
 export const styles = StyleSheet.create({
   card: {
     marginVertical: 12,
+    padding: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  corners: {
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  paper: {
+    backgroundColor: fixedColors.white,
     paddingHorizontal: 19,
     paddingVertical: 26,
   },

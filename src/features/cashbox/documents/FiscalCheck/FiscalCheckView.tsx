@@ -31,20 +31,20 @@ export function FiscalCheckView({
     <View style={styles.screen}>
       <Container scroll style={styles.body}>
         <DocumentWarnings kkm={selectedKKM} />
-        <View ref={checkRef} collapsable={false} testID="fiscal-check-capture">
-          <SaleDocument
-            sale={sale}
-            selectedKKM={selectedKKM}
-            vatSettings={vatSettings}
-            fiscal
-            fiscalFooter={{
-              fr_shift_number: sale.fr_shift_number,
-              operationName: t('cashbox:fiskal_check_short'),
-              operationNumber: sale.shift_document_number,
-              fiscal_id: sale.fiscal_id,
-            }}
-          />
-        </View>
+        <SaleDocument
+          paperRef={checkRef}
+          paperTestID="fiscal-check-capture"
+          sale={sale}
+          selectedKKM={selectedKKM}
+          vatSettings={vatSettings}
+          fiscal
+          fiscalFooter={{
+            fr_shift_number: sale.fr_shift_number,
+            operationName: t('cashbox:fiskal_check_short'),
+            operationNumber: sale.shift_document_number,
+            fiscal_id: sale.fiscal_id,
+          }}
+        />
       </Container>
       <Button
         containerStyle={styles.pinnedButton}

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
@@ -6,18 +6,20 @@ import { useSelector } from 'react-redux';
 
 import { MoneyPlacementEnum } from '@core/enums';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 
 import { useShareCheck } from '../share/useShareCheck';
 import { isMoneyPlacementParams } from '../types';
 import { MoneyPlacementCheckView } from './MoneyPlacementCheckView';
 
+type Props = CalculationsStackScreenProps<'MoneyPlacementCheck'>;
+
 /** The receipt of a cash deposit or withdrawal the server has just recorded. */
 export function MoneyPlacementCheck() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'MoneyPlacementCheck'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const kkm = useSelector(selectedKKM);
   const vat = useSelector(vatSettings);
   const checkRef = useRef<View>(null);

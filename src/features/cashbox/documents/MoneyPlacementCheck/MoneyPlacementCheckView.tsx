@@ -44,25 +44,25 @@ export function MoneyPlacementCheckView({
   return (
     <Container scroll style={styles.body}>
       <DocumentWarnings kkm={selectedKKM} />
-      <View ref={checkRef} collapsable={false} testID="money-placement-capture">
-        <Bill
-          title={titleKey}
-          billHeaderInfo={kkmBillHeader(selectedKKM)}
-          billBottomInfo={{
-            ...kkmBillFooter(selectedKKM),
-            ...checkVatFooter(vatSettings),
-            fr_shift_number,
-            operationName: t(`cashbox:${titleKey}`),
-            operationNumber: shift_document_number,
-          }}
-          billBody={
-            <View style={styles.totalRow} testID="money-placement-total">
-              <Text style={styles.total}>{localize('total')}</Text>
-              <CurrencyText value={Number(sum) || 0} textStyle={styles.total} />
-            </View>
-          }
-        />
-      </View>
+      <Bill
+        paperRef={checkRef}
+        paperTestID="money-placement-capture"
+        title={titleKey}
+        billHeaderInfo={kkmBillHeader(selectedKKM)}
+        billBottomInfo={{
+          ...kkmBillFooter(selectedKKM),
+          ...checkVatFooter(vatSettings),
+          fr_shift_number,
+          operationName: t(`cashbox:${titleKey}`),
+          operationNumber: shift_document_number,
+        }}
+        billBody={
+          <View style={styles.totalRow} testID="money-placement-total">
+            <Text style={styles.totalLabel}>{localize('total')}</Text>
+            <CurrencyText value={Number(sum) || 0} numberOfLines={1} textStyle={styles.totalAmount} />
+          </View>
+        }
+      />
       <Button
         containerStyle={styles.shareButton}
         title={t('cashbox:share')}

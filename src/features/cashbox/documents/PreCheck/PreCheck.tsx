@@ -1,12 +1,11 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 
@@ -15,22 +14,30 @@ import { isSaleParams } from '../types';
 import { PreCheckView } from './PreCheckView';
 import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } from './tradeOperation';
 
-type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'PreCheck'>;
+type Props = CalculationsStackScreenProps<'PreCheck'>;
+
+/** The second tap of a double tap on the sale's submit lands here: no button answers so soon. */
+export const OPENING_PAUSE_MS = 500;
+const tooSoon = (openedAt: number) => Date.now() - openedAt < OPENING_PAUSE_MS;
 
 /** The pre-check: confirms the sale and turns it into a fiscal receipt. */
 export function PreCheck() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'PreCheck'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   const kkm = useSelector(selectedKKM);
   const vat = useSelector(vatSettings);
   const [loading, setLoading] = useState(false);
   // One sale, one bank operation: a bank success is kept for this pre-check's lifetime.
   const memo = useRef<BankOperationMemo>({});
   const running = useRef(false);
+  const openedAt = useRef(Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    openedAt.current = Date.now();
+  }, []);
 
   const handleFormFiscalCheck = useCallback(async () => {
-    if (!isSaleParams(params) || running.current) return;
+    if (!isSaleParams(params) || running.current || tooSoon(openedAt.current)) return;
     running.current = true;
     setLoading(true);
     try {
@@ -54,7 +61,9 @@ export function PreCheck() {
       vatSettings={vat}
       loading={loading}
       handleFormFiscalCheck={() => void handleFormFiscalCheck()}
-      onCancel={() => navigation.goBack()}
+      onCancel={() => {
+        if (!tooSoon(openedAt.current)) navigation.goBack();
+      }}
     />
   );
 }

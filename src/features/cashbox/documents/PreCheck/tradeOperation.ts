@@ -3,7 +3,8 @@ import { getToken } from '@core/api/mpos';
 import type { TradeOperationRequest } from '@core/api/types';
 import { MposPaymentMethodEnum, ShiftStateEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core/helpers';
-import { NO_SELECTED_CASHBOX } from '@core/store/actions/cashbox';
+import { noSelectedCashbox } from '@core/store/actions/cashbox';
+import { oneFiscalCall, recordFiscalDocument } from '@core/store/actions/fiscal';
 import { getTokenFromDBAction } from '@core/store/actions/mpos';
 import { type StoreTask, withLoading } from '@core/store/actions/task';
 import { cashboxActions } from '@core/store/slices/cashbox';
@@ -98,45 +99,66 @@ export const makeTradeOperation =
       });
       return undefined;
     }
-    return withLoading(dispatch, async () => {
-      const kkmId = getState().cashbox.selectedKKM?.ofd_id;
-      if (kkmId === undefined || kkmId === null) throw new Error(NO_SELECTED_CASHBOX);
+    return oneFiscalCall(() =>
+      withLoading(dispatch, async () => {
+        const kkmId = getState().cashbox.selectedKKM?.ofd_id;
+        if (kkmId === undefined || kkmId === null) throw noSelectedCashbox();
 
-      if (params.payment_method === MposPaymentMethodEnum.BCC_PAY && !memo.answer) {
-        await pingDunmark();
-        await getToken(kkmId);
-        const bccToken = await dispatch(getTokenFromDBAction(kkmId));
-        const bank = await runBankOperation(params, kkmId, bccToken);
-        if (bank) {
-          memo.answer = bank.answer;
-          memo.pendingRecord = bank.pendingRecord;
-          if (params.operation === TransactionTypeEnum.SELL_RETURN) {
-            const returned = params.transaction?.transactionNumber;
-            params.setBccTransactions?.((list) => list.filter((item) => item.transactionNumber !== returned));
+        if (params.payment_method === MposPaymentMethodEnum.BCC_PAY && !memo.answer) {
+          await pingDunmark();
+          await getToken(kkmId);
+          const bccToken = await dispatch(getTokenFromDBAction(kkmId));
+          const bank = await runBankOperation(params, kkmId, bccToken);
+          if (bank) {
+            memo.answer = bank.answer;
+            memo.pendingRecord = bank.pendingRecord;
+            if (params.operation === TransactionTypeEnum.SELL_RETURN) {
+              const returned = params.transaction?.transactionNumber;
+              params.setBccTransactions?.((list) =>
+                list.filter((item) => item.transactionNumber !== returned),
+              );
+            }
           }
+        } else {
+          await sendPendingRecord(memo);
         }
-      } else {
+
+        const body = tradeOperationBody(params, kkmId);
+        const bankTransaction = memo.answer?.transaction;
+        const { setBccTransactions: _callback, ...sale } = params;
+        const recorded = await dispatch(
+          recordFiscalDocument({
+            content: {
+              kind: 'ticket',
+              kkmOfdId: kkmId,
+              operation: body.operation,
+              total: body.amounts.total,
+              payments: body.payments.map(({ type, sum }) => ({ type: Number(type), sum })),
+            },
+            document: { ...(bankTransaction ? { transaction: bankTransaction } : {}), ...sale },
+            send: () => postTradeOperation(body),
+            fiscalIdOf: (result) => result.fiscal_id,
+          }),
+        );
+        const flags = recorded.recovered ? recorded.row : recorded.value;
+        const list = updateKkmListOfflineStatus(
+          getState().cashbox.KKMList ?? [],
+          kkmId,
+          flags.is_offline,
+          flags.is_invalid_token,
+          ShiftStateEnum.OPEN,
+        );
+        dispatch(cashboxActions.setKKMList(list));
+        const updated = list.find((kkm) => kkm.ofd_id === kkmId);
+        if (updated) dispatch(cashboxActions.selectKKM(updated));
         await sendPendingRecord(memo);
-      }
 
-      const result = await postTradeOperation(tradeOperationBody(params, kkmId));
-      const list = updateKkmListOfflineStatus(
-        getState().cashbox.KKMList ?? [],
-        kkmId,
-        result?.is_offline,
-        result?.is_invalid_token,
-        ShiftStateEnum.OPEN,
-      );
-      dispatch(cashboxActions.setKKMList(list));
-      const updated = list.find((kkm) => kkm.ofd_id === kkmId);
-      if (updated) dispatch(cashboxActions.selectKKM(updated));
-      await sendPendingRecord(memo);
-
-      const bankTransaction = memo.answer?.transaction;
-      return {
-        ...(bankTransaction ? { transaction: bankTransaction } : {}),
-        ...params,
-        ...result,
-      };
-    });
+        if (recorded.recovered) return { ...params, ...recorded.value } as FiscalCheckParams;
+        return {
+          ...(bankTransaction ? { transaction: bankTransaction } : {}),
+          ...params,
+          ...recorded.value,
+        };
+      }),
+    );
   };

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { CurrencyText } from '@ui';
 import { Text } from '@ui/Text';
@@ -11,15 +11,21 @@ export interface RowProps {
   amount: number | string | undefined;
   labelStyle?: StyleProp<TextStyle>;
   amountStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A label at the left and an amount of money at the right. */
-export function Row({ label, amount, labelStyle, amountStyle, testID }: RowProps) {
+/** A label at the left and an amount of money at the right; a long label wraps, the amount never does. */
+export function Row({ label, amount, labelStyle, amountStyle, style, testID }: RowProps) {
   return (
-    <View style={styles.row} testID={testID}>
-      <Text style={labelStyle ?? styles.label}>{label}</Text>
-      <CurrencyText value={Number(amount) || 0} textStyle={amountStyle ?? styles.text} />
+    <View style={[styles.row, style]} testID={testID}>
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+      <CurrencyText
+        value={Number(amount) || 0}
+        numberOfLines={1}
+        textStyle={[styles.amount, amountStyle]}
+        testID={testID ? `${testID}-amount` : undefined}
+      />
     </View>
   );
 }

@@ -66,6 +66,31 @@ describe('SaleOperationCheck', () => {
     expect(within(blocks[0]!).queryByTestId('check-position-modifier')).toBeNull();
   });
 
+  const D = 'Жеңілдік/Скидка 10%';
+  const M = 'Үстеме/Наценка';
+  it.each<[string, Partial<SaleItem>, string, string]>([
+    ['a discount', { discount: { name: D, sum: 5 } }, D, '5, 00 ₸'],
+    ['a markup', { markup: { name: M, sum: 3 } }, M, '3, 00 ₸'],
+    [
+      'a markup beside a zero discount',
+      { discount: { name: D, sum: 0 }, markup: { name: M, sum: 3 } },
+      M,
+      '3, 00 ₸',
+    ],
+    ['both, named', { discount: { name: D, sum: 5 }, markup: { name: M, sum: 3 } }, M, '5, 00 ₸'],
+    [
+      'both, the markup unnamed',
+      { discount: { name: D, sum: 5 }, markup: { name: '', sum: 3 } },
+      D,
+      '5, 00 ₸',
+    ],
+  ])('labels the modifier row of a position with %s', (_case, modifiers, label, amount) => {
+    draw({ items: [line('Хлеб', 100, 2, modifiers)] });
+    const row = within(screen.getByTestId('check-position-modifier'));
+    expect(row.getByText(label)).toBeTruthy();
+    expect(row.getByText(amount)).toBeTruthy();
+  });
+
   it.each<[string, Partial<SaleOperationCheckProps>, Record<string, string | null>]>([
     [
       'mixed cash and card',

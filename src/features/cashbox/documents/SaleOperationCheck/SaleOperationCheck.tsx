@@ -76,6 +76,7 @@ export function SaleOperationCheck({
           amount={safeAmounts.total}
           labelStyle={styles.total}
           amountStyle={styles.totalAmount}
+          style={styles.totalRow}
           testID="check-total"
         />
         {taxes?.length ? (

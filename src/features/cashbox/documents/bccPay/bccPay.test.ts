@@ -5,13 +5,9 @@ import { ItemTypeEnum } from '@core/enums';
 import { BCC_PAY_NOT_AVAILABLE, BccPayModule } from '@core/platform/bccPay';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import type { SaleItem } from '@core/types';
+import i18n from '@i18n/i18n';
 
-import {
-  getBccTransactionsList,
-  handleBccSellOperation,
-  handleBccSellReturnOperation,
-  NO_RETURN_PAYMENT,
-} from './bccPay';
+import { getBccTransactionsList, handleBccSellOperation, handleBccSellReturnOperation } from './bccPay';
 import { BccRecordError, NOT_ERROR } from './errors';
 
 jest.mock('@core/api/mpos', () => ({ savePaymentOperation: jest.fn(async () => ({ status: 'SUCCESS' })) }));
@@ -217,10 +213,12 @@ describe('card return', () => {
     expect(saveMock.mock.calls[0]![0].type).toBe(type);
   });
 
-  it('fails before any call without a picked payment', async () => {
-    await expect(handleBccSellReturnOperation({ bccToken: 't', kkmId: 1 })).rejects.toThrow(
-      NO_RETURN_PAYMENT,
-    );
+  it('fails before any call without a picked payment, in the interface language', async () => {
+    const run = () => handleBccSellReturnOperation({ bccToken: 't', kkmId: 1 });
+    await expect(run()).rejects.toThrow('Не выбран платёж для возврата');
+    await i18n.changeLanguage('kk-KZ');
+    await expect(run()).rejects.toThrow('Қайтаруға төлем таңдалмаған');
+    await i18n.changeLanguage('ru-RU');
     expect(bank.calls).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { savePaymentOperation } from '@core/api/mpos';
 import { BccPayModule } from '@core/platform/bccPay';
 import type { SalePayload } from '@core/types';
+import i18n from '@i18n/i18n';
 
 import {
   BccRecordError,
@@ -25,8 +26,6 @@ import {
   BccPayResultCode,
   type BccPayTransaction,
 } from './types';
-
-export const NO_RETURN_PAYMENT = 'Не выбран платёж для возврата';
 
 /** Reads the answer text; anything but a JSON object with `result` is an unknown result. */
 export function parseBccAnswer(text: unknown): BccPayResponse {
@@ -113,7 +112,7 @@ export async function handleBccSellReturnOperation(
   args: BccCallArgs & { transaction?: BccPayTransaction },
 ): Promise<BccPayResponse> {
   const { transaction } = args;
-  if (!transaction?.amountData) throw new Error(NO_RETURN_PAYMENT);
+  if (!transaction?.amountData) throw new Error(i18n.t('cashbox:no_return_payment_selected'));
   const type =
     transaction.reversible === true ? BccPayOperationTypeEnum.REVERSAL : BccPayOperationTypeEnum.REFUND;
   const input = createBccReturnInputData(transaction, args.bccToken);

@@ -5,7 +5,6 @@ export {
   mapBccResult,
   parseBccAnswer,
   retryPaymentRecord,
-  NO_RETURN_PAYMENT,
 } from './bccPay';
 export { BccRecordError, getServerErrorDescription, getTerminalErrorDescription, NOT_ERROR } from './errors';
 export { createBccPayInputData, fromMinorUnits, toMinorUnits } from './requests';

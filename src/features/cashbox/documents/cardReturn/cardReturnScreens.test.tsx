@@ -7,7 +7,7 @@ import { cashboxActions, store } from '@core/store';
 import { fixtureSale } from '@testing/documentFixtures';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
-import type { BccPayTransaction } from '../bccPay';
+import { type BccPayTransaction, NOT_ERROR } from '../bccPay';
 import { MposTransactionsFiltersScreen } from './MposTransactionsFiltersScreen';
 import { searchCardPayments } from './searchCardPayments';
 import { TransactionsHistoryMpos } from './TransactionsHistoryMpos';
@@ -39,6 +39,7 @@ const payment = (number: string, change: Partial<BccPayTransaction> = {}): BccPa
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.clearAllMocks();
   mockPush.mockReset();
   search.mockReset();
   store.dispatch(cashboxActions.selectKKM({ ofd_id: 3001 }));
@@ -118,10 +119,10 @@ describe('MposTransactionsFiltersScreen', () => {
     });
   });
 
-  it('stays on the form after a failed search', async () => {
+  const searchFailingWith = async (message: string) => {
     mockParams = cardReturn();
     search.mockReturnValue(async () => {
-      throw new Error('Network Error');
+      throw new Error(message);
     });
     await draw(<MposTransactionsFiltersScreen />);
     await act(async () => {
@@ -129,8 +130,17 @@ describe('MposTransactionsFiltersScreen', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(mockPush).not.toHaveBeenCalled();
-    expect(handleCatchError).toHaveBeenCalledWith(expect.any(Error), 'MposTransactionsFiltersScreen');
     expect(screen.getByText('Найти')).toBeTruthy();
+  };
+
+  it('stays on the form after a failed search', async () => {
+    await searchFailingWith('Network Error');
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(Error), 'MposTransactionsFiltersScreen');
+  });
+
+  it('stays on the form without a word when the cashier cancels at the bank terminal', async () => {
+    await searchFailingWith(NOT_ERROR);
+    expect(handleCatchError).not.toHaveBeenCalled();
   });
 
   it('draws nothing when opened without a return', async () => {

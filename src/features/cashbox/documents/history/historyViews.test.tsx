@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { CommandTypeEnum } from '@core/enums';
+import type { TransactionListItem } from '@core/api/types';
+import { CommandTypeEnum, MoneyPlacementEnum, PaymentMethodEnum } from '@core/enums';
+import type { PaymentRow } from '@core/types';
 import { manyReceipts, placement, receipt, report } from '@testing/historyTransactions';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { CalendarModal } from '@ui/components/CalendarModal';
+import { IconXML } from '@ui/icons';
 
 import { BillsTabView, type BillsTabViewProps } from './BillsTab/BillsTabView';
 import { onSeparateReportsByDate } from './historyLogic';
@@ -80,6 +83,34 @@ describe('BillsTabView', () => {
     expect(screen.getByText('Внесение')).toBeTruthy();
     expect(screen.getByText('333')).toBeTruthy();
     expect(screen.getByText('750, 00 ₸')).toBeTruthy();
+  });
+
+  it('gives money placements the coin with their sign, whatever payments the server lists with them', async () => {
+    const withPayments = (item: TransactionListItem, payments: PaymentMethodEnum[]): TransactionListItem => ({
+      ...item,
+      body: { ...item.body, payments: payments as unknown as PaymentRow[] },
+    });
+    const deposit = withPayments(placement(1, '2024-05-01T09:00:00'), [PaymentMethodEnum.CARD]);
+    const withdrawal = withPayments(
+      {
+        ...placement(2, '2024-05-01T10:00:00'),
+        body: { operation: MoneyPlacementEnum.WITHDRAWAL, sum: 700 },
+      },
+      [PaymentMethodEnum.CARD, PaymentMethodEnum.MOBILE],
+    );
+    const cardReceipt = withPayments(receipt(3, '333', '2024-05-01T11:00:00'), [PaymentMethodEnum.CARD]);
+    await draw(
+      <BillsTabView
+        {...getBillsProps()}
+        groups={onSeparateReportsByDate([deposit, withdrawal, cardReceipt])}
+      />,
+    );
+    const icons = screen
+      .UNSAFE_getAllByType(IconXML)
+      .filter((icon) => icon.props.testID === 'history-bill-icon');
+    expect(icons.map((icon) => icon.props.name)).toEqual(['coin', 'coin', 'credit_card']);
+    expect(screen.getByText('+')).toBeTruthy();
+    expect(screen.getByText('—')).toBeTruthy();
   });
 
   it('draws only the first screenful of a long list', async () => {

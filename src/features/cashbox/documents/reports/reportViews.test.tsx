@@ -3,6 +3,7 @@ import React, { createRef } from 'react';
 import type { View } from 'react-native';
 
 import { cashboxActions, commonActions, store } from '@core/store';
+import type { KkmRecord } from '@core/types';
 import i18n from '@i18n/i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { shiftReport } from '@testing/zxReport';
@@ -57,17 +58,35 @@ describe('ReportBodyView', () => {
     fireEvent.press(screen.getByText('Поделиться'));
     expect(props.onShare).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    [{ is_offline: true }, 'offline-warning'],
-    [{ is_invalid_token: true }, 'invalid-token-warning'],
-  ])('shows the register warning %p above the document, outside the image', async (flags, testID) => {
-    await draw(<ReportBodyView {...getBaseProps()} kkm={{ ofd_id: 3001, ...flags }} />);
-    expect(within(screen.getByTestId('report-capture')).queryByTestId(testID)).toBeNull();
-  });
 });
 
+const WARNINGS = ['offline-warning', 'invalid-token-warning'];
+const REGISTER_FLAGS: [Partial<KkmRecord>, string[]][] = [
+  [{}, []],
+  [{ is_offline: true }, ['offline-warning']],
+  [{ is_invalid_token: true }, ['invalid-token-warning']],
+  [{ is_offline: true, is_invalid_token: true }, WARNINGS],
+];
+const reportScreens = {
+  X: (kkm: KkmRecord) => <XReportView report={shiftReport()} kkm={kkm} />,
+  Z: (kkm: KkmRecord) => <ZReportView report={shiftReport()} kkm={kkm} loading={false} />,
+};
+
 describe('X and Z report screens', () => {
+  it.each(
+    (['X', 'Z'] as const).flatMap((type) => REGISTER_FLAGS.map(([flags, shown]) => ({ type, flags, shown }))),
+  )(
+    'the $type report of a register $flags shows the warnings $shown, outside the image',
+    async ({ type, flags, shown }) => {
+      await draw(reportScreens[type]({ ofd_id: 3001, ...flags }));
+      const captured = within(screen.getByTestId('report-capture'));
+      for (const testID of WARNINGS) {
+        expect(screen.queryByTestId(testID) !== null).toBe(shown.includes(testID));
+        expect(captured.queryByTestId(testID)).toBeNull();
+      }
+    },
+  );
+
   it('draw nothing without a report, and the Z report nothing while one is fetched', async () => {
     await draw(<XReportView report={null} kkm={{ ofd_id: 3001 }} />);
     expect(screen.queryByTestId('report-capture')).toBeNull();

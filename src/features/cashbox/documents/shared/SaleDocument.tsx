@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { type Ref } from 'react';
+import type { View } from 'react-native';
 
 import { OPERATION_TYPE_NAME } from '@core/catalogs';
 import type { SelectedKkm, VatSettings } from '@core/types';
@@ -16,12 +17,25 @@ export interface SaleDocumentProps {
   fiscalFooter?: Pick<BillBottomInfo, 'fr_shift_number' | 'operationName' | 'operationNumber' | 'fiscal_id'>;
   /** The fiscal receipt's QR content, payment method and card operation. */
   fiscal?: boolean;
+  /** The document's own sheet, for the screen that shares it. */
+  paperRef?: Ref<View>;
+  paperTestID?: string;
 }
 
 /** A sale or return in the receipt frame: the pre-check, or the fiscal receipt once the server answered. */
-export function SaleDocument({ sale, selectedKKM, vatSettings, fiscalFooter, fiscal }: SaleDocumentProps) {
+export function SaleDocument({
+  sale,
+  selectedKKM,
+  vatSettings,
+  fiscalFooter,
+  fiscal,
+  paperRef,
+  paperTestID,
+}: SaleDocumentProps) {
   return (
     <Bill
+      paperRef={paperRef}
+      paperTestID={paperTestID}
       title={OPERATION_TYPE_NAME[sale.operation]}
       billHeaderInfo={kkmBillHeader(selectedKKM)}
       billBottomInfo={{

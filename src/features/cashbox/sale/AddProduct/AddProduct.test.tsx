@@ -51,6 +51,8 @@ describe('AddProduct', () => {
     expect(field('product-total').props.value).toBe('0,00');
     expect(screen.getByText('Добавить')).toBeTruthy();
     expect(field('product-save')).toBeDisabled();
+    // Adding keeps the stack's own title.
+    expect(navigationRef.getCurrentOptions()).not.toHaveProperty('title');
   });
 
   it('adds a line of 0.5 kg at 300 and returns to the sale', async () => {
@@ -105,6 +107,7 @@ describe('AddProduct', () => {
     };
     storeLines(product(1, 10), edited, product(3, 30));
     await open({ index: 1, item: edited });
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ title: 'Изменить товар' });
     expect(screen.getByText('Сохранить')).toBeTruthy();
     await change('product-name', 'Молоко');
     await save();

@@ -1,5 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -11,7 +10,7 @@ import { MeasureUnitCodeEnum } from '@core/catalogs';
 import { FLASH_DURATION, showError } from '@core/helpers';
 import { ErrorIcon } from '@core/helpers/ErrorIcon';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { useCashboxActions } from '@core/store';
 import type { Commodity } from '@core/types';
 
@@ -29,10 +28,12 @@ const defaultCommodity = (): Commodity => ({
   sum: 1,
 });
 
+type Props = CalculationsStackScreenProps<'AddProduct'>;
+
 /** Adds a product line to the itemised sale or edits one, in the store's list only. */
 export function AddProduct() {
-  const navigation = useNavigation<NativeStackNavigationProp<CalculationsStackParamList>>();
-  const route = useRoute<RouteProp<CalculationsStackParamList, 'AddProduct'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
   const { t } = useTranslation();
   const { addProductItem, changeProductItem } = useCashboxActions();
   const params = route.params;

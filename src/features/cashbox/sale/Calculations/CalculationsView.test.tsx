@@ -19,6 +19,8 @@ jest.mock('../ComplexSale', () => {
   return { ComplexSale: () => <View testID="complex-sale" /> };
 });
 
+jest.mock('../../fiscalRecovery', () => ({ useOpenRecoveredDocument: jest.fn() }));
+
 jest.useFakeTimers();
 
 const getBaseProps = (): CalculationsViewProps => ({

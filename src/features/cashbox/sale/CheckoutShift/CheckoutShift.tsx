@@ -50,8 +50,7 @@ export function CheckoutShift() {
   const handleGetXReport = async () => {
     setXShown(false);
     try {
-      await dispatch(getXReport());
-      navigation.navigate(CalculationsRoutes.XReport);
+      if (await dispatch(getXReport())) navigation.navigate(CalculationsRoutes.XReport);
     } catch (error) {
       handleCatchError(error, 'geXReport');
       setXShown(true);
@@ -60,8 +59,7 @@ export function CheckoutShift() {
 
   const requestZReport = useCallback(async () => {
     try {
-      await dispatch(getZReport());
-      navigation.navigate(CalculationsRoutes.ZReport);
+      if (await dispatch(getZReport())) navigation.navigate(CalculationsRoutes.ZReport);
     } catch (error) {
       setZShown(true);
       handleCatchError(error, 'CheckoutShift handleGetZReport');

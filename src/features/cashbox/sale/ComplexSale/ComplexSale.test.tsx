@@ -142,6 +142,17 @@ describe('ComplexSale', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it('comes back from a deposit on the register default payment', async () => {
+    setSettings({ defaultPaymentMethods: PaymentMethodEnum.CARD });
+    await open(product(1, 750));
+    expect(screen.getByTestId('payment-method-card')).toBeChecked();
+    await press('payment-method-mobile_type');
+    await press('operation-type-4');
+    await press('operation-type-2');
+    expect(screen.getByTestId('payment-method-card')).toBeChecked();
+    expect(screen.getByTestId('payment-method-mobile_type')).not.toBeChecked();
+  });
+
   describe('receipt-level modifier', () => {
     beforeEach(() => setSettings({ checkModifier: true }));
 

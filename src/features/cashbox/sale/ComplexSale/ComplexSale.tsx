@@ -1,19 +1,17 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useNavigationState,
-} from '@react-navigation/native';
+import { useNavigation, useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { Keyboard } from 'react-native';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
+import type { InputHandle } from '@ui/Input';
 
 import {
   calcChange,
@@ -26,6 +24,7 @@ import {
   isMoneyPlacementOperation,
   type SaleFormValues,
 } from '../model';
+import { getComplexSaleDisplay } from './complexSaleForm';
 import { ComplexSaleView } from './ComplexSaleView';
 
 const WARNING_DURATION = 10000;
@@ -34,7 +33,7 @@ const EMPTY_ENTRY = { name: '', sum: 0 };
 /** The itemised sale: a form over the store's product lines, its totals, checks and submit. */
 export function ComplexSale() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<CalculationsStackNavigation>();
   const dispatch = useAppDispatch();
   const { clearProductItems } = useCashboxActions();
   const settings = useAppSelector(interfaceSettings);
@@ -60,6 +59,13 @@ export function ComplexSale() {
     [t],
   );
   const checks = getComplexSaleChecks(values, settings, vat);
+  const iinFieldRef = useRef<InputHandle>(null);
+
+  // The buyer's IIN field lets go of its focus whenever the keyboard hides.
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () => iinFieldRef.current?.blur());
+    return () => hidden.remove();
+  }, []);
 
   // 1. The store's lines are the sale's lines.
   useEffect(() => {
@@ -157,7 +163,8 @@ export function ComplexSale() {
       };
       try {
         const result = await dispatch(makeMoneyPlacement(request));
-        navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
+        // Another fiscal call was running: this press sent nothing.
+        if (result) navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
       } catch (error) {
         handleCatchError(error, 'ComplexSale handleSubmitSellForm');
       }
@@ -167,29 +174,30 @@ export function ComplexSale() {
     const bankReturn =
       submitted.payment_method === MposPaymentMethodEnum.BCC_PAY &&
       submitted.operation === TransactionTypeEnum.SELL_RETURN;
-    navigation.navigate(
-      bankReturn ? CalculationsRoutes.MposTransactionsFiltersScreen : CalculationsRoutes.PreCheck,
-      payload,
-    );
+    if (bankReturn) navigation.navigate(CalculationsRoutes.MposTransactionsFiltersScreen, payload);
+    else navigation.navigate(CalculationsRoutes.PreCheck, payload);
   };
 
   return (
     <FormProvider {...form}>
       <ComplexSaleView
+        control={control}
+        items={values.items}
+        amounts={amounts}
+        checkModifierType={values.checkModifierType}
+        checkModifierMeasure={values.checkModifierMeasure}
         interfaceSettings={settings}
-        vatSettings={vat}
+        display={getComplexSaleDisplay(values, settings, vat, checks)}
+        iinFieldRef={iinFieldRef}
         handleSubmitSellForm={form.handleSubmit(submit)}
         handleCangeCheckModifierType={handleCangeCheckModifierType}
         setTakenValue={setTakenValue}
-        totalSumWithoutDiscount={checks.totalSumWithoutDiscount}
-        receiptBase={checks.receiptBase}
         cardInputValue={checks.cardInputValue}
         isBtnDisabled={checks.isBtnDisabled}
         isMoneyPlacementOperation={checks.isMoneyPlacementOperation}
         isMixedCardError={checks.isMixedCardError}
         isCashError={checks.isCashError}
         isMixedType={checks.isMixedType}
-        checkTaxSum={checks.checkTaxSum}
         onAddProduct={() => navigation.navigate(CalculationsRoutes.AddProduct)}
       />
     </FormProvider>

@@ -1,99 +1,69 @@
-import { CheckBox, Divider, useTheme } from '@rneui/themed';
-import React, { useEffect, useRef } from 'react';
-import { Controller, useFormContext, useWatch } from 'react-hook-form';
+import { Divider } from '@rneui/themed';
+import React, { type RefObject } from 'react';
+import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, View } from 'react-native';
+import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { PaymentMethodEnum, TransactionTypeEnum, VatTypeEnum } from '@core/enums';
-import type { InterfaceSettings, VatSettings } from '@core/types';
+import type { InterfaceSettings, SaleItem } from '@core/types';
 import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
-import { CurrencyText } from '@ui/CurrencyText';
 import { Input, type InputHandle } from '@ui/Input';
-import { Text } from '@ui/Text';
 
 import { PaymentMethods, SaleProduct, SwitchPaymentType } from '../components';
-import {
-  IIN_OR_BIN_LENGTH,
-  isIinOrBinValid,
-  MODIFIRE_ON_CHECK,
-  type SaleFormValues,
-  sanitizeIinOrBin,
-} from '../model';
+import { IIN_OR_BIN_LENGTH, type SaleFormValues, sanitizeIinOrBin } from '../model';
 import { SwitchOperationTypeModal } from '../SwitchOperationTypeModal';
+import { type ComplexSaleDisplay, complexSaleRules } from './complexSaleForm';
+import { ReceiptModifierBlock } from './ReceiptModifierBlock';
+import { SaleSummary } from './SaleSummary';
 import { styles } from './styles';
 
 export interface ComplexSaleViewProps {
-  interfaceSettings: InterfaceSettings;
-  vatSettings: VatSettings;
+  /** Binds the view's own fields to the sale form. */
+  control: Control<SaleFormValues>;
+  items: SaleItem[];
+  amounts: SaleFormValues['amounts'];
+  checkModifierType: SaleFormValues['checkModifierType'];
+  checkModifierMeasure: SaleFormValues['checkModifierMeasure'];
+  interfaceSettings: Pick<InterfaceSettings, 'customerIinOrBin'>;
+  display: ComplexSaleDisplay;
+  /** The buyer's IIN field, which the screen blurs whenever the keyboard hides. */
+  iinFieldRef?: RefObject<InputHandle | null>;
   handleSubmitSellForm(): void;
   handleCangeCheckModifierType(type: SaleFormValues['checkModifierType']): void;
   setTakenValue(taken: number): void;
-  totalSumWithoutDiscount: number;
-  /** What the lines cost after their own modifiers; the receipt discount is held against it. */
-  receiptBase?: number;
   cardInputValue: number;
   isBtnDisabled: boolean;
   isMoneyPlacementOperation: boolean;
   isMixedCardError: boolean;
   isCashError: boolean;
   isMixedType: boolean;
-  checkTaxSum: number;
   onAddProduct?(): void;
-}
-
-function SummaryRow({
-  label,
-  value,
-  bold,
-  testID,
-}: {
-  label: string;
-  value: number;
-  bold?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.summaryRow} testID={testID}>
-      <Text style={bold ? styles.bold : undefined}>{label}</Text>
-      <CurrencyText value={value} textStyle={bold ? styles.bold : undefined} />
-    </View>
-  );
 }
 
 /** The itemised sale's form: lines, receipt-level modifier, payment, buyer and summary. */
 export function ComplexSaleView(props: ComplexSaleViewProps) {
   const {
+    control,
+    items,
+    amounts,
+    checkModifierType,
+    checkModifierMeasure,
     interfaceSettings,
-    vatSettings,
+    display,
+    iinFieldRef,
     handleSubmitSellForm,
     handleCangeCheckModifierType,
     setTakenValue,
-    totalSumWithoutDiscount,
-    receiptBase = totalSumWithoutDiscount,
     cardInputValue,
     isBtnDisabled,
     isMoneyPlacementOperation,
     isMixedCardError,
     isCashError,
     isMixedType,
-    checkTaxSum,
     onAddProduct,
   } = props;
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const { control, getValues } = useFormContext<SaleFormValues>();
-  const [items, operation, payments, amounts, modifierType, modifierMeasure, depositSum] = useWatch({
-    control,
-    name: ['items', 'operation', 'payments', 'amounts', 'checkModifierType', 'checkModifierMeasure', 'sum'],
-  });
-  const iinField = useRef<InputHandle>(null);
-
-  useEffect(() => {
-    const hidden = Keyboard.addListener('keyboardDidHide', () => iinField.current?.blur());
-    return () => hidden.remove();
-  }, []);
 
   const header = (
     <>
@@ -121,7 +91,7 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         <Controller
           control={control}
           name="sum"
-          rules={{ validate: (sum) => sum >= 1 }}
+          rules={{ validate: complexSaleRules.sum }}
           render={({ field, fieldState }) => (
             <CurrencyInput
               label={`${t('cashbox:enter_amount')}, тг.`}
@@ -136,7 +106,7 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         />
         <Button
           title={t('cashbox:further')}
-          disabled={depositSum === 0}
+          disabled={display.depositSubmitDisabled}
           onPress={handleSubmitSellForm}
           testID="complex-submit"
         />
@@ -144,80 +114,27 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
     );
   }
 
-  const checkModifierShown = interfaceSettings.checkModifier && operation === TransactionTypeEnum.SELL;
-  const singleCash = !isMixedType && payments[0]?.type === PaymentMethodEnum.CASH;
-  const cashMinimum = () => {
-    const total = getValues('amounts.total');
-    return isMixedType ? total - cardInputValue : total;
-  };
-  const discountSum = amounts.discount.sum;
-  const sizeError = discountSum !== 0 && receiptBase !== 0 && receiptBase <= discountSum;
-
   return (
     <KeyboardAwareScrollView contentContainerStyle={styles.content}>
       {header}
       {items.map((item, index) => (
         <SaleProduct key={item.commodity?.id ?? index} item={item} index={index} />
       ))}
-      {checkModifierShown ? (
-        <View style={styles.block}>
-          <View style={styles.row}>
-            {(['DISCONT', 'MARKUP'] as const).map((type) => (
-              <Button
-                key={type}
-                title={t(type === 'DISCONT' ? 'cashbox:discount' : 'cashbox:markup')}
-                size="sm"
-                color={modifierType === type ? 'primary' : theme.colors.disabled}
-                buttonStyle={styles.modifierButton}
-                onPress={() => handleCangeCheckModifierType(type)}
-                testID={`check-modifier-${type}`}
-              />
-            ))}
-          </View>
-          <Controller
-            control={control}
-            name="checkModifierMeasure"
-            render={({ field }) => (
-              <View style={styles.row}>
-                {MODIFIRE_ON_CHECK.map((row) => (
-                  <CheckBox
-                    key={row.value}
-                    title={t(`cashbox:${row.title}`)}
-                    checked={modifierMeasure === row.value}
-                    onPress={() => field.onChange(row.value)}
-                    testID={`check-measure-${row.value}`}
-                  />
-                ))}
-              </View>
-            )}
-          />
-          <Controller
-            control={control}
-            name="checkModifierSizeValue"
-            render={({ field }) => (
-              <CurrencyInput
-                label={`${t('cashbox:discount_size')}, тг.`}
-                value={field.value}
-                minValue={0}
-                onChangeValue={field.onChange}
-                onBlur={field.onBlur}
-                error={sizeError}
-                testID="check-modifier-size"
-              />
-            )}
-          />
-          <Divider />
-        </View>
+      {display.checkModifierShown ? (
+        <ReceiptModifierBlock
+          control={control}
+          checkModifierType={checkModifierType}
+          checkModifierMeasure={checkModifierMeasure}
+          sizeError={display.sizeError}
+          onChangeType={handleCangeCheckModifierType}
+        />
       ) : null}
       <PaymentMethods />
-      {payments[0]?.type === PaymentMethodEnum.CASH ? (
+      {display.cashFieldShown ? (
         <Controller
           control={control}
           name="amounts.taken"
-          rules={{
-            validate: (taken) =>
-              getValues('payments')[0]?.type !== PaymentMethodEnum.CASH || taken >= cashMinimum(),
-          }}
+          rules={{ validate: complexSaleRules.taken }}
           render={({ field, fieldState }) => (
             <CurrencyInput
               label={`${t('cashbox:cash')}, тг.`}
@@ -246,10 +163,10 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         <Controller
           control={control}
           name="customer_iin_or_bin"
-          rules={{ validate: (iin) => isIinOrBinValid(iin) }}
+          rules={{ validate: complexSaleRules.customerIinOrBin }}
           render={({ field, fieldState }) => (
             <Input
-              ref={iinField}
+              ref={iinFieldRef}
               label={t('cashbox:enter_customer_iin_bin')}
               placeholder={t('cashbox:twelvwe_simbols')}
               keyboardType="numeric"
@@ -266,22 +183,7 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
         />
       ) : null}
       <Divider width={4} style={styles.thickDivider} />
-      <SummaryRow testID="summary-for_pay" label={t('cashbox:for_pay')} value={amounts.total} bold />
-      <SummaryRow
-        testID="summary-received"
-        label={t('cashbox:received')}
-        value={singleCash ? amounts.taken : amounts.total}
-      />
-      {interfaceSettings.checkModifier && amounts.discount.sum !== 0 ? (
-        <SummaryRow testID="summary-discount" label={t('cashbox:discount')} value={amounts.discount.sum} />
-      ) : null}
-      {interfaceSettings.checkModifier && amounts.discount.sum === 0 && amounts.markup.sum !== 0 ? (
-        <SummaryRow testID="summary-markup" label={t('cashbox:markup')} value={amounts.markup.sum} />
-      ) : null}
-      {vatSettings?.type === VatTypeEnum.CHECK && checkTaxSum !== 0 ? (
-        <SummaryRow testID="summary-including_vat" label={t('cashbox:including_vat')} value={checkTaxSum} />
-      ) : null}
-      <SummaryRow testID="summary-change" label={t('cashbox:change')} value={amounts.change} />
+      <SaleSummary amounts={amounts} display={display} />
       <Button
         title={t('cashbox:further')}
         disabled={isBtnDisabled}

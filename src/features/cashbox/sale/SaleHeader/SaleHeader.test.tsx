@@ -86,6 +86,17 @@ describe('the picker', () => {
     expect(screen.getByText('ID: 1')).toBeTruthy();
   });
 
+  it('titles its button with no register name while none is selected', async () => {
+    // The list is still loading, so nothing picks a register meanwhile.
+    jest.mocked(getCashboxList).mockImplementation(() => new Promise(() => undefined));
+    await startWith([kkm(1), kkm(2)], null);
+    const button = within(screen.getByTestId('kkm-picker-button'));
+    expect(button.queryByText('Касса 1')).toBeNull();
+    expect(button.queryByText('Касса 2')).toBeNull();
+    act(() => store.dispatch(cashboxActions.selectKKM(kkm(2))));
+    expect(button.getByText('Касса 2')).toBeTruthy();
+  });
+
   it('opens at once for three registers and again when a fourth is added', async () => {
     await startWith([kkm(1), kkm(2), kkm(3)]);
     expect(pickerPresented()).toBe(1);
@@ -113,6 +124,17 @@ describe('the picker', () => {
       custom_data: { cashbox_settings: { vat_settings: stored as never } },
     });
     await startWith([kkm(1), flat]);
+    // The register picked before had settings of its own; none of them may stay behind.
+    act(() => {
+      store.dispatch(
+        cashboxActions.setInterfaceSettings({
+          ...initialInterfaceSettings,
+          maxSum: 1000,
+          checkModifier: true,
+        }),
+      );
+      store.dispatch(cashboxActions.setMposSettings({ bccPay: { operationLogin: 'op-1' } }));
+    });
     fireEvent.press(screen.getByTestId('kkm-row-2'));
     const state = store.getState().cashbox;
     expect(state.selectedKKM?.ofd_id).toBe(2);
@@ -120,6 +142,48 @@ describe('the picker', () => {
     // Without interface settings of its own the register gets the defaults.
     expect(state.interfaceSettings).toEqual(initialInterfaceSettings);
     expect(state.mposSettings.bccPay.operationLogin ?? '').toBe('');
+  });
+
+  it.each([
+    ['a text', 'damaged'],
+    ['a list', [1, 2]],
+    ['null', null],
+  ])('picks a register whose stored VAT settings are %s, with the default VAT', async (_case, stored) => {
+    const damaged = kkm(2, { custom_data: { cashbox_settings: { vat_settings: stored as never } } });
+    await startWith([kkm(1), damaged]);
+    fireEvent.press(screen.getByTestId('kkm-row-2'));
+    const state = store.getState().cashbox;
+    expect(state.selectedKKM?.ofd_id).toBe(2);
+    expect(state.vatSettings).toEqual(initialVATSettings);
+  });
+
+  it("brings the picked register's own interface and bank settings, none of the last one's", async () => {
+    const withOwn = (ofd_id: number, passwordProtection: boolean, operationLogin?: string) =>
+      kkm(ofd_id, {
+        custom_data: {
+          cashbox_settings: {
+            interface_settings: { ...initialInterfaceSettings, passwordProtection, maxSum: ofd_id * 1000 },
+            ...(operationLogin ? { mpos_settings: { bccPay: { operationLogin } } } : {}),
+          },
+        },
+      });
+    const a = withOwn(1, true, 'a@bank.kz');
+    const b = withOwn(2, false);
+    const c = withOwn(3, true, 'c@bank.kz');
+    await startWith([a, b, c]);
+    const picked = (ofdId: number) => {
+      fireEvent.press(screen.getByTestId(`kkm-row-${ofdId}`));
+      const { interfaceSettings, mposSettings } = store.getState().cashbox;
+      return [
+        interfaceSettings.passwordProtection,
+        interfaceSettings.maxSum,
+        mposSettings.bccPay.operationLogin ?? '',
+      ];
+    };
+    expect(picked(1)).toEqual([true, 1000, 'a@bank.kz']);
+    expect(picked(2)).toEqual([false, 2000, '']);
+    expect(picked(3)).toEqual([true, 3000, 'c@bank.kz']);
+    expect(picked(2)).toEqual([false, 2000, '']);
   });
 
   it('leaves the connect flow open when "Добавить кассу" is pressed with registers listed', async () => {

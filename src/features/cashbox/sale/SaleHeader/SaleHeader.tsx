@@ -6,17 +6,16 @@ import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
 import { handleCatchError, showSuccess, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import { deleteKkmAction } from '@core/store/actions/cashbox';
+import { deleteKkmAction, selectCashbox } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
-import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord } from '@core/types';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { navigateToCashboxSettings } from '../../navigateToCashboxSettings';
 import { CheckoutShift } from '../CheckoutShift';
 import { closeCodeScreen, openCodeScreen } from '../codeGate';
-import { isPasswordProtected, settingsOfKkm } from './kkmSettings';
+import { isPasswordProtected } from './kkmSettings';
 import { SaleHeaderView } from './SaleHeaderView';
 
 /** With protection on the settings open only after the quick-access code. */
@@ -91,11 +90,7 @@ export function SaleHeader() {
   }, []);
 
   const handleSelectKkm = (register: KkmRecord) => {
-    const settings = settingsOfKkm(register);
-    dispatch(cashboxActions.selectKKM(register));
-    dispatch(cashboxActions.setInterfaceSettings(settings.interfaceSettings));
-    dispatch(cashboxActions.setVatSettings(settings.vatSettings));
-    dispatch(cashboxActions.setMposSettings(settings.mposSettings));
+    void dispatch(selectCashbox(register));
     pickerRef.current?.close();
   };
 

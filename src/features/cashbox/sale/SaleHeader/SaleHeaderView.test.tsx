@@ -67,7 +67,7 @@ it('shows a spinner in place of the question while deleting', () => {
   expect(screen.queryByTestId('delete-confirm')).toBeNull();
 });
 
-it('draws an empty picker title when no register is selected', () => {
-  renderWithTheme(<SaleHeaderView {...getBaseProps()} title="" selectedId={undefined} />);
-  expect(within(screen.getByTestId('kkm-picker-button')).queryByText('Касса №1')).toBeNull();
+it('titles the picker button with the title it is given', () => {
+  renderWithTheme(<SaleHeaderView {...getBaseProps()} title="Касса киоска" />);
+  expect(within(screen.getByTestId('kkm-picker-button')).getByText('Касса киоска')).toBeTruthy();
 });

@@ -1,24 +1,4 @@
-import { initialInterfaceSettings } from '@core/enums';
-import { normalizeVatSettings } from '@core/store/actions/cashbox';
-import type { InterfaceSettings, KkmRecord, MposSettings, SelectedKkm, VatSettings } from '@core/types';
-
-export interface KkmSettings {
-  interfaceSettings: InterfaceSettings;
-  vatSettings: VatSettings;
-  mposSettings: MposSettings;
-}
-
-/** The settings a register brings into the store when it is picked; the defaults where it has none. */
-export function settingsOfKkm(kkm: KkmRecord): KkmSettings {
-  const stored = kkm.custom_data?.cashbox_settings;
-  const mpos = stored?.mpos_settings;
-  return {
-    interfaceSettings: stored?.interface_settings ?? initialInterfaceSettings,
-    vatSettings: normalizeVatSettings(stored?.vat_settings),
-    // A register without bank settings gets an empty login, which counts as not connected.
-    mposSettings: { ...mpos, bccPay: { ...mpos?.bccPay } } as MposSettings,
-  };
-}
+import type { KkmRecord, SelectedKkm } from '@core/types';
 
 /** Protection guards a register when the selected one has it on, or that register's own settings do. */
 export function isPasswordProtected(

@@ -8,6 +8,7 @@ import {
   VatTypeEnum,
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
+import { navigationRef } from '@core/navigation/navigationRef';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
@@ -71,6 +72,17 @@ it('adds amounts on the tape and shows the total with two decimals', async () =>
   typeKeys('5');
   expect(tape()).toBe('100 + 250.5 +');
   expect(isDisabled()).toBe(true);
+});
+
+it('a double tap on the submit opens one pre-check, with the sale', async () => {
+  await renderCalculator();
+  typeKeys('100+50=');
+  fireEvent.press(submit());
+  fireEvent.press(submit());
+  await settle();
+  const routes = navigationRef.getRootState()?.routes.map((route) => route.name);
+  expect(routes).toEqual([CalculationsRoutes.Calculations, CalculationsRoutes.PreCheck]);
+  expect(paramsOf(CalculationsRoutes.PreCheck).items).toHaveLength(2);
 });
 
 it('sends a cash sale to the pre-check and starts empty again', async () => {
@@ -167,6 +179,21 @@ it('follows the register default again when the selected record is replaced', as
   expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
 });
 
+it('comes back from a deposit on the register default payment', async () => {
+  const record = kkm(PaymentMethodEnum.CARD);
+  store.dispatch(
+    cashboxActions.setInterfaceSettings(record.custom_data!.cashbox_settings!.interface_settings!),
+  );
+  await renderCalculator(record);
+  choosePayment('mobile_type');
+  expect(paymentButtonTitle('Мобильный (QR)')).toBe(true);
+  chooseOperation(4);
+  await settle();
+  chooseOperation(2);
+  await settle();
+  expect(paymentButtonTitle('Картой')).toBe(true);
+});
+
 it('shows no BCC Pay choice without a bank login', async () => {
   await renderCalculator();
   expect(screen.queryByTestId('payment-choice-bcc_pay')).toBeNull();
@@ -179,7 +206,9 @@ describe('a cash deposit or withdrawal', () => {
   ])(
     'posts the %s and opens its receipt with the amount asked for',
     async (_name, operation, placement, title) => {
-      cash.onPost('/MoneyPlacement').reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7 }));
+      cash
+        .onPost('/MoneyPlacement')
+        .reply(...envelope({ operation: 9, sum: 1, shift_document_number: 7, fr_shift_number: 12 }));
       await renderCalculator();
       typeKeys('100+');
       chooseOperation(operation);
@@ -194,6 +223,7 @@ describe('a cash deposit or withdrawal', () => {
         operation: placement,
         sum: 5000,
         shift_document_number: 7,
+        fr_shift_number: 12,
       });
       await goBack();
       expect(tape()).toBe('');
@@ -210,6 +240,31 @@ describe('a cash deposit or withdrawal', () => {
     expect(currentRoute()?.name).toBe(CalculationsRoutes.Calculations);
     expect(tape()).toBe('5000 =');
     expect(isDisabled()).toBe(false);
+  });
+
+  it('keeps a refused withdrawal for a retry, and never carries it into a sale', async () => {
+    cash.onPost('/MoneyPlacement').reply(500, { message: 'not enough cash' });
+    await renderCalculator();
+    chooseOperation(5);
+    typeKeys('9999999=');
+    await press(submit());
+    chooseOperation(5);
+    expect(tape()).toBe('9999999 =');
+
+    chooseOperation(2);
+    expect(tape()).toBe('');
+    typeKeys('700=');
+    await press(submit());
+    expect(currentRoute()?.name).toBe(CalculationsRoutes.PreCheck);
+    expect(paramsOf(CalculationsRoutes.PreCheck)).toMatchObject({ amounts: { total: 700 } });
+  });
+
+  it('keeps the sale amounts on the tape when switched to a deposit', async () => {
+    await renderCalculator();
+    typeKeys('100+50+');
+    chooseOperation(4);
+    typeKeys('=');
+    expect(tape()).toBe('100 + 50 =');
   });
 });
 

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
 import {
   MoneyPlacementEnum,
@@ -10,6 +10,7 @@ import {
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
+import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
@@ -35,7 +36,7 @@ const defaultPaymentOf = (kkm: SelectedKkm) =>
 
 /** The calculator sale: amounts added on a keypad become one generic line each. */
 export function SimpleSale() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<CalculationsStackNavigation>();
   const dispatch = useAppDispatch();
   const kkm = useAppSelector(selectedKKM);
   const vat = useAppSelector(vatSettings);
@@ -45,11 +46,19 @@ export function SimpleSale() {
   const [calculator, setCalculator] = useState<CalculatorState>(initialCalculatorState);
   // Keys may come faster than renders; each one reads the state the previous one left.
   const calculatorRef = useRef(calculator);
+  // The deposit or withdrawal the server refused: its amounts wait for a retry of that operation only.
+  const refusedPlacement = useRef<TransactionTypeEnum | null>(null);
   const updateCalculator = useCallback((next: CalculatorState) => {
     calculatorRef.current = next;
+    if (next.calcArray.length === 0 && next.inputCalcValue === '') refusedPlacement.current = null;
     setCalculator(next);
   }, []);
   const onClearAll = useCallback(() => updateCalculator(initialCalculatorState), [updateCalculator]);
+
+  const operation = useWatch({ control: form.control, name: 'operation' });
+  useEffect(() => {
+    if (refusedPlacement.current !== null && refusedPlacement.current !== operation) onClearAll();
+  }, [operation, onClearAll]);
 
   /** Cash received is the total while the single payment row is cash, else 0; no change. */
   const applyCashRule = useCallback(() => {
@@ -94,38 +103,49 @@ export function SimpleSale() {
       };
       try {
         const answer = await dispatch(makeMoneyPlacement(request));
+        // Another fiscal call was running: this press sent nothing.
+        if (!answer) return;
         // The receipt shows what was asked for, whatever the answer holds under the same names.
-        navigation.dispatch(
-          StackActions.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request }),
-        );
+        navigation.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request });
         onClearAll();
       } catch (error) {
-        // The amounts stay, so the cashier can try again.
+        // The amounts stay, so the cashier can try again; another operation starts from an empty calculator.
+        refusedPlacement.current = values.operation;
         handleCatchError(error, 'SimpleSale handleSubmitSellForm');
       }
     },
     [dispatch, navigation, onClearAll],
   );
 
+  // One submit per sale: a second tap of a double tap must not push a second screen (with the sale already
+  // cleared) or send a second placement. A screen pushed by the submit releases it when the cashier is back.
+  const submitting = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      submitting.current = false;
+    }, []),
+  );
+
   const handleSubmitSellForm = useCallback(
     async (values: SaleFormValues) => {
+      if (submitting.current) return;
+      submitting.current = true;
       if (
         values.payment_method === MposPaymentMethodEnum.BCC_PAY &&
         values.operation === TransactionTypeEnum.SELL_RETURN
       ) {
-        navigation.dispatch(
-          StackActions.push(
-            CalculationsRoutes.MposTransactionsFiltersScreen,
-            toFormSellOperationValue(values),
-          ),
-        );
+        navigation.push(CalculationsRoutes.MposTransactionsFiltersScreen, toFormSellOperationValue(values));
         return;
       }
       if (isMoneyPlacementOperation(values.operation)) {
-        await handleMoneyPlacementOperation(values);
+        try {
+          await handleMoneyPlacementOperation(values);
+        } finally {
+          submitting.current = false;
+        }
         return;
       }
-      navigation.dispatch(StackActions.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values)));
+      navigation.push(CalculationsRoutes.PreCheck, toFormSellOperationValue(values));
       onClearAll();
     },
     [navigation, toFormSellOperationValue, handleMoneyPlacementOperation, onClearAll],

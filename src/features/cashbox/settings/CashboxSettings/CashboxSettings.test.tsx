@@ -134,6 +134,21 @@ describe('cash-register settings', () => {
     expect(screen.getByTestId('settings-name').props.value).toBe('Зал');
   });
 
+  it('takes a new maximum sum typed over the old one, and keeps the stored one when the field is left empty', async () => {
+    const kkm = withInterface(1, { maxSum: 5000000 });
+    await openSettings([kkm], kkm);
+    const field = () => screen.getByTestId('settings-max-sum-input');
+    fireEvent.changeText(field(), '');
+    expect(field().props.value).toBe('');
+    await typeAndLeave('settings-max-sum-input', '');
+    expect(saveKkm).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('5 000 000');
+
+    await typeAndLeave('settings-max-sum-input', '1000');
+    expect(sentInterface()?.maxSum).toBe(1000);
+    expect(field().props.value).toBe('1 000');
+  });
+
   it('turns a switch back when its save fails', async () => {
     const failure = new Error('offline');
     jest.mocked(saveKkm).mockRejectedValueOnce(failure);

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { EventName } from '@core/events';
 import type { CashboxSettingsScreenProps } from '@core/navigation/types';
+import { selectCashbox } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
-import { cashboxActions } from '@core/store/slices/cashbox';
 
 import { openCodeScreen } from '../../sale/codeGate';
-import { settingsOfKkm } from '../../sale/SaleHeader/kkmSettings';
 import { CashboxSettingsForm } from './CashboxSettingsForm';
 import { openedKkm } from './settingsLogic';
 import { styles } from './styles';
@@ -42,11 +41,7 @@ export function CashboxSettings({ route, navigation }: Props) {
       return;
     }
     if (!ready) {
-      const settings = settingsOfKkm(opened);
-      dispatch(cashboxActions.selectKKM(opened));
-      dispatch(cashboxActions.setInterfaceSettings(settings.interfaceSettings));
-      dispatch(cashboxActions.setVatSettings(settings.vatSettings));
-      dispatch(cashboxActions.setMposSettings(settings.mposSettings));
+      void dispatch(selectCashbox(opened));
     }
   }, [opened, gated, ready, dispatch, navigation]);
 

@@ -99,6 +99,10 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
     void handleSaveCommonSettings(next, undo(next));
   };
   const stored = () => latest.current;
+  const storedMaxSum: Update = (f) => ({
+    ...f,
+    interfaceSettings: { ...f.interfaceSettings, maxSum: stored().interfaceSettings.maxSum },
+  });
 
   // Refilled on every render, so the code screen's answer works on the latest values.
   const setCashboxPassProtectionRef = useRef<(value: boolean) => void>(undefined);
@@ -177,13 +181,8 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
           edit((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, maxSum } }))
         }
         onEndEditingMaxSum={() =>
-          endEditing(
-            (f) => f,
-            (f) => ({
-              ...f,
-              interfaceSettings: { ...f.interfaceSettings, maxSum: stored().interfaceSettings.maxSum },
-            }),
-          )
+          // An emptied or zero sum is not saved: the stored one comes back.
+          endEditing((f) => (f.interfaceSettings.maxSum >= 1 ? f : storedMaxSum(f)), storedMaxSum)
         }
         onSelectPaymentMethod={(defaultPaymentMethods) =>
           change((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, defaultPaymentMethods } }))

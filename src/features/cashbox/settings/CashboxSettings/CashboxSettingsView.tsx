@@ -3,12 +3,12 @@ import { Icon, useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import NumberField from 'react-native-currency-input';
 
 import type { PaymentMethodEnum } from '@core/enums';
 import { DEFAULT_PAYMENT_METHODS_TITLES } from '@core/enums';
 import type { InterfaceSettings } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
 import { FakeInput } from '@ui/FakeInput';
 import { Input } from '@ui/Input';
@@ -176,20 +176,16 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
       >
         <BottomSheetView style={styles.sheet}>
           <Text style={styles.sheetTitle}>{t('max_sum')}</Text>
-          <NumberField
+          <CurrencyInput
             value={interfaceSettings.maxSum}
-            // An emptied field keeps the sum it had.
-            onChangeValue={(value) => {
-              if (value !== null) props.onChangeMaxSum(value);
-            }}
+            onChangeValue={props.onChangeMaxSum}
             precision={0}
-            delimiter=" "
             minValue={1}
             keyboardType="numeric"
             returnKeyType="done"
             onBlur={props.onEndEditingMaxSum}
             onSubmitEditing={() => maxSumRef.current?.close()}
-            renderTextInput={(fieldProps) => <Input {...fieldProps} testID="settings-max-sum-input" />}
+            testID="settings-max-sum-input"
           />
         </BottomSheetView>
       </BottomSlideModal>

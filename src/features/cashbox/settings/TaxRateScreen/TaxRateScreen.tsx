@@ -68,7 +68,8 @@ export function TaxRateScreen({ route, navigation }: Props) {
       }
     } else if (shift === ShiftStateEnum.OPEN) {
       try {
-        await dispatch(getZReport());
+        // No report while another fiscal call runs: the settings wait for the next press.
+        if (!(await dispatch(getZReport()))) return;
         const saved = await dispatch(saveKkm(body));
         setVatSettings(normalizeVatSettings(saved?.custom_data?.cashbox_settings?.vat_settings ?? values));
         setVatSettings(values);

@@ -5,7 +5,7 @@ import { RootTabRoutes } from '@core/navigation/routes';
 import type { RootTabParamList } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { SheetBackdrop } from '@ui/BottomSlideModal';
-import { UpdateRequiredModal } from '@ui/components';
+import { UpdateRequiredModal } from '@ui/components/UpdateRequiredModal';
 
 import { getMainInfo } from './mainInfo';
 import { MainScreenView } from './MainScreenView';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { TechnicalSupportRow } from '@ui/components';
+import { TechnicalSupportRow } from '@ui/components/TechnicalSupportRow';
 import { Container } from '@ui/Container';
 
 import { MainHeader, NavigationCard } from '../../components';

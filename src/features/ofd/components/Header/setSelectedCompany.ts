@@ -1,8 +1,8 @@
 import type { AppDispatch, RootState } from '@core/store';
-import { commonActions } from '@core/store/slices/common';
+import { selectLinkedOrganization } from '@core/store/actions';
 
 /** Selects the first linked organisation with this IIN/BIN. */
 export const setSelectedCompany = (iinBin: string) => (dispatch: AppDispatch, getState: () => RootState) => {
   const picked = getState().common.linkedOrganizationsList.find((org) => org.iinBin === iinBin);
-  dispatch(commonActions.setSelectedLinkedOrganization(picked));
+  dispatch(selectLinkedOrganization(picked));
 };

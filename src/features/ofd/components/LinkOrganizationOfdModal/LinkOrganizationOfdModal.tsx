@@ -8,6 +8,7 @@ import { showSuccess, showWarning } from '@core/helpers';
 import { RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
 import type { RootTabParamList } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
+import { AttachedCompanyRotes } from '@features/settings/AttachedCompany';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
@@ -18,8 +19,7 @@ import { UpdateUserPhoneModal } from '../UpdateUserPhoneModal';
 import { linkOrganizationToOfd } from './linkOrganization';
 import { styles } from './styles';
 
-// The attached-company flow's registration form (a route of the settings tab's flow).
-const REGISTER_COMPANY_TO_OFD = 'RegisterCompanyToOfd' as const;
+const { RegisterCompanyToOfd } = AttachedCompanyRotes;
 
 export interface LinkOrganizationOfdModalProps {
   showModal: boolean;
@@ -34,7 +34,7 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
   const navigation = useNavigation<NavigationProp<RootTabParamList>>();
   const phoneSheet = useRef<BottomSlideModalRef>(null);
 
-  const openAttachedCompany = (screen?: typeof REGISTER_COMPANY_TO_OFD) => {
+  const openAttachedCompany = (screen?: typeof RegisterCompanyToOfd) => {
     navigation.navigate(RootTabRoutes.SettingsStack, { screen: SettingsRotes.Settings });
     // Queued after the first step, so the flow opens above the settings menu.
     void Promise.resolve().then(() =>
@@ -69,7 +69,7 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
         return;
       case 'unregistered':
         setShowModal(true);
-        openAttachedCompany(REGISTER_COMPANY_TO_OFD);
+        openAttachedCompany(RegisterCompanyToOfd);
         return;
       case 'linked':
         showSuccess({
@@ -85,7 +85,8 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
 
   return (
     <>
-      <Modal visible={showModal} setVisible={handleCancel}>
+      {/* Over the operator home only: the switcher in the header above it stays within reach. */}
+      <Modal inline visible={showModal} setVisible={handleCancel}>
         <View style={styles.body} testID="link-organization-modal">
           <IconXML name="infoAlert" size={45} />
           <Text style={styles.title}>{t('ofd:first_login_to_the_ofd_from_account')}</Text>

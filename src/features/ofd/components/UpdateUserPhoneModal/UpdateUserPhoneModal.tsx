@@ -45,7 +45,6 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
       enableReinitialize: true,
       validate: validatePhone,
       onSubmit: async (values) => {
-        if (values.phone === storedPhone) return;
         if (await dispatch(updateUserPhone(values))) onClose();
       },
     });

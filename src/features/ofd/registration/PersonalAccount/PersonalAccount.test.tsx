@@ -1,10 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
+import { serverAddresses } from '@core/config';
 import { i18nReady } from '@i18n';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { renderWithTheme } from '@testing/renderWithTheme';
+import { deferred, withMockServers } from '@testing/servers';
 
+import { PersonalAccount } from './PersonalAccount';
 import { PersonalAccountView, type PersonalAccountViewProps } from './PersonalAccountView';
 import { topUpAddress } from './topUpAddress';
 
@@ -61,5 +65,28 @@ describe('topUpAddress', () => {
     ['12&x=1', 'https://pay.kz/pay/OFD_Varnhold?service_id=5964&3457=12%26x%3D1'],
   ])('for account %p is %p', (account, address) => {
     expect(topUpAddress('https://pay.kz', '5964', account)).toBe(address);
+  });
+});
+
+describe('PersonalAccount', () => {
+  const { account } = withMockServers();
+  const BALANCE = `${serverAddresses.referenceServer}/billing/getClientAndBalance`;
+  const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+  it.each([
+    ['answered', 200, { accountNumber: '1000012345', balance: 4500 }, '4 500 ₸'],
+    ['failed', 500, {}, '0 ₸'],
+  ] as const)('a refresh that %s ends its indicator', async (_, status, body, shown) => {
+    const reply = deferred<[number, unknown]>();
+    account.onGet(BALANCE).reply(() => reply.promise);
+    renderWithProviders(<PersonalAccount />);
+    act(() => {
+      void refreshControl().onRefresh();
+    });
+    expect(refreshControl().refreshing).toBe(true);
+    await act(async () => reply.resolve([status, body]));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -2,8 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { PersonalAccount } from './PersonalAccount';
-
 /** Route names of the personal-account stack. */
 export const PersonalAccountRoutes = {
   PersonalAccountStack: 'PersonalAccountStack',
@@ -11,6 +9,10 @@ export const PersonalAccountRoutes = {
 } as const;
 
 type PersonalAccountParamList = { PersonalAccount: undefined };
+
+// The screen's module is evaluated when it is first opened.
+const personalAccount = () =>
+  (require('./PersonalAccount') as typeof import('./PersonalAccount')).PersonalAccount;
 
 const Stack = createStackNavigator<PersonalAccountParamList>();
 
@@ -20,7 +22,7 @@ export function PersonalAccountStack() {
     <Stack.Navigator initialRouteName={PersonalAccountRoutes.PersonalAccount}>
       <Stack.Screen
         name={PersonalAccountRoutes.PersonalAccount}
-        component={PersonalAccount}
+        getComponent={personalAccount}
         options={{ title: t('ofd:personal_account') }}
       />
     </Stack.Navigator>

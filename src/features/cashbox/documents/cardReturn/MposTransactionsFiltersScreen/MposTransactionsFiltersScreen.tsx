@@ -1,10 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError } from '@core/helpers';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store';
 import { useRequiredLabel } from '@core/utils/useRequiredLabel';
 import {
@@ -19,14 +18,14 @@ import { initialSearchValues, periodDays, withPeriod } from '../cardReturnLogic'
 import { searchCardPayments } from '../searchCardPayments';
 import { MposTransactionsFiltersScreenView } from './MposTransactionsFiltersScreenView';
 
-type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'MposTransactionsFiltersScreen'>;
+type Props = CalculationsStackScreenProps<'MposTransactionsFiltersScreen'>;
 
 const isCancel = (error: unknown) => error instanceof Error && error.message === NOT_ERROR;
 
 /** The search for the earlier card payment a return gives money back to: exactly the return's total, on a day. */
 export function MposTransactionsFiltersScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'MposTransactionsFiltersScreen'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   // Opened without a return (a deep link), there is nothing to search for.
   const payload = isSaleParams(params) ? params : undefined;
   const { t } = useTranslation();

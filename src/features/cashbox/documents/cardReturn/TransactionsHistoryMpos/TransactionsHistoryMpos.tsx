@@ -1,10 +1,9 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';
 
@@ -14,8 +13,8 @@ import { returnablePayments } from '../cardReturnLogic';
 import { PaymentCard } from './PaymentCard';
 import { styles } from './styles';
 
-type Navigation = NativeStackNavigationProp<CalculationsStackParamList, 'TransactionsHistoryMpos'>;
-type Params = CalculationsStackParamList['TransactionsHistoryMpos'];
+type Props = CalculationsStackScreenProps<'TransactionsHistoryMpos'>;
+type Params = Props['route']['params'];
 
 const initialList = (params: Params): BccPayTransaction[] => {
   const list = params?.transactions?.transaction;
@@ -38,8 +37,8 @@ function EmptyList() {
 
 /** The found card payments that can still be returned; picking one opens the pre-check of the return. */
 export function TransactionsHistoryMpos() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<CalculationsStackParamList, 'TransactionsHistoryMpos'>>();
+  const navigation = useNavigation<Props['navigation']>();
+  const { params } = useRoute<Props['route']>();
   // Taken once: afterwards only the pre-check changes it, by dropping the payment it returned.
   const [payments, setBccTransactions] = useState(() => initialList(params));
   const rows = useMemo(() => returnablePayments(payments), [payments]);

@@ -39,15 +39,15 @@ export function ReportBodyView({
     <View style={documentStyles.screen}>
       <Container scroll style={documentStyles.body}>
         <DocumentWarnings kkm={kkm} />
-        <View ref={checkRef} collapsable={false} testID="report-capture">
-          <Bill
-            title={title}
-            translateTitle={false}
-            billHeaderInfo={billHeaderInfo}
-            billBody={<ReportRows rows={rows} />}
-            billBottomInfo={billBottomInfo}
-          />
-        </View>
+        <Bill
+          paperRef={checkRef}
+          paperTestID="report-capture"
+          title={title}
+          translateTitle={false}
+          billHeaderInfo={billHeaderInfo}
+          billBody={<ReportRows rows={rows} />}
+          billBottomInfo={billBottomInfo}
+        />
       </Container>
       <Button
         containerStyle={documentStyles.pinnedButton}

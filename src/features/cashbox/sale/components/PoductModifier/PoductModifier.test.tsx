@@ -7,7 +7,7 @@ import type { VatSettings } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { product, setInterface, storedLines, storeLines } from '@testing/lines';
-import { renderInSellingStack } from '@testing/renderSale';
+import { keyboard, renderInSellingStack } from '@testing/renderSale';
 
 import { ComplexSale } from '../../ComplexSale';
 
@@ -96,6 +96,18 @@ describe('PoductModifier', () => {
     expect(screen.getByTestId('complex-submit')).toBeDisabled();
   });
 
+  it('writes the discount into the line only once the keyboard hides', async () => {
+    storeLines(product(1, 100, 2));
+    await open();
+    await choose('fixed_discount');
+    act(() => keyboard.show());
+    await type('position-modifier-size', 50);
+    expect(stored().discount).toEqual({ name: 'Жеңілдік/Скидка', sum: 0 });
+    act(() => keyboard.hide());
+    await settle();
+    expect(stored().discount).toEqual({ name: 'Жеңілдік/Скидка', sum: 50 });
+  });
+
   it('drops every modifier field for "no modifier" and when the switch goes off', async () => {
     storeLines(product(1, 100), product(2, 50));
     await open();
@@ -141,6 +153,21 @@ describe('ProductVatModifier', () => {
     await choose('fixed_discount');
     await type('position-modifier-size', 12);
     expect(stored().commodity?.taxes?.[0].sum).toBe(10.71);
+  });
+
+  it('writes the chosen rate into the line only once the keyboard hides', async () => {
+    store.dispatch(cashboxActions.setVatSettings(perPosition(true, false, true)));
+    storeLines(product(1, 112));
+    await open();
+    act(() => keyboard.show());
+    await press('position-vat');
+    await press('position-vat-12');
+    expect(stored().commodity?.taxes).toBeUndefined();
+    act(() => keyboard.hide());
+    await settle();
+    expect(stored().commodity?.taxes).toEqual([
+      { is_in_total_sum: true, percent: 12, sum: 12, taxation_type: 101 },
+    ]);
   });
 
   it('drops every line rate when the register VAT settings change', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
-import { markingCamera } from '@core/platform/camera';
 import { store } from '@core/store';
 import { cashboxActions } from '@core/store/slices/cashbox';
+import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { product, setInterface, storedLines, storeLines } from '@testing/lines';
@@ -22,6 +22,12 @@ const press = async (testID: string) => {
   await settle();
 };
 const camera = () => firstLine().getByTestId('marking-camera');
+/** The box the marking field is drawn in: the nearest drawn view around its text input. */
+const markingFieldBox = () => {
+  let node = firstLine().getByTestId('marking-code').parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  return node;
+};
 const scan = async (data: string) => {
   fireEvent(camera(), 'barcodeScanned', { data, type: 'datamatrix' });
   await settle();
@@ -37,6 +43,7 @@ async function open(quantity = 1) {
 }
 
 beforeAll(() => i18nReady);
+afterEach(() => jest.restoreAllMocks());
 beforeEach(async () => {
   await i18n.changeLanguage('ru-RU');
   store.dispatch(cashboxActions.reset());
@@ -93,11 +100,17 @@ describe('ProductDataMatrix', () => {
     expect(storedLines()[0].commodity).not.toHaveProperty('excise_stamp');
   });
 
-  it('is unresponsive on a line of more than one unit', async () => {
-    await open(2);
+  it.each([
+    [1, false],
+    [2, true],
+  ])('on a line of %s units greys the field and locks the button: %s', async (quantity, locked) => {
+    await open(quantity);
+    const grey = { backgroundColor: appTheme.lightColors?.disabled };
+    if (locked) expect(markingFieldBox()).toHaveStyle(grey);
+    else expect(markingFieldBox()).not.toHaveStyle(grey);
     await press('marking-button');
-    expect(Camera.getCameraPermissionsAsync).not.toHaveBeenCalled();
-    expect(camera().props.active).toBe(false);
+    expect(Camera.getCameraPermissionsAsync).toHaveBeenCalledTimes(locked ? 0 : 1);
+    expect(camera().props.active).toBe(!locked);
   });
 
   it('asks for the camera and, when refused, says so and opens nothing', async () => {
@@ -110,10 +123,15 @@ describe('ProductDataMatrix', () => {
     expect(camera().props.active).toBe(false);
   });
 
-  it('has no torch button where the camera has no torch', async () => {
-    const hasTorch = jest.replaceProperty(markingCamera, 'hasTorch', false);
+  it.each([
+    ['android', true],
+    ['ios', true],
+    ['web', false],
+  ])('on %s offers the torch button: %s', async (os, shown) => {
+    // A browser's camera cannot light a torch.
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     await open();
-    expect(firstLine().queryByTestId('marking-torch')).toBeNull();
-    hasTorch.restore();
+    await press('marking-button');
+    expect(firstLine().queryByTestId('marking-torch') !== null).toBe(shown);
   });
 });

@@ -45,10 +45,18 @@ export function AddCashbox({ navigation, route }: Props) {
     if (isLedgora) setValue('typeConnection', ConnectionTypeEnum.WIRED);
   }, [isLedgora, setValue]);
 
+  // One press, one screen: from the first press the push is pending until the form is shown again.
+  const pushPending = useRef(false);
+  const pushTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => navigation.addListener('focus', () => (pushPending.current = false)), [navigation]);
+  useEffect(() => () => clearTimeout(pushTimer.current), []);
+
   const handleSubmitForm = handleSubmit((values) => {
     if (isLedgora || connectionSheetOpen.current) {
+      if (pushPending.current) return;
+      pushPending.current = true;
       connectionSheet.current?.forceClose();
-      setTimeout(
+      pushTimer.current = setTimeout(
         () =>
           navigation.push(CashboxesAndTradePointsRoutes.SelectOfdSubscriptionScreen, {
             ...values,

@@ -1,0 +1,130 @@
+import { z } from 'zod';
+
+import type { BillingStatusesEnum, RegistrationStatusesEnum, VpnStatusEnum } from '../../enums';
+import type { LocalityItem, OfdKkm, PersonalAccountInfo, RegionItem, RetailPlace } from '../../types';
+import type { CreateKkmReply, KkmSigningDocs, OrgRegistrationCheck } from '../types';
+import { identifier, lazySchema, optionalNumber, optionalText } from './fields';
+
+const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+
+/** A status text; a value the enum does not list passes (the tables show their missing-key text for it). */
+const status = <T extends string>() =>
+  z
+    .string()
+    .nullish()
+    .transform((value) => (value ?? undefined) as T | undefined);
+
+export const ofdKkmSchema = lazySchema((): z.ZodType<OfdKkm, unknown> =>
+  z.looseObject({
+    id: identifier(),
+    internalName: optionalText(),
+    serialNumber: optionalText(),
+    model: optionalText(),
+    year: identifier().nullish().transform(absent),
+    regStatus: status<RegistrationStatusesEnum>(),
+    // Null means no tariff is chosen yet.
+    billingStatus: z
+      .string()
+      .nullish()
+      .transform((value) => value as BillingStatusesEnum | null | undefined),
+    createdAt: optionalText(),
+    fnsKkmId: optionalText(),
+  }),
+);
+
+export const retailPlaceSchema = lazySchema((): z.ZodType<RetailPlace, unknown> =>
+  z.looseObject({
+    id: z.number(),
+    title: z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
+    address: optionalText(),
+    area: optionalText(),
+    regionCode: identifier().nullish(),
+    city: optionalText(),
+    street: optionalText(),
+    house: optionalText(),
+    housing: optionalText(),
+    apartment: optionalText(),
+    vpnStatus: status<VpnStatusEnum>(),
+    kkms: z.array(ofdKkmSchema()).nullish().transform(absent),
+    kkmsOnlineCount: optionalNumber(),
+  }),
+);
+
+export const retailPlaceListSchema = lazySchema(() => z.array(retailPlaceSchema()));
+
+export const kkmModelsSchema = lazySchema(() => z.array(z.string()));
+
+/** Stored as it arrives and read by no screen; only a list can stand where a list is kept. */
+export const billingTariffsSchema = lazySchema(() => z.array(z.unknown()));
+
+export const personalAccountSchema = lazySchema((): z.ZodType<PersonalAccountInfo, unknown> =>
+  z.looseObject({
+    accountNumber: z.union([z.string(), z.number().transform(String)]),
+    balance: z.number(),
+  }),
+);
+
+const localityItem: () => z.ZodType<LocalityItem, unknown> = () =>
+  z.looseObject({
+    localityId: identifier(),
+    name: z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
+    path: z
+      .string()
+      .nullish()
+      .transform((value) => value ?? ''),
+    city: optionalText(),
+    region: z
+      .looseObject({ regionCode: identifier(), city: optionalText() })
+      .nullish()
+      .transform((value) => value ?? { regionCode: '' }),
+    get children() {
+      return z.array(localityItem()).nullish().transform(absent);
+    },
+  });
+
+export const localitySchema = lazySchema(localityItem);
+
+export const localityListSchema = lazySchema(() => z.array(localityItem()));
+
+export const regionListSchema = lazySchema((): z.ZodType<RegionItem[], unknown> =>
+  z.array(z.looseObject({ city: z.string(), localityId: identifier(), regionCode: identifier() })),
+);
+
+/** An address record whose fields the callers read one by one. */
+const replyRecord = () => z.looseObject({});
+
+export const signingDocsSchema = lazySchema((): z.ZodType<KkmSigningDocs, unknown> =>
+  z.looseObject({ inisDoc: optionalText(), billingDoc: optionalText() }),
+);
+
+export const createKkmReplySchema = lazySchema((): z.ZodType<CreateKkmReply, unknown> =>
+  z.looseObject({
+    inisDoc: optionalText(),
+    billingDoc: optionalText(),
+    data: z.looseObject({ kkmId: identifier() }).nullish().transform(absent),
+  }),
+);
+
+export const signedDocumentsSchema = lazySchema(() => z.array(z.looseObject({ cms: z.string() })));
+
+export const orgRegistrationCheckSchema = lazySchema((): z.ZodType<OrgRegistrationCheck, unknown> =>
+  z.looseObject({
+    status: optionalText(),
+    data: z
+      .looseObject({
+        title: optionalText(),
+        legalAddress: replyRecord().nullish().transform(absent),
+        actualAddress: replyRecord().nullish().transform(absent),
+      })
+      .nullish()
+      .transform(absent),
+  }),
+);
+
+export const kkmTokenSchema = lazySchema(() => z.union([z.string(), z.number()]));

@@ -1,0 +1,2 @@
+export { ScreenFailureView, type ScreenFailureViewProps } from './ScreenFailureView';
+export { withTabErrorBoundary } from './TabErrorBoundary';

@@ -1,0 +1,99 @@
+import dayjs from 'dayjs';
+
+import { PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
+import { store } from '@core/store';
+import { cashboxActions } from '@core/store/slices/cashbox';
+import type { KkmRecord } from '@core/types';
+import { withMockServers } from '@testing/servers';
+
+import type { PreCheckParams } from '../types';
+import { makeTradeOperation } from './tradeOperation';
+
+jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
+jest.mock('@core/helpers/flash', () => ({
+  ...jest.requireActual('@core/helpers/flash'),
+  showWarning: jest.fn(),
+}));
+
+const { cash } = withMockServers();
+const kkm: KkmRecord = { ofd_id: 3001, local_name: 'Касса №1', fr_shift_number: 12, shift_state: 1 };
+const envelope = (data: unknown): [number, unknown] => [200, { response_data: data, response_code: 0 }];
+const receipt = { fiscal_id: 'F-7', shift_document_number: 7, fr_shift_number: 12, qr_code: 'qr' };
+
+const sale: PreCheckParams = {
+  items: [],
+  amounts: {
+    change: 0,
+    discount: { name: '', sum: 0 },
+    markup: { name: '', sum: 0 },
+    taken: 1000,
+    total: 1500,
+  },
+  payments: [
+    { sum: 1000, type: PaymentMethodEnum.CASH },
+    { sum: 500, type: PaymentMethodEnum.CARD },
+  ],
+  operation: TransactionTypeEnum.SELL,
+  payment_method: PaymentMethodEnum.CASH,
+  customer_iin_or_bin: '',
+  sum: 0,
+};
+const recordedRow = (payments: unknown = [0, 1], fiscalId = 'F-8') => ({
+  id: 70,
+  command: 1,
+  date: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+  fr_shift_number: 12,
+  body: { operation: 2, sum: 1500, fiscal_id: fiscalId, payments },
+  is_offline: true,
+});
+const trades = () => cash.history.post.filter((config) => config.url === '/TradeOperation');
+const confirm = () => store.dispatch(makeTradeOperation(sale, {}));
+
+beforeEach(() => {
+  store.dispatch(cashboxActions.setKKMList([kkm]));
+  store.dispatch(cashboxActions.selectKKM(kkm));
+});
+
+describe('a trade operation whose reply is lost', () => {
+  it.each<[string, () => void]>([
+    ['timed out', () => cash.onPost('/TradeOperation').timeoutOnce()],
+    ['dropped', () => cash.onPost('/TradeOperation').networkErrorOnce()],
+    ['unreadable', () => cash.onPost('/TradeOperation').replyOnce(200, '<html></html>')],
+  ])(
+    '%s: the receipt the server recorded becomes the fiscal receipt, with one request',
+    async (_case, fault) => {
+      fault();
+      cash.onPost('/GetTransactionList').reply(...envelope([recordedRow()]));
+
+      const fiscal = await confirm();
+
+      expect(fiscal).toMatchObject({ ...sale, fiscal_id: 'F-8', fr_shift_number: 12 });
+      expect(trades()).toHaveLength(1);
+      // The register's flags come from the history's row.
+      expect(store.getState().cashbox.selectedKKM).toMatchObject({ is_offline: true, shift_state: 1 });
+    },
+  );
+
+  it('another sale of the same total paid otherwise is not taken for this one', async () => {
+    cash.onPost('/TradeOperation').timeoutOnce();
+    cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0])]));
+    await expect(confirm()).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    expect(store.getState().cashbox.fiscalAttempt).toMatchObject({ kind: 'ticket', total: 1500 });
+  });
+
+  it('a receipt received before is never taken for the next identical sale', async () => {
+    cash.onPost('/TradeOperation').replyOnce(...envelope({ ...receipt, fiscal_id: 'F-8' }));
+    await confirm();
+    cash.onPost('/TradeOperation').timeoutOnce();
+    cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0, 1], 'F-8')]));
+    await expect(confirm()).rejects.toBeDefined();
+    expect(trades()).toHaveLength(2);
+  });
+
+  it('three presses in one task make one receipt', async () => {
+    cash.onPost('/TradeOperation').reply(...envelope(receipt));
+    const results = await Promise.all([confirm(), confirm(), confirm()]);
+    expect(trades()).toHaveLength(1);
+    expect(results.filter(Boolean)).toHaveLength(1);
+  });
+});

@@ -1,2 +1,0 @@
-export { CashboxSettings } from './CashboxSettings';
-export { TaxRateScreen } from './TaxRateScreen';

@@ -1,3 +1,0 @@
-export { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
-export { PersonalAccountStack, TariffsStack } from './registration';
-export { UsersStack } from './UsersStack';
