@@ -367,26 +367,35 @@ describe('the handler over a transport without request steps of its own', () => 
     ]);
   });
 
-  it.each<[string, () => Promise<never>, string]>([
+  const lostConnection = new AxiosError('Network Error', 'ERR_NETWORK');
+  it.each<[string, () => Promise<never>, string, unknown]>([
     [
       'fails on the network',
-      () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')),
+      () => Promise.reject(lostConnection),
       'AxiosError: Network Error',
+      lostConnection,
     ],
-    ['fails with a bare text', () => Promise.reject('offline'), 'Error: offline'],
-    ['answers nothing', () => Promise.resolve(undefined as never), 'The refresh reply holds no token pair'],
+    ['fails with a bare text', () => Promise.reject('offline'), 'Error: offline', 'offline'],
+    [
+      'answers nothing',
+      () => Promise.resolve(undefined as never),
+      'The refresh reply holds no token pair',
+      undefined,
+    ],
   ])(
     'a refresh that %s fails every caller with its text form and frees the lock',
-    async (_case, reply, message) => {
+    async (_case, reply, message, cause) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { handle, gate, requestRefresh } = bareTransport([]);
       requestRefresh.mockImplementationOnce(reply);
       const results = Promise.allSettled([handle(expired('/a')), handle(expired('/b'))]);
       gate.resolve();
-      expect((await results).map((result) => result.status === 'rejected' && result.reason.message)).toEqual([
-        message,
-        message,
-      ]);
+      const reasons = (await results).map((result) =>
+        result.status === 'rejected' ? result.reason : result,
+      );
+      expect(reasons.map((reason) => reason.message)).toEqual([message, message]);
+      // The cause lets a lost connection still read as one to the caller.
+      expect(reasons[0].cause).toBe(cause);
       expect(isRefreshInFlight()).toBe(false);
       jest.restoreAllMocks();
     },
