@@ -55,7 +55,18 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [kitOnly('react-native'), kitOnly('@rneui/themed'), kitOnly('@rneui/base')] },
+        {
+          paths: [
+            kitOnly('react-native'),
+            kitOnly('@rneui/themed'),
+            kitOnly('@rneui/base'),
+            {
+              name: '@gorhom/bottom-sheet',
+              importNames: ['BottomSheetTextInput'],
+              message: 'Use SheetTextInput from @ui/BottomSlideModal: it serves phones and the browser.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -146,4 +146,18 @@ describe('the settings tab in the browser', () => {
     assert.deepEqual(errors, []);
     await page.context().close();
   });
+
+  test("leaves the phone sheet's field with no page error", async () => {
+    const page = await signedInPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.getByTestId('settings-phone').click();
+    const input = page.getByTestId('phone-input');
+    await input.fill('7010000099');
+    await input.blur();
+    await input.focus();
+    await input.blur();
+    assert.deepEqual(errors, []);
+    await page.context().close();
+  });
 });

@@ -35,12 +35,19 @@ describe('connecting a cash register in the browser', () => {
     return page;
   }
 
+  /** Fills the three fields and stays in the last one. */
   async function fillConnectForm(page: Page, values: { name: string; id: string; token: string }) {
     await page.getByTestId('connect-exist-cashbox').click();
     await page.getByTestId('add-kkm-name').fill(values.name);
     await page.getByTestId('add-kkm-id').fill(values.id);
     await page.getByTestId('add-kkm-token').fill(values.token);
-    await page.getByTestId('add-kkm-name').click();
+  }
+
+  const isDisabled = async (page: Page, testID: string) =>
+    (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+
+  async function saveCount(): Promise<number> {
+    return (await env.stack.control.requests({ path: SAVE_KKM })).length;
   }
 
   async function connectedNewcomer(email: string, phoneDigits: string): Promise<Page> {
@@ -96,6 +103,21 @@ describe('connecting a cash register in the browser', () => {
     await page.context().close();
   });
 
+  test('leaving one settings field straight for another sends one save for one change', async () => {
+    const page = await connectedNewcomer('connect-five@ledgora.kz', '7010000015');
+    await page.getByTestId('kkm-settings-button').click();
+    await page.getByTestId('screen-CashboxSettings').waitFor();
+    const before = await saveCount();
+    await page.getByTestId('settings-token').fill('12345678');
+    await page.getByTestId('settings-name').click();
+    for (let tries = 0; tries < 50 && (await saveCount()) === before; tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    // Time for a second save to arrive, if one were sent.
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    assert.equal((await saveCount()) - before, 1);
+    await page.context().close();
+  });
+
   test('password protection is set after the code, and the next settings opening asks for it', async () => {
     const page = await connectedNewcomer('connect-four@ledgora.kz', '7010000014');
     await page.getByTestId('kkm-settings-button').click();
@@ -120,7 +142,16 @@ describe('connecting a cash register in the browser', () => {
   test('a new account lands on the connect flow and adds register 3006 by id and token', async () => {
     const page = await newcomerOnConnect('connect-one@ledgora.kz', '7010000011');
     await waitForText(page, ruCashbox.step_two);
+    // The support row spans the column like the buttons, not squeezed to its tiles.
+    const support = await page.getByTestId('connect-support').boundingBox();
+    const button = await page.getByTestId('connect-new-cashbox').boundingBox();
+    assert.ok(
+      support && button && Math.abs(support.width - button.width) < 2,
+      'support row spans the column',
+    );
     await fillConnectForm(page, { name: 'Касса зала', id: '3006', token: '87654321' });
+    // The last field still has the focus: the button already follows what was typed.
+    assert.equal(await isDisabled(page, 'add-kkm-submit'), false);
     await page.getByTestId('add-kkm-submit').click();
     await page.getByTestId('screen-Calculations').waitFor();
     await waitForText(page, 'Касса зала');

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT } from '../harness';
+import { confirmPreCheck } from './support/selling';
 import {
   freshPage,
   keepScreenshot,
@@ -65,7 +66,7 @@ describe('the itemised sale in the browser', () => {
     );
     await keepScreenshot(page, 'e2e-itemised-sale');
     await page.getByTestId('complex-submit').click();
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await page.getByTestId('fiscal-check-capture').waitFor({ state: 'visible', timeout: WAIT_MS });
 
     const [sale] = await env.stack.control.requests({ path: '/cash/TradeOperation' });

@@ -84,8 +84,13 @@ describe('the onboarding flow in the browser', () => {
     await waitForText(page, ruCashbox.step_one);
     await openWelcome(page);
 
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.getByTestId('welcome-create-new').click();
-    await page.getByTestId('org-iin-bin').fill('210540067890');
+    // Pasted with separators and a stray letter: the digits stay, all twelve of them.
+    await page.getByTestId('org-iin-bin').focus();
+    await page.keyboard.insertText('21-05 40a067890');
+    assert.equal(await page.getByTestId('org-iin-bin').inputValue(), '210540067890');
     await page.getByTestId('org-title').fill('ТОО «Новая компания»');
     await page.getByTestId('org-iin-bin').click();
     await page.getByTestId('org-continue').click();
@@ -94,7 +99,10 @@ describe('the onboarding flow in the browser', () => {
     await page.getByTestId('screen-IndicateLegalAddressScreen').waitFor();
     await page.getByTestId('address-change').click();
     await page.getByTestId('region-1').click();
+    await page.getByTestId('locality-search').focus();
+    await page.getByTestId('locality-search').blur();
     await page.getByTestId('locality-101').click();
+    assert.deepEqual(errors, []);
     await page.getByTestId('address-street').fill('Абая');
     await page.getByTestId('address-house').fill('10');
     await page.getByTestId('address-continue').click();

@@ -7,7 +7,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
 import { assertSharedImageIsTheDocument } from './support/documents';
-import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
+import { confirmPreCheck, pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import {
   keepScreenshot,
   openCashboxTab,
@@ -48,7 +48,7 @@ describe('fiscal receipts in the browser', () => {
     assert.equal(await page.getByTestId('bill-fiscal-sign').count(), 0);
 
     const before = (await env.stack.control.requests()).length;
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await shown(page, 'fiscal-check-share');
     // From confirm to receipt a cash sale makes one /TradeOperation and no other cash-server call.
     assert.deepEqual(await cashCallsSince(before), [`${CASH}/TradeOperation`]);
@@ -152,7 +152,7 @@ describe('fiscal receipts in the browser', () => {
     await env.stack.control.setKkmOffline(3001, true);
     await typeOnCalculator(page, '300');
     await page.getByTestId('calculator-submit').click();
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await shown(page, 'fiscal-check-share');
     await shown(page, 'offline-warning');
     await page.getByTestId('offline-warning').click();
@@ -171,12 +171,12 @@ describe('fiscal receipts in the browser', () => {
       body: { message: 'Сбой сервера' },
     });
 
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await waitForText(page, 'Сбой сервера');
     assert.equal(await page.getByTestId('fiscal-check-share').count(), 0);
     await shown(page, 'precheck-confirm');
 
-    await page.getByTestId('precheck-confirm').click();
+    await confirmPreCheck(page);
     await shown(page, 'fiscal-check-share');
     const trades = await env.stack.control.requests({ path: `${CASH}/TradeOperation` });
     assert.deepEqual(

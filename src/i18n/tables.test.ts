@@ -31,8 +31,8 @@ describe('table sizes', () => {
     ['menu', AppLangEnum.KZ, 31, 31],
     ['main', AppLangEnum.RU, 7, 7],
     ['main', AppLangEnum.KZ, 7, 7],
-    ['cashbox', AppLangEnum.RU, 210, 517],
-    ['cashbox', AppLangEnum.KZ, 211, 518],
+    ['cashbox', AppLangEnum.RU, 211, 521],
+    ['cashbox', AppLangEnum.KZ, 212, 522],
     ['ofd', AppLangEnum.RU, 134, 163],
     ['ofd', AppLangEnum.KZ, 135, 164],
   ])('%s in %s has %i keys and %i texts', (ns, lang, topLevel, leafCount) => {
@@ -53,7 +53,10 @@ describe('table sizes', () => {
   });
 
   it.each([
-    ['cashbox', { tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66 }],
+    [
+      'cashbox',
+      { fiscal_attempt: 4, tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66 },
+    ],
     [
       'ofd',
       {

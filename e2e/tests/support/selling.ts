@@ -37,3 +37,13 @@ export async function pickOperation(page: Page, operation: number): Promise<void
 export async function shown(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ state: 'visible', timeout: WAIT_MS });
 }
+
+// The pre-check answers no tap in its first half second: that is the second tap of a double tap on the submit.
+const PRECHECK_OPENING_PAUSE_MS = 600;
+
+/** Confirms the pre-check as a cashier would: once it is on screen and past its opening pause. */
+export async function confirmPreCheck(page: Page): Promise<void> {
+  await shown(page, 'precheck-confirm');
+  await page.waitForTimeout(PRECHECK_OPENING_PAUSE_MS);
+  await page.getByTestId('precheck-confirm').click();
+}

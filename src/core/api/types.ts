@@ -2,6 +2,7 @@ import type {
   CommandTypeEnum,
   ConnectionTypeEnum,
   MoneyPlacementEnum,
+  PaymentMethodEnum,
   ReportTypeEnum,
   ShiftStateEnum,
   TransactionTypeEnum,
@@ -182,7 +183,8 @@ export interface TransactionListItem {
     operation?: TransactionTypeEnum | MoneyPlacementEnum;
     sum?: number;
     fiscal_id?: string | number;
-    payments?: PaymentRow[];
+    /** Payment methods, or records of a method and a sum: the server's form is not fixed. */
+    payments?: (PaymentRow | PaymentMethodEnum)[];
     revenue?: number;
     non_nullable_sums?: { sum: number }[];
   };

@@ -24,6 +24,14 @@ describe('dateFormat', () => {
     expect(dateFormat('DD.MM.yyyy', '2024-03-05')).toBe('05.03.2024');
   });
 
+  it.each(['yesterday', 'not a date', '31/02/2026 10:00'])(
+    'gives no text for a date it cannot read (%p), never "Invalid Date"',
+    (date) => {
+      expect(dateFormat('DD.MM.yyyy', date)).toBe('');
+      expect(dateFormat('LL', date)).toBe('');
+    },
+  );
+
   it('gives the long date for "LL"', () => {
     expect(dateFormat('LL', new Date(2024, 2, 5))).toMatch(/2024/);
   });

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import i18n from '@i18n/i18n';
+import { AppLangEnum } from '@i18n/languages';
+
 import { handleCatchError } from '../helpers/handleCatchError';
 import { createLogout, onLogoutClearStore } from './logout';
 import { authActions } from './slices/auth';
@@ -61,4 +64,16 @@ it('leaves no token in either storage and forgets the language', async () => {
   const { secureStorage } = jest.requireActual('../platform/secureStorage');
   const { secureEntryKey } = jest.requireActual('./persistStorage');
   expect((await secureStorage.getItem(secureEntryKey('persist:auth'))) ?? '').not.toMatch(/access|1234/);
+});
+
+describe('the language at sign-out', () => {
+  afterEach(() => i18n.changeLanguage(AppLangEnum.RU));
+
+  it('keeps a Kazakh interface for the rest of the run; only the stored choice goes', async () => {
+    await i18n.changeLanguage(AppLangEnum.KZ);
+    await AsyncStorage.setItem('currentLanguage', AppLangEnum.KZ);
+    await store.dispatch(onLogoutClearStore());
+    expect(i18n.language).toBe(AppLangEnum.KZ);
+    expect(await AsyncStorage.getItem('currentLanguage')).toBeNull();
+  });
 });

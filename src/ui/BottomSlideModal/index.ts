@@ -1,2 +1,3 @@
 export type { BottomSlideModalProps, BottomSlideModalRef } from './BottomSlideModal';
 export { BottomSlideModal, SheetBackdrop } from './BottomSlideModal';
+export { SheetTextInput } from './SheetTextInput';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { renderWithTheme } from '@testing/renderWithTheme';
 
-import { InputPassword } from '../InputPassword';
+import { InputPassword, InputSecret } from '../InputPassword';
 import Input from './Input';
 
 // The field's frame: the first host view inside the control set's wrapper.
@@ -69,6 +69,21 @@ describe('InputPassword', () => {
       secureTextEntry: true,
       autoComplete: 'password',
       importantForAutofill: 'yes',
+    });
+    fireEvent.press(screen.getByTestId('password-eye'));
+    expect(field().props.secureTextEntry).toBe(false);
+  });
+});
+
+describe('InputSecret', () => {
+  it('masks the text until the eye is pressed and is never offered to autofill', () => {
+    renderWithTheme(<InputSecret testID="secret" autoComplete="password" importantForAutofill="yes" />);
+    const field = () => screen.UNSAFE_getByType(TextInput);
+    expect(field().props).toMatchObject({
+      secureTextEntry: true,
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+      textContentType: 'none',
     });
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(field().props.secureTextEntry).toBe(false);

@@ -1,6 +1,6 @@
 import { useTheme } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, type TextInputProps, TouchableOpacity } from 'react-native';
 
 import { palette } from '@core/theme';
 
@@ -13,8 +13,16 @@ const styles = StyleSheet.create({
   frame: { paddingHorizontal: 0 },
 });
 
-/** The password field: masked until the eye at its right end is pressed. */
-export const InputPassword = forwardRef<InputHandle, InputProps>(function InputPassword(props, ref) {
+type Autofill = Pick<TextInputProps, 'autoComplete' | 'importantForAutofill' | 'textContentType'>;
+
+const ACCOUNT_PASSWORD: Autofill = { autoComplete: 'password', importantForAutofill: 'yes' };
+const NO_AUTOFILL: Autofill = { autoComplete: 'off', importantForAutofill: 'no', textContentType: 'none' };
+
+// A field masked until the eye at its right end is pressed; its autofill hints are fixed after the caller's.
+const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>(function MaskedInput(
+  { autofill, ...props },
+  ref,
+) {
   const { theme } = useTheme();
   const [shown, setShown] = useState(false);
   return (
@@ -24,8 +32,7 @@ export const InputPassword = forwardRef<InputHandle, InputProps>(function InputP
       inputContainerStyle={styles.frame}
       {...props}
       ref={ref}
-      autoComplete="password"
-      importantForAutofill="yes"
+      {...autofill}
       rightIcon={
         <TouchableOpacity onPress={() => setShown((value) => !value)} testID="password-eye">
           <EyeIcon stroke={shown ? theme.colors.grey1 : palette.grey0} />
@@ -33,4 +40,17 @@ export const InputPassword = forwardRef<InputHandle, InputProps>(function InputP
       }
     />
   );
+});
+
+/** The password field: masked until the eye at its right end is pressed, offered to autofill as a password. */
+export const InputPassword = forwardRef<InputHandle, InputProps>(function InputPassword(props, ref) {
+  return <MaskedInput {...props} ref={ref} autofill={ACCOUNT_PASSWORD} />;
+});
+
+/**
+ * A masked credential that is not the account's password (a register's token): the same field, never offered
+ * to autofill, so the phone does not propose the account password for it.
+ */
+export const InputSecret = forwardRef<InputHandle, InputProps>(function InputSecret(props, ref) {
+  return <MaskedInput {...props} ref={ref} autofill={NO_AUTOFILL} />;
 });

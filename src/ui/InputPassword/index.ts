@@ -1,2 +1,2 @@
 export { EyeIcon } from './EyeIcon';
-export { InputPassword } from './InputPassword';
+export { InputPassword, InputSecret } from './InputPassword';

@@ -58,8 +58,10 @@ const transactionBody = () =>
       operation: optionalNumber(),
       sum: optionalNumber(),
       fiscal_id: identifier().nullish().transform(absent),
+      // The server's form of a document's payments is not fixed: payment methods, or records of a method
+      // and a sum.
       payments: z
-        .array(z.looseObject({ sum: z.number(), type: z.number() }))
+        .array(z.union([z.number(), z.looseObject({ sum: z.number(), type: z.number() })]))
         .nullish()
         .transform(absent),
       revenue: optionalNumber(),

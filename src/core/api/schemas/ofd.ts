@@ -62,7 +62,8 @@ export const billingTariffsSchema = lazySchema(() => z.array(z.unknown()));
 
 export const personalAccountSchema = lazySchema((): z.ZodType<PersonalAccountInfo, unknown> =>
   z.looseObject({
-    accountNumber: z.union([z.string(), z.number().transform(String)]),
+    // An account not numbered yet comes as null: it reads as an empty number, never as "null".
+    accountNumber: z.union([z.string(), z.number().transform(String), z.null().transform(() => '')]),
     balance: z.number(),
   }),
 );

@@ -337,6 +337,23 @@ describe('history lists', () => {
     },
   );
 
+  it.each([
+    ['bare methods', [0, 1]],
+    [
+      'records of a method and a sum',
+      [
+        { type: 0, sum: 400 },
+        { type: 1, sum: 600 },
+      ],
+    ],
+  ])('takes the payments of a receipt listed as %s', async (_case, payments) => {
+    loadList([kkm(7)]);
+    const receipt = { ...row, command: 1, body: { operation: 2, sum: 1000, fiscal_id: '77', payments } };
+    cash.onPost('/GetTransactionList').reply(...envelope([receipt]));
+    await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toEqual([receipt]);
+    expect(handleCatchError).not.toHaveBeenCalled();
+  });
+
   it('sends period_end null without an end date', async () => {
     loadList([kkm(7)]);
     cash.onPost('/GetTransactionList').reply(...envelope([]));
@@ -403,6 +420,17 @@ describe('getVendorId and the light registration', () => {
     expect(seen).toEqual([false]);
     expect(store.getState().auth).toMatchObject({ token: 'light-a', refreshToken: 'light-r' });
   });
+
+  it.each([[{}], [{ access_token: 'light-a' }], ['']])(
+    'stores nothing and fails with the generic text on a reply without a token pair: %j',
+    async (reply) => {
+      cash.onPost(/light-register-kkm-v2$/).reply(200, reply);
+      await expect(
+        store.dispatch(lightRegisterKmmAction({} as LightRegistrationRequest)),
+      ).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(store.getState().auth.token).toBe('access-1');
+    },
+  );
 
   it('stores nothing when the light registration fails', async () => {
     cash.onPost(/light-register-kkm-v2$/).reply(400, { message: 'bad key' });

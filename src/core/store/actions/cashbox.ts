@@ -20,7 +20,13 @@ import {
   ReportTypeEnum,
   ShiftStateEnum,
 } from '../../enums';
-import { dateFormat, handleCatchError, isRecord, updateKkmListOfflineStatus } from '../../helpers';
+import {
+  dateFormat,
+  handleCatchError,
+  isRecord,
+  UnexpectedReplyError,
+  updateKkmListOfflineStatus,
+} from '../../helpers';
 import type {
   CashboxCustomData,
   InterfaceSettings,
@@ -261,7 +267,7 @@ export const lightRegisterKmmAction =
   async (dispatch) => {
     const reply = await cashApi.lightRegisterKmm(request);
     if (!reply?.access_token || !reply.refresh_token)
-      throw new Error('The registration reply holds no token pair');
+      throw new UnexpectedReplyError('The registration reply holds no token pair');
     dispatch(setToken(reply.access_token));
     dispatch(setRefreshToken(reply.refresh_token));
     return reply;

@@ -72,6 +72,16 @@ describe('loading actions store what they received', () => {
     expect(common().loading).toBe(false);
   });
 
+  it.each([[{}], [{ data: { access_token: 'a-9' } }], ['']])(
+    'refreshTokenAction keeps the old pair and fails with the generic text on %j',
+    async (reply) => {
+      const before = store.getState().auth;
+      account.onPost('/app-users/refresh-token').reply(200, reply);
+      await expect(store.dispatch(refreshTokenAction())).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(store.getState().auth).toMatchObject({ token: before.token, refreshToken: before.refreshToken });
+    },
+  );
+
   it('refreshTokenAction stores the new pair', async () => {
     account
       .onPost('/app-users/refresh-token')

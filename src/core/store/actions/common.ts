@@ -12,7 +12,7 @@ import type {
   LinkOrganizationRequest,
   PersonalDataFields,
 } from '../../api/types';
-import { handleCatchError, showSuccess } from '../../helpers';
+import { handleCatchError, showSuccess, UnexpectedReplyError } from '../../helpers';
 import type { LinkedOrganization } from '../../types';
 import { createActionsHook } from '../hooks';
 import { setRefreshToken, setToken } from '../slices/auth';
@@ -37,7 +37,8 @@ export const selectLinkedOrganization =
 export const refreshTokenAction = (): StoreTask<void> => (dispatch) =>
   withLoading(dispatch, async () => {
     const pair = (await accountApi.refreshToken())?.data;
-    if (!pair?.access_token || !pair.refresh_token) throw new Error('The refresh reply holds no token pair');
+    if (!pair?.access_token || !pair.refresh_token)
+      throw new UnexpectedReplyError('The refresh reply holds no token pair');
     dispatch(setToken(pair.access_token));
     dispatch(setRefreshToken(pair.refresh_token));
   });

@@ -11,8 +11,9 @@ import i18n from '@i18n/i18n';
 import { CashboxesAndTradePointsStack } from './CashboxesAndTradePointsStack';
 
 // Only the stack's titles count here: every screen draws nothing.
-jest.mock('./screens', () =>
-  Object.fromEntries(
+jest.mock('./lazyScreens', () => {
+  const Blank = () => null;
+  return Object.fromEntries(
     [
       'AddCashbox',
       'AddTradePoint',
@@ -29,9 +30,9 @@ jest.mock('./screens', () =>
       'SigningApplicationScreen',
       'TradePoint',
       'TradePointSettings',
-    ].map((name) => [name, () => null]),
-  ),
-);
+    ].map((name) => [name, () => Blank]),
+  );
+});
 
 const navigation = createNavigationContainerRef<CashboxesAndTradePointsParamList>();
 

@@ -46,4 +46,14 @@ describe('TradePointSettingsView', () => {
       '3, в сети 2',
     ]);
   });
+
+  it('shows an empty VPN field for a point without a channel state', () => {
+    renderWithProviders(
+      <Formik initialValues={{ ...place, vpnStatus: undefined }} onSubmit={() => undefined}>
+        <TradePointSettingsView />
+      </Formik>,
+    );
+    const values = screen.getAllByDisplayValue(/.*/).map((input) => input.props.value as string);
+    expect(values[8]).toBe('');
+  });
 });

@@ -25,7 +25,8 @@ export function TradePointSettingsView() {
     [t('ofd:house_number'), values.house],
     [t('ofd:building_number'), values.housing],
     [t('ofd:apartment_number'), values.apartment],
-    ['VPN id', t(`ofd:vpnStatus.${values.vpnStatus}`)],
+    // A point the operator sends without a channel state shows an empty field, not a missing key.
+    ['VPN id', values.vpnStatus ? t(`ofd:vpnStatus.${values.vpnStatus}`) : ''],
     [t('ofd:cashboxes'), cashboxesSummary(values, t('ofd:online', { lng: i18n.language }))],
   ];
   return (

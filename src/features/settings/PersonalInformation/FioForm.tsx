@@ -1,9 +1,9 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import type { FormikProps } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SheetTextInput } from '@ui/BottomSlideModal';
 import { errorTextProps, Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
@@ -15,11 +15,6 @@ export const formStyles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
 
-// The sheet's own input keeps the sheet above the keyboard on phones; in the browser its blur calls a focus
-// helper that the web build lacks, and there is no keyboard to follow, so the plain field serves there.
-const SheetInput =
-  Platform.OS === 'web' ? undefined : (BottomSheetTextInput as unknown as React.ComponentType);
-
 /** The name input of the name sheet; the keyboard's submit key saves. */
 export function FioForm({ form }: { form: FormikProps<FioFormValues> }) {
   const { t } = useTranslation('menu');
@@ -28,7 +23,7 @@ export function FioForm({ form }: { form: FormikProps<FioFormValues> }) {
     <View style={formStyles.body}>
       <Text style={formStyles.title}>{t('enter_name')}</Text>
       <Input
-        InputComponent={SheetInput}
+        InputComponent={SheetTextInput}
         value={form.values.fio}
         onChangeText={form.handleChange('fio')}
         onBlur={() => void form.setFieldTouched('fio', true)}

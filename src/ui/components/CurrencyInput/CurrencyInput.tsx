@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import NumberField from 'react-native-currency-input';
 
-import Input from '../../Input/Input';
+import Input, { type InputProps } from '../../Input/Input';
 
 export interface CurrencyInputProps {
   value: number | null | undefined;
@@ -26,6 +26,8 @@ export interface CurrencyInputProps {
   inputStyle?: StyleProp<TextStyle>;
   disabledInputStyle?: StyleProp<TextStyle>;
   style?: StyleProp<TextStyle>;
+  /** The inner input; a field inside a sheet gives the kit's `SheetTextInput`. */
+  InputComponent?: InputProps['InputComponent'];
   testID?: string;
 }
 
@@ -48,6 +50,7 @@ export function CurrencyInput({
   inputStyle,
   disabledInputStyle,
   style,
+  InputComponent,
   testID,
 }: CurrencyInputProps) {
   const noNegatives = minValue !== undefined && minValue >= 0;
@@ -92,6 +95,7 @@ export function CurrencyInput({
           inputStyle={inputStyle}
           disabledInputStyle={disabledInputStyle}
           style={[fieldProps.style, style]}
+          InputComponent={InputComponent}
         />
       )}
     />

@@ -72,14 +72,14 @@ describe('AddExistCashbox', () => {
     expect(saveKkm).not.toHaveBeenCalled();
   });
 
-  it('enables the button only once the corrected field loses focus', async () => {
+  it('enables the button as the last field is typed, before it loses focus', async () => {
     renderWithProviders(<AddExistCashbox />);
     await fill('Касса', '', '1');
     expect(submit()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('add-kkm-id'), '3006');
-    expect(submit()).toBeDisabled();
-    await act(async () => fireEvent(screen.getByTestId('add-kkm-id'), 'blur'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('add-kkm-id'), '3006'));
     expect(submit()).toBeEnabled();
+    await act(async () => fireEvent.changeText(screen.getByTestId('add-kkm-id'), ''));
+    expect(submit()).toBeDisabled();
   });
 
   it('reports a failed connection and keeps the values', async () => {

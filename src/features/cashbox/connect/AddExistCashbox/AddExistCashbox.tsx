@@ -24,7 +24,8 @@ export function AddExistCashbox() {
   const formik = useFormik<AddExistCashboxFormValues>({
     initialValues,
     validate: validateFormValues,
-    validateOnChange: false,
+    // The button follows typing: waiting for a blur made the first press on it only end the editing.
+    validateOnChange: true,
     validateOnBlur: true,
     onSubmit: async ({ local_name, ofd_id, ofd_token }) => {
       try {

@@ -42,7 +42,9 @@ export function ConnectCashboxView({
             testID="connect-exist-cashbox"
           />
         </View>
-        <TechnicalSupportRow />
+        <View style={styles.support} testID="connect-support">
+          <TechnicalSupportRow />
+        </View>
       </Container>
     </View>
   );

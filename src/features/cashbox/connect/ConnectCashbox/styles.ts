@@ -9,4 +9,6 @@ export const styles = StyleSheet.create({
   stepTitle: { fontSize: typeScale.title, fontWeight: '700', textAlign: 'center' },
   description: { fontSize: typeScale.body, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
+  // The centred column would squeeze the support row to its tiles.
+  support: { alignSelf: 'stretch' },
 });

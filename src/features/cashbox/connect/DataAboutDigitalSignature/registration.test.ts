@@ -1,9 +1,11 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { UnexpectedReplyError } from '@core/helpers';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { store } from '@core/store';
 import { commonActions } from '@core/store/slices/common';
 import type { LocalityAddress } from '@core/types';
+import i18n from '@i18n/i18n';
 import { bodyOf, headerOf, selectOrganization, withMockServers } from '@testing/servers';
 
 import {
@@ -11,7 +13,6 @@ import {
   handleLightRegistrationKmm,
   handleRegKkm,
   type HeldRegistration,
-  TRADE_POINT_NOT_FOUND,
 } from './registration';
 
 jest.mock('@core/platform/keyFile', () => ({ readFileAsBase64: jest.fn() }));
@@ -145,11 +146,46 @@ describe('the full registration', () => {
     expect(held.tradePointId).toBe(id);
   });
 
-  it('stops before the register when the operator lists no trade point after creating one', async () => {
+  it('stops with the generic failure text before the register when the operator lists no trade point after creating one', async () => {
     operator();
     account.onGet('proxy/kkms/retail-places').reply(200, []);
-    await expect(register()).rejects.toThrow(TRADE_POINT_NOT_FOUND);
+    await expect(register()).rejects.toBeInstanceOf(UnexpectedReplyError);
     expect(sent('post', '/proxy/biz-process/kkms')).toEqual([]);
+  });
+
+  it.each([
+    ['ru-RU', 'Выберите сертификат'],
+    ['kk-KZ', 'Сертификатты таңдаңыз'],
+  ])('asks for the key file in the interface language when none is picked (%s)', async (language, text) => {
+    await i18n.changeLanguage(language);
+    operator();
+    await expect(store.dispatch(handleRegKkm(params, { ...eds, file: null }, {}))).rejects.toThrow(text);
+    expect(calls()).toEqual([]);
+    await i18n.changeLanguage('ru-RU');
+  });
+
+  it.each([
+    ['an empty body', ''],
+    ['a reply without the registration document', { processIds: { processId: 9 }, billingDoc: 'BILL' }],
+  ])(
+    'signs nothing when the creation answers with %s, and holds nothing for the next press',
+    async (_c, reply) => {
+      operator({ creationReply: reply });
+      const held: HeldRegistration = {};
+      await expect(register({ retailPlaceId: 501 }, held)).rejects.toBeInstanceOf(UnexpectedReplyError);
+      expect(sent('post', '/app-users/sign')).toEqual([]);
+      expect(held.creation).toBeUndefined();
+    },
+  );
+
+  it.each([
+    ['an empty list', []],
+    ['an empty signature', [{ cms: '' }, { cms: 'signed-BILL' }]],
+  ])('submits nothing when the signing answers with %s', async (_c, answer) => {
+    operator();
+    account.onPost('/app-users/sign').reply(200, answer);
+    await expect(register({ retailPlaceId: 501 })).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(sent('post', '/proxy/biz-process/kkms/inisAndBilling/signDocs')).toEqual([]);
   });
 
   it('sends one document and no billing signature when the reply has no billing document', async () => {

@@ -8,6 +8,7 @@ import type {
   OwnKkmRegistrationApplication,
   RetailPlaceAddress,
 } from '@core/api/types';
+import { UnexpectedReplyError } from '@core/helpers';
 import type { OnboardingParams, PickedKeyFile } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { lightRegisterKmmAction } from '@core/store/actions/cashbox';
@@ -17,9 +18,7 @@ import type { StoreTask } from '@core/store/actions/task';
 import { commonActions } from '@core/store/slices/common';
 import type { LocalityAddress, RetailPlace } from '@core/types';
 import { OWN_KKM_MODEL } from '@features/ofd/registration/tariffs';
-
-/** Shown when a trade point was created but the operator lists none to put the register in. */
-export const TRADE_POINT_NOT_FOUND = 'Торговая точка не найдена';
+import i18n from '@i18n/i18n';
 
 /** The key file and its password as typed; they go to the requests that need them and nowhere else. */
 export interface EdsData {
@@ -88,8 +87,11 @@ export const documentsToSign = ({ inisDoc, billingDoc }: CreateKkmReply): CmsIte
   ...(billingDoc ? [{ cms: billingDoc, id: 2 }] : []),
 ];
 
+// Nothing is signed or sent on without the document or the signature itself.
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
 const readKeyFile = (file: EdsData['file']): Promise<string> => {
-  if (!file?.uri) throw new Error('Выберите сертификат');
+  if (!file?.uri) throw new Error(i18n.t('cashbox:select_a_certificate'));
   return readFileAsBase64(file.uri);
 };
 
@@ -113,7 +115,8 @@ async function newTradePointId(params: OnboardingParams): Promise<RetailPlace['i
   if (typeof ownId === 'number') return ownId;
   const all = (await ofdApi.getTradePointListAll()) ?? [];
   const last = all[all.length - 1];
-  if (last?.id === undefined || last.id === null) throw new Error(TRADE_POINT_NOT_FOUND);
+  if (last?.id === undefined || last.id === null)
+    throw new UnexpectedReplyError('A trade point was created, yet the operator lists none');
   return last.id;
 }
 
@@ -140,14 +143,19 @@ export const handleRegKkm =
         serialNumber,
         params.tariffId,
       );
-      held.creation = await dispatch(createKkmAction(application));
+      const creation = await dispatch(createKkmAction(application));
       dispatch(commonActions.setLoading(true));
+      if (!hasText(creation?.inisDoc))
+        throw new UnexpectedReplyError('The register creation reply holds no registration document');
+      held.creation = creation;
     }
-    const creation = held.creation ?? {};
+    const creation = held.creation;
     const signed = await ofdApi.signKkmDocument({ cmsList: documentsToSign(creation), p12, password });
+    const inisSignature = signed?.[0]?.cms;
+    if (!hasText(inisSignature)) throw new UnexpectedReplyError('The signing answer holds no signature');
     await ofdApi.signKkmDocumentToTax({
       billingSignature: signed?.[1]?.cms,
-      inisSignature: signed?.[0]?.cms ?? '',
+      inisSignature,
       processIds: creation.processIds,
     });
     await dispatch(getTradePointsList());

@@ -5,6 +5,7 @@ import { handleCatchError } from '@core/helpers';
 import { i18nReady } from '@i18n';
 import { answer } from '@testing/answeringTask';
 import { renderWithProviders } from '@testing/renderWithProviders';
+import { pasteText } from '@testing/typeLikeThePlatform';
 
 import { organizationDetailsStep } from '../WelcomeScreen/welcomeChain';
 import { EnterOrganizationDetailsScreen } from './EnterOrganizationDetailsScreen';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const type = async (testID: string, text: string) => {
-  await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+  await act(async () => pasteText(screen.getByTestId(testID), text));
   await act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
 };
 
@@ -43,6 +44,8 @@ describe('EnterOrganizationDetailsScreen', () => {
   it('keeps only the digits, trims the name and enables Continue only when both are right', async () => {
     renderWithProviders(<EnterOrganizationDetailsScreen />);
     await type('org-iin-bin', '15-08 40a012345');
+    expect(screen.getByTestId('org-iin-bin').props.value).toBe('150840012345');
+    await type('org-iin-bin', '1508400123456789');
     expect(screen.getByTestId('org-iin-bin').props.value).toBe('150840012345');
     await type('org-title', '   ');
     expect(screen.getByTestId('org-title').props.value).toBe('');

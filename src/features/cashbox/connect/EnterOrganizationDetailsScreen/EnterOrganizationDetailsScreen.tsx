@@ -7,7 +7,7 @@ import { useAppDispatch } from '@core/store/hooks';
 
 import { organizationDetailsStep } from '../WelcomeScreen/welcomeChain';
 import { EnterOrganizationDetailsScreenView } from './EnterOrganizationDetailsScreenView';
-import { digitsOnly, type OrganizationFormValues, validateOrganization } from './organizationForm';
+import { iinBinDigits, type OrganizationFormValues, validateOrganization } from './organizationForm';
 
 const initialValues: OrganizationFormValues = { iinBin: '', orgTitle: '' };
 
@@ -42,7 +42,7 @@ export function EnterOrganizationDetailsScreen() {
     <EnterOrganizationDetailsScreenView
       {...view}
       handleChange={(field) => (text) =>
-        void formik.setFieldValue(field, field === 'iinBin' ? digitsOnly(text) : text)
+        void formik.setFieldValue(field, field === 'iinBin' ? iinBinDigits(text) : text)
       }
       handleBlur={(field) => () => {
         if (field === 'orgTitle') void formik.setFieldValue('orgTitle', formik.values.orgTitle.trim());

@@ -44,7 +44,6 @@ export function EnterOrganizationDetailsScreenView(props: EnterOrganizationDetai
         onBlur={handleBlur('iinBin')}
         keyboardType="numeric"
         returnKeyType="done"
-        maxLength={12}
         {...errorTextProps(iinError)}
         testID="org-iin-bin"
       />

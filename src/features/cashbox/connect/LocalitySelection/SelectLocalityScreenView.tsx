@@ -1,8 +1,9 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import type { LocalityItem } from '@core/types';
+import { SheetTextInput } from '@ui/BottomSlideModal';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
 
@@ -33,7 +34,7 @@ export function SelectLocalityScreenView(props: SelectLocalityScreenViewProps) {
             value={props.filterCity}
             onChangeText={props.onChangeFilter}
             returnKeyType="search"
-            InputComponent={BottomSheetTextInput as never}
+            InputComponent={SheetTextInput}
             testID="locality-search"
           />
         </View>

@@ -65,6 +65,14 @@ it('builds the address of an existing trade point with an empty registry id', ()
   });
 });
 
+it.each([
+  ['no city', { city: undefined }, ', Алмалинский район'],
+  ['no area', { area: undefined }, 'Алматы, '],
+  ['neither', { city: undefined, area: undefined }, ', '],
+])('draws a missing part of the path as empty: %s', (_case, missing, path) => {
+  expect(outletAddress({ ...point(1), ...missing }).path).toBe(path);
+});
+
 describe('SelectOutletScreen', () => {
   it('asks for a larger page after the end was reached twice', async () => {
     jest.mocked(getTradePointsList).mockResolvedValue([point(1)]);

@@ -2,6 +2,9 @@ import type { LocalityAddress, RetailPlace } from '@core/types';
 
 /** An existing trade point as the address of the new register; the registry id stays empty. */
 export function outletAddress(point: RetailPlace): LocalityAddress {
+  // The operator may leave a trade point's city or area out: an absent part is drawn empty.
+  const city = point.city ?? '';
+  const area = point.area ?? '';
   return {
     apartment: point.apartment,
     city: point.city,
@@ -9,7 +12,7 @@ export function outletAddress(point: RetailPlace): LocalityAddress {
     housing: point.housing,
     localityId: '',
     name: point.city,
-    path: `${point.city}, ${point.area}`,
+    path: `${city}, ${area}`,
     region: point.area,
     regionCode: point.regionCode ?? undefined,
     street: point.street,

@@ -2,10 +2,12 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { attachCompanyToOfd, getLinkedOrganization as fetchLinked, refreshToken } from '@core/api/account';
 import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
+import { getLocality } from '@core/api/reference';
+import { UnexpectedReplyError } from '@core/helpers';
 import { store } from '@core/store';
 import type { LinkedOrganization } from '@core/types';
 
-import { ORGANIZATION_NOT_LINKED, organizationDetailsStep, welcomeChain } from './welcomeChain';
+import { legalAddressWithLocality, organizationDetailsStep, welcomeChain } from './welcomeChain';
 
 jest.mock('@core/api/ofd', () => ({ checkOrgRegistredInOfd: jest.fn(), getTradePointsList: jest.fn() }));
 jest.mock('@core/api/account', () => ({
@@ -14,6 +16,7 @@ jest.mock('@core/api/account', () => ({
   getLinkedOrganization: jest.fn(),
   refreshToken: jest.fn(),
 }));
+jest.mock('@core/api/reference', () => ({ getLocality: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const org = (extra: Partial<LinkedOrganization> = {}) =>
@@ -77,9 +80,9 @@ describe('welcomeChain', () => {
     });
   });
 
-  it('links once more at most, then stops with an error', async () => {
+  it('links once more at most, then stops with the generic failure text', async () => {
     jest.mocked(fetchLinked).mockResolvedValue([org()]);
-    await expect(run(org())).rejects.toThrow(ORGANIZATION_NOT_LINKED);
+    await expect(run(org())).rejects.toBeInstanceOf(UnexpectedReplyError);
     expect(attachCompanyToOfd).toHaveBeenCalledTimes(1);
     expect(store.getState().common.loading).toBe(false);
   });
@@ -131,5 +134,27 @@ describe('organizationDetailsStep', () => {
       route: 'IndicateLegalAddressScreen',
       params: typed,
     });
+  });
+});
+
+describe('legalAddressWithLocality', () => {
+  it("takes the locality's id, name and path, and its region's name as the region", async () => {
+    jest.mocked(getLocality).mockResolvedValue({
+      localityId: 750000000,
+      name: 'Алматы',
+      path: 'г. Алматы',
+      region: { city: 'Алматы қ.', regionCode: '75' },
+    } as never);
+    const legal = { localityId: 5, street: 'Абая', house: '1', region: '19', regionCode: '75' };
+    expect(await store.dispatch(legalAddressWithLocality(legal))).toEqual({
+      localityId: 750000000,
+      name: 'Алматы',
+      path: 'г. Алматы',
+      region: 'Алматы қ.',
+      regionCode: '75',
+      street: 'Абая',
+      house: '1',
+    });
+    expect(getLocality).toHaveBeenCalledWith({ id: 5 });
   });
 });

@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
 import { getLocality } from '@core/api/reference';
 import type { OrgRegistrationCheck } from '@core/api/types';
-import { showSuccess } from '@core/helpers';
+import { showSuccess, UnexpectedReplyError } from '@core/helpers';
 import type { OnboardingParams } from '@core/navigation/types';
 import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions/common';
 import type { StoreTask } from '@core/store/actions/task';
@@ -11,9 +11,6 @@ import type { LinkedOrganization, LocalityAddress } from '@core/types';
 import i18n from '@i18n/i18n';
 
 import { ConnectCashboxRoutes } from '../routes';
-
-/** Shown when the organisation still has no external id after it was linked. */
-export const ORGANIZATION_NOT_LINKED = 'Организация не привязана к кабинету ОФД';
 
 export type WelcomeStep =
   | { kind: 'phone' }
@@ -42,7 +39,8 @@ export const welcomeChain =
         const check = await checkOrgRegistredInOfd({ iinBin: org.iinBin });
         const externalId = org.externalId || linked?.externalId;
         if (check?.status === 'SUCCESS' && !externalId) {
-          if (run > 0) throw new Error(ORGANIZATION_NOT_LINKED);
+          // Still no external id after linking: the operator's answers make no sense, so no third link.
+          if (run > 0) throw new UnexpectedReplyError('The organisation has no external id after linking');
           await dispatch(attachCompanyToOfd({ uin: org.iinBin }));
           await dispatch(refreshTokenAction());
           linked = await dispatch(getLinkedOrganization());

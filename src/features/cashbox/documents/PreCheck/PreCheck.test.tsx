@@ -16,7 +16,7 @@ import type { BccPayTransaction } from '../bccPay';
 import { TransactionsHistoryMpos } from '../cardReturn/TransactionsHistoryMpos';
 import { FiscalCheck } from '../FiscalCheck';
 import type { PreCheckParams } from '../types';
-import { PreCheck } from './PreCheck';
+import { OPENING_PAUSE_MS, PreCheck } from './PreCheck';
 
 jest.mock('@core/api/cashbox', () => ({
   ...jest.requireActual('@core/api/cashbox'),
@@ -84,6 +84,8 @@ const open = async (routes: { name: string; params?: object }[]) => {
 const openPreCheck = (params: PreCheckParams) =>
   open([{ name: CalculationsRoutes.Calculations }, { name: CalculationsRoutes.PreCheck, params }]);
 const confirm = async () => {
+  // A press right after the opening is taken for the tap that opened the pre-check: the cashier's comes later.
+  await act(() => jest.advanceTimersByTimeAsync(OPENING_PAUSE_MS));
   fireEvent.press(screen.getByTestId('precheck-confirm'));
   await settle();
 };

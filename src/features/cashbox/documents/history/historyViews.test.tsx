@@ -3,7 +3,6 @@ import React from 'react';
 
 import type { TransactionListItem } from '@core/api/types';
 import { CommandTypeEnum, MoneyPlacementEnum, PaymentMethodEnum } from '@core/enums';
-import type { PaymentRow } from '@core/types';
 import { manyReceipts, placement, receipt, report } from '@testing/historyTransactions';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { CalendarModal } from '@ui/components/CalendarModal';
@@ -88,7 +87,7 @@ describe('BillsTabView', () => {
   it('gives money placements the coin with their sign, whatever payments the server lists with them', async () => {
     const withPayments = (item: TransactionListItem, payments: PaymentMethodEnum[]): TransactionListItem => ({
       ...item,
-      body: { ...item.body, payments: payments as unknown as PaymentRow[] },
+      body: { ...item.body, payments },
     });
     const deposit = withPayments(placement(1, '2024-05-01T09:00:00'), [PaymentMethodEnum.CARD]);
     const withdrawal = withPayments(

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
-import { getCashboxList, registerOwner, saveKkm } from '@core/api/cashbox';
+import { getCashboxList, pingDunmark, registerOwner, saveKkm } from '@core/api/cashbox';
+import { getTokenFromDB, saveCredentials } from '@core/api/mpos';
 import type { SaveKkmRequest } from '@core/api/types';
-import { initialInterfaceSettings, initialMposSettings, initialVATSettings } from '@core/enums';
+import {
+  initialInterfaceSettings,
+  initialMposSettings,
+  initialVATSettings,
+  PaymentMethodEnum,
+} from '@core/enums';
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
@@ -19,7 +27,14 @@ jest.mock('@core/api/cashbox', () => ({
   registerOwner: jest.fn(),
   getCashboxList: jest.fn(),
   saveKkm: jest.fn(),
+  pingDunmark: jest.fn(),
 }));
+jest.mock('@core/api/mpos', () => ({
+  ...jest.requireActual('@core/api/mpos'),
+  saveCredentials: jest.fn(),
+  getTokenFromDB: jest.fn(),
+}));
+jest.mock('@core/utils/useCheckNfc', () => ({ useCheckNfc: () => ({ hasNfc: true }) }));
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -84,10 +99,14 @@ beforeEach(() => {
 afterEach(() => event.removeAllListeners());
 
 describe('cash-register settings', () => {
-  it('hides the token until the eye is pressed', async () => {
+  it('hides the token until the eye is pressed, and never offers it to autofill', async () => {
     const kkm = withInterface(1);
     await openSettings([kkm], kkm);
     expect(screen.getByTestId('settings-token')).toHaveProp('secureTextEntry', true);
+    expect(screen.getByTestId('settings-token').props).toMatchObject({
+      autoComplete: 'off',
+      importantForAutofill: 'no',
+    });
     fireEvent.press(screen.getByTestId('password-eye'));
     expect(screen.getByTestId('settings-token')).toHaveProp('secureTextEntry', false);
     expect(screen.getByTestId('settings-token')).toHaveProp('value', '12345678');
@@ -188,16 +207,28 @@ describe('cash-register settings', () => {
     expect(sent()[0].vat_certificate).toEqual({ series: '12345', number: '7' });
   });
 
-  it('selects the register it is opened for and saves only into it', async () => {
+  it('shows another register its own settings without selling on it, until a save selects it', async () => {
     const first = withInterface(1, { customerIinOrBin: true });
+    const secondVat = {
+      ...initialVATSettings,
+      check: { vatPayer: '12' as const, series: '2', number: '22' },
+    };
     const second = withInterface(2, { dataMatrixScanner: true });
+    second.custom_data!.cashbox_settings!.vat_settings = secondVat;
     await openSettings([first, second], second, first);
-    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(2);
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(1);
+    expect(store.getState().cashbox.interfaceSettings).toMatchObject({ customerIinOrBin: true });
+    expect(saveKkm).not.toHaveBeenCalled();
     expect(screen.getByTestId('settings-customer-iin').props.value).toBe(false);
     expect(screen.getByTestId('settings-marking-scanner').props.value).toBe(true);
+
     await toggle('settings-check-modifier', true);
-    expect(sent()[0]).toMatchObject({ ofd_id: 2, local_name: 'Касса 2' });
+    expect(sent()[0]).toMatchObject({ ofd_id: 2, local_name: 'Касса 2', vat_certificate: { number: '22' } });
     expect(sentInterface()).toMatchObject({ dataMatrixScanner: true, checkModifier: true });
+    const { cashbox } = store.getState();
+    expect(cashbox.selectedKKM?.ofd_id).toBe(2);
+    expect(cashbox.interfaceSettings).toMatchObject({ customerIinOrBin: false, checkModifier: true });
+    expect(cashbox.vatSettings).toEqual(secondVat);
   });
 
   it.each([
@@ -225,5 +256,76 @@ describe('cash-register settings', () => {
         eventValue: { ofd_id: 1 },
       });
     else expect(screen.getByTestId('screen-CashboxSettings')).toBeTruthy();
+  });
+
+  it('saves the default payment method picked in its sheet', async () => {
+    const kkm = withInterface(1);
+    await openSettings([kkm], kkm);
+    fireEvent.press(screen.getByTestId('settings-default-payment'));
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId(`settings-payment-${PaymentMethodEnum.CARD}`)));
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(sentInterface()).toMatchObject({ defaultPaymentMethods: PaymentMethodEnum.CARD });
+    expect(store.getState().cashbox.interfaceSettings.defaultPaymentMethods).toBe(PaymentMethodEnum.CARD);
+  });
+
+  it('sends one save for one change when the next field is left while it runs', async () => {
+    let answer: (record: KkmRecord) => void = () => undefined;
+    jest
+      .mocked(saveKkm)
+      .mockImplementationOnce(
+        (body) => new Promise((resolve) => (answer = () => resolve({ ...withInterface(1), ...body }))),
+      );
+    const kkm = withInterface(1);
+    await openSettings([kkm], kkm);
+    fireEvent.changeText(screen.getByTestId('settings-token'), '87654321');
+    await act(async () => fireEvent(screen.getByTestId('settings-token'), 'blur'));
+    await act(async () => fireEvent(screen.getByTestId('settings-name'), 'blur'));
+    await act(async () => answer(kkm));
+    await settle();
+    await act(async () => fireEvent(screen.getByTestId('settings-name'), 'blur'));
+    await settle();
+    expect(sent()).toHaveLength(1);
+    expect(sent()[0].ofd_token).toBe(87654321);
+  });
+
+  describe('BCC Pay on Android', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.mocked(pingDunmark).mockResolvedValue('pong' as never);
+      jest.mocked(getTokenFromDB).mockResolvedValue('bank-token');
+    });
+
+    async function saveLogin(login: string) {
+      const kkm = withInterface(1);
+      await openSettings([kkm], kkm);
+      await toggle('bcc-connect', true);
+      fireEvent.changeText(screen.getByTestId('bcc-login'), login);
+      await act(async () => fireEvent.press(screen.getByTestId('bcc-save')));
+      await settle();
+    }
+
+    it('shows the login read-only and says the service is on after a good activation', async () => {
+      jest.mocked(saveCredentials).mockResolvedValue(undefined as never);
+      await saveLogin('cashier@shop.kz');
+      expect(store.getState().cashbox.mposSettings.bccPay.operationLogin).toBe('cashier@shop.kz');
+      expect(screen.queryByTestId('bcc-login')).toBeNull();
+      expect(screen.getByText('cashier@shop.kz')).toBeTruthy();
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Успешно', description: 'Сервис Bcc Pay активирован' }),
+      );
+    });
+
+    it('clears the typed login and keeps the switch on when the activation fails', async () => {
+      const failure = new Error('refused');
+      jest.mocked(saveCredentials).mockRejectedValue(failure);
+      await saveLogin('cashier@shop.kz');
+      expect(handleCatchError).toHaveBeenCalledWith(failure, 'handleSaveSettings');
+      expect(saveKkm).not.toHaveBeenCalled();
+      // The field is there only while the connect switch stays on.
+      expect(screen.getByTestId('bcc-login').props.value).toBe('');
+      expect(screen.getByTestId('bcc-save')).toBeEnabled();
+    });
   });
 });

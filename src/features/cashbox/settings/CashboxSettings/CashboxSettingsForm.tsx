@@ -11,9 +11,9 @@ import { event, EventName } from '@core/events';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
-import { saveKkm } from '@core/store/actions/cashbox';
+import { settingsOfKkm } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { interfaceSettings, mposSettings, vatSettings } from '@core/store/selectors/cashbox';
+import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord, MposSettings } from '@core/types';
 
@@ -23,29 +23,36 @@ import { CashboxSettingsRoutes } from '../routes';
 import type { CashboxSettingsValues, SettingsFormValues } from '../types';
 import { activateBccPayAction } from './bccPayActions';
 import { CashboxSettingsView, type InterfaceSwitch } from './CashboxSettingsView';
+import { saveOpenedKkm } from './saveOpenedKkm';
 import { buildSettingsBody, isValidToken, kkmDataOf, withModifier } from './settingsLogic';
 import { styles } from './styles';
 
 type Update = (form: SettingsFormValues) => SettingsFormValues;
 
-/** The settings of the register they were opened for, which is the selected one by now. */
+/**
+ * The settings of the register they were opened for. The selected register's come from the store, where
+ * selling reads them; another register's are its own stored ones until a save selects it.
+ */
 export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
   const navigation = useNavigation<NativeStackNavigationProp<CalculationsStackParamList>>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
+  const isSelected = useAppSelector(selectedKKM)?.ofd_id === kkm.ofd_id;
   const storedInterface = useAppSelector(interfaceSettings);
   const storedVat = useAppSelector(vatSettings);
   const storedMpos = useAppSelector(mposSettings);
 
-  const current: CashboxSettingsValues = useMemo(
-    () => ({
-      interfaceSettings: { ...initialInterfaceSettings, ...storedInterface },
+  const current: CashboxSettingsValues = useMemo(() => {
+    const own = isSelected
+      ? { interfaceSettings: storedInterface, mposSettings: storedMpos, vatSettings: storedVat }
+      : settingsOfKkm(kkm);
+    return {
+      interfaceSettings: { ...initialInterfaceSettings, ...own.interfaceSettings },
       kkmData: kkmDataOf(kkm),
-      mposSettings: storedMpos,
-      vatSettings: storedVat,
-    }),
-    [storedInterface, kkm, storedMpos, storedVat],
-  );
+      mposSettings: own.mposSettings,
+      vatSettings: own.vatSettings,
+    };
+  }, [isSelected, storedInterface, kkm, storedMpos, storedVat]);
   // Saves compare with what the store holds when they run, not when the screen opened.
   const latest = useRef(current);
   latest.current = current;
@@ -60,6 +67,9 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
     setFormState(next);
   };
   const [tokenChecked, setTokenChecked] = useState(false);
+  // The values of the save still running: leaving a field when nothing changed since then sends nothing
+  // again (in the browser the progress overlay takes the focus, so the next field's blur comes at once).
+  const sending = useRef<SettingsFormValues | null>(null);
 
   const handleSaveCommonSettings = async (next: SettingsFormValues, before: SettingsFormValues) => {
     if (!isValidToken(next.kkmData.token)) {
@@ -67,12 +77,16 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
       return;
     }
     const stored = latest.current;
+    const base = sending.current ?? stored;
+    const kkmChanged = !isEqual(next.kkmData, base.kkmData);
+    const interfaceChanged = !isEqual(next.interfaceSettings, base.interfaceSettings);
+    if (!kkmChanged && !interfaceChanged) return;
     const body = buildSettingsBody(next, stored, kkm.ofd_id);
+    sending.current = next;
     try {
-      if (!isEqual(next.kkmData, stored.kkmData))
-        await dispatch(saveKkm({ ...body, ofd_token: Number(next.kkmData.token) }));
-      if (!isEqual(next.interfaceSettings, stored.interfaceSettings)) {
-        const saved = await dispatch(saveKkm(body));
+      if (kkmChanged) await dispatch(saveOpenedKkm({ ...body, ofd_token: Number(next.kkmData.token) }));
+      if (interfaceChanged) {
+        const saved = await dispatch(saveOpenedKkm(body));
         dispatch(
           cashboxActions.setInterfaceSettings(
             saved?.custom_data?.cashbox_settings?.interface_settings ?? next.interfaceSettings,
@@ -82,6 +96,8 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
     } catch (error) {
       handleCatchError(error, 'handleSaveSettings');
       setForm(before);
+    } finally {
+      if (sending.current === next) sending.current = null;
     }
   };
 
@@ -190,7 +206,10 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
         goToVatSettings={goToVatSettings}
       />
       {Platform.OS === 'android' ? (
-        <EnablingBccPaySettings mposSettings={storedMpos} handleSaveBccSettings={handleSaveBccSettings} />
+        <EnablingBccPaySettings
+          mposSettings={current.mposSettings}
+          handleSaveBccSettings={handleSaveBccSettings}
+        />
       ) : null}
     </KeyboardAwareScrollView>
   );

@@ -7,12 +7,12 @@ import { Pressable, View } from 'react-native';
 import type { PaymentMethodEnum } from '@core/enums';
 import { DEFAULT_PAYMENT_METHODS_TITLES } from '@core/enums';
 import type { InterfaceSettings } from '@core/types';
-import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
 import { FakeInput } from '@ui/FakeInput';
 import { Input } from '@ui/Input';
-import { InputPassword } from '@ui/InputPassword';
+import { InputSecret } from '@ui/InputPassword';
 import { Text } from '@ui/Text';
 
 import { DEFAULT_PAYMENT_METHODS } from '../../sale/model';
@@ -64,8 +64,8 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
         <SectionTitle>{t('kkm_info')}</SectionTitle>
         <FakeInput label={t('kkm_id')} value={String(kkmData.idKKM)} />
         <FakeInput label={t('kkm_znm')} value={kkmData.factoryNumber} />
-        {/* The register's token is a credential: hidden until the eye is pressed. */}
-        <InputPassword
+        {/* The register's token is a credential: hidden until the eye is pressed, and no account password. */}
+        <InputSecret
           label="Токен"
           value={kkmData.token}
           onChangeText={props.onChangeToken}
@@ -185,6 +185,7 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
             returnKeyType="done"
             onBlur={props.onEndEditingMaxSum}
             onSubmitEditing={() => maxSumRef.current?.close()}
+            InputComponent={SheetTextInput}
             testID="settings-max-sum-input"
           />
         </BottomSheetView>

@@ -1,10 +1,11 @@
 import { pingDunmark } from '@core/api/cashbox';
 import { saveCredentials } from '@core/api/mpos';
-import { getTokenFromDBAction, saveKkm } from '@core/store/actions/cashbox';
+import { getTokenFromDBAction } from '@core/store/actions/cashbox';
 import type { StoreTask } from '@core/store/actions/task';
 import { cashboxActions } from '@core/store/slices/cashbox';
 import type { KkmRecord, MposSettings } from '@core/types';
 
+import { saveOpenedKkm } from './saveOpenedKkm';
 import { buildBccPayBody } from './settingsLogic';
 
 /**
@@ -22,7 +23,7 @@ export const activateBccPayAction =
       oper_login: mposSettings.bccPay.operationLogin,
     });
     await dispatch(getTokenFromDBAction(kkm.ofd_id));
-    const saved = await dispatch(saveKkm(body));
+    const saved = await dispatch(saveOpenedKkm(body));
     dispatch(
       cashboxActions.setMposSettings(saved?.custom_data?.cashbox_settings?.mpos_settings ?? mposSettings),
     );

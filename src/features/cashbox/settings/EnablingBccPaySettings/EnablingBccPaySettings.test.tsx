@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18nReady } from '@i18n';
+import i18n from '@i18n/i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import {
@@ -24,7 +25,10 @@ const getBaseProps = (): EnablingBccPaySettingsViewProps => ({
 
 beforeAll(() => i18nReady);
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(async () => {
+  jest.useRealTimers();
+  await i18n.changeLanguage('ru-RU');
+});
 
 describe('EnablingBccPaySettingsView', () => {
   it('shows a saved login read-only and nothing to change', () => {
@@ -49,5 +53,14 @@ describe('EnablingBccPaySettingsView', () => {
     unmount();
     renderWithProviders(<EnablingBccPaySettingsView {...props} saving />);
     expect(screen.getByTestId('bcc-save')).toBeDisabled();
+  });
+
+  it.each([
+    ['ru-RU', '*для работы с BCC Pay необходимо наличие NFC на устройстве'],
+    ['kk-KZ', '*BCC Pay қызметімен жұмыс істеу үшін құрылғыңызда NFC болуы керек'],
+  ])('draws the NFC note with one star in %s', async (language, note) => {
+    await i18n.changeLanguage(language);
+    renderWithProviders(<EnablingBccPaySettingsView {...getBaseProps()} />);
+    expect(screen.getByTestId('bcc-nfc-note')).toHaveTextContent(note);
   });
 });

@@ -10,6 +10,9 @@ import { Text } from '@ui/Text';
 
 import { styles } from './styles';
 
+// The note's star belongs to the view; one language's text already carries it.
+const starred = (text: string): string => `*${text.replace(/^\*/, '')}`;
+
 export interface EnablingBccPaySettingsViewProps {
   /** The login kept in the register's settings; empty while BCC Pay is not connected. */
   savedLogin: string;
@@ -72,7 +75,9 @@ export function EnablingBccPaySettingsView(props: EnablingBccPaySettingsViewProp
           ) : null}
         </>
       )}
-      <Text style={styles.note}>*{t('to_work_with_BCC_Pay_you_must_have_nfc_on_your_device')}</Text>
+      <Text style={styles.note} testID="bcc-nfc-note">
+        {starred(t('to_work_with_BCC_Pay_you_must_have_nfc_on_your_device'))}
+      </Text>
     </View>
   );
 }

@@ -144,4 +144,64 @@ describe('VAT settings', () => {
     expect(screen.queryByTestId('vat-close-shift')).toBeNull();
     expect(saveKkm).not.toHaveBeenCalled();
   });
+
+  it('with a closed shift, a failed save keeps the typed values and the stored settings, and can be pressed again', async () => {
+    const failure = new Error('offline');
+    jest.mocked(saveKkm).mockRejectedValueOnce(failure);
+    await openVat(register(ShiftStateEnum.CLOSE));
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'handleSaveVatSettings saveKkm');
+    expect(store.getState().cashbox.vatSettings).toEqual(initialVATSettings);
+    expect(screen.getByTestId('vat-check-series').props.value).toBe('12345');
+    expect(currentRouteName()).toBe('TaxRateScreen');
+    await press('vat-save');
+    expect(saveKkm).toHaveBeenCalledTimes(2);
+    expect(store.getState().cashbox.vatSettings.check).toMatchObject({ vatPayer: '12', series: '12345' });
+  });
+
+  it('when the Z report succeeds and the save fails, the next save finds the shift closed and only saves', async () => {
+    const failure = new Error('offline');
+    jest.mocked(saveKkm).mockRejectedValueOnce(failure);
+    await openVat(register(ShiftStateEnum.OPEN));
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    await press('vat-close-shift');
+    expect(handleCatchError).toHaveBeenCalledWith(failure, 'handleSaveVatSettings getZReport');
+    expect(currentRouteName()).toBe('TaxRateScreen');
+    expect(store.getState().cashbox.selectedKKM?.shift_state).toBe(ShiftStateEnum.CLOSE);
+
+    await press('vat-save');
+    expect(screen.queryByTestId('vat-close-shift')).toBeNull();
+    expect(getZXReport).toHaveBeenCalledTimes(1);
+    expect(saveKkm).toHaveBeenCalledTimes(2);
+    expect(currentRouteName()).toBe('TaxRateScreen');
+  });
+
+  it("for a register other than the selected one, closes that register's shift and keeps its own bank login", async () => {
+    const selected = { ...register(ShiftStateEnum.CLOSE), ofd_id: 5, local_name: 'Касса 5' };
+    const opened = register(ShiftStateEnum.OPEN);
+    opened.custom_data!.cashbox_settings!.mpos_settings = { bccPay: { operationLogin: 'hall@shop.kz' } };
+    store.dispatch(cashboxActions.setKKMList([selected, opened]));
+    store.dispatch(cashboxActions.selectKKM(selected));
+    store.dispatch(cashboxActions.setMposSettings(login));
+    renderCashboxTab();
+    await settle();
+    act(() => navigateToCashboxSettings(opened));
+    await settle();
+    fireEvent.press(screen.getByTestId('settings-tax-rate'));
+    await settle();
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(5);
+
+    await chooseTwelveWithCertificate();
+    await press('vat-save');
+    await press('vat-close-shift');
+    expect(getZXReport).toHaveBeenCalledWith(expect.objectContaining({ kkm_ofd_id: 7 }));
+    const body = jest.mocked(saveKkm).mock.calls[0][0];
+    expect(body).toMatchObject({ ofd_id: 7 });
+    expect(body.custom_data?.cashbox_settings?.mpos_settings).toEqual({
+      bccPay: { operationLogin: 'hall@shop.kz' },
+    });
+    expect(store.getState().cashbox.selectedKKM?.ofd_id).toBe(7);
+  });
 });

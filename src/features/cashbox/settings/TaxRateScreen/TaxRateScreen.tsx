@@ -8,11 +8,17 @@ import { ShiftStateEnum } from '@core/enums';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CashboxSettingsScreenProps } from '@core/navigation/types';
-import { getZReport, normalizeVatSettings, saveKkm, useCashboxActions } from '@core/store/actions/cashbox';
+import {
+  getZReport,
+  normalizeVatSettings,
+  selectCashbox,
+  useCashboxActions,
+} from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { KKMList, mposSettings, selectedKKM } from '@core/store/selectors/cashbox';
-import type { VatSettings } from '@core/types';
+import type { KkmRecord, VatSettings } from '@core/types';
 
+import { saveOpenedKkm } from '../CashboxSettings/saveOpenedKkm';
 import { buildVatBody, completeVatSettings, validateVatSettings, withType } from './taxRateLogic';
 import { type CertificateField, TaxRateScreenView } from './TaxRateScreenView';
 
@@ -27,6 +33,9 @@ export function TaxRateScreen({ route, navigation }: Props) {
   const selected = useAppSelector(selectedKKM);
   const currentMpos = useAppSelector(mposSettings);
   const entry = list?.find((item) => item.ofd_id === kkm?.ofd_id) ?? selected;
+  const isSelected = entry?.ofd_id === selected?.ofd_id;
+  // Another register's bank settings are its own, as the settings screen showed them.
+  const bankSettings = isSelected ? currentMpos : initialSettingsValues.mposSettings;
 
   const initialValues = useMemo(
     () => completeVatSettings(initialSettingsValues.vatSettings),
@@ -47,7 +56,7 @@ export function TaxRateScreen({ route, navigation }: Props) {
     });
 
   const handleSaveVatSettings = async (values: VatSettings) => {
-    const body = buildVatBody(values, initialSettingsValues, entry?.ofd_id as number, currentMpos);
+    const body = buildVatBody(values, initialSettingsValues, entry?.ofd_id as number, bankSettings);
     const wasShown = modalShown.current;
     if (wasShown) showModal(false);
     const changed = !isEqual(values, lastSaved.current);
@@ -59,7 +68,7 @@ export function TaxRateScreen({ route, navigation }: Props) {
     }
     if (shift === ShiftStateEnum.CLOSE) {
       try {
-        const saved = await dispatch(saveKkm(body));
+        const saved = await dispatch(saveOpenedKkm(body));
         setVatSettings(normalizeVatSettings(saved?.custom_data?.cashbox_settings?.vat_settings ?? values));
         lastSaved.current = values;
         succeed();
@@ -68,9 +77,11 @@ export function TaxRateScreen({ route, navigation }: Props) {
       }
     } else if (shift === ShiftStateEnum.OPEN) {
       try {
+        // The shift closed is the one of the register whose settings change; the save selects it anyway.
+        if (!isSelected) await dispatch(selectCashbox(entry as KkmRecord));
         // No report while another fiscal call runs: the settings wait for the next press.
         if (!(await dispatch(getZReport()))) return;
-        const saved = await dispatch(saveKkm(body));
+        const saved = await dispatch(saveOpenedKkm(body));
         setVatSettings(normalizeVatSettings(saved?.custom_data?.cashbox_settings?.vat_settings ?? values));
         setVatSettings(values);
         lastSaved.current = values;

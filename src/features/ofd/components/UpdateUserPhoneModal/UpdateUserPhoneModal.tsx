@@ -1,4 +1,4 @@
-import { BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useTheme } from '@rneui/themed';
 import { useFormik } from 'formik';
 import React, { forwardRef } from 'react';
@@ -7,7 +7,12 @@ import { Platform, type TextInputProps, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
-import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import {
+  BottomSlideModal,
+  type BottomSlideModalProps,
+  type BottomSlideModalRef,
+  SheetTextInput,
+} from '@ui/BottomSlideModal';
 import { Input } from '@ui/Input';
 import { formatPhone } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
@@ -22,11 +27,9 @@ export type UpdateUserPhoneModalProps = BottomSlideModalProps & {
 };
 
 // The sheet's own text input, so the keyboard moves the sheet; it reports the masked text.
-const SheetPhoneInput = forwardRef<React.ComponentRef<typeof BottomSheetTextInput>, TextInputProps>(
+const SheetPhoneInput = forwardRef<React.ComponentRef<typeof SheetTextInput>, TextInputProps>(
   function SheetPhoneInput({ onChangeText, ...rest }, ref) {
-    return (
-      <BottomSheetTextInput {...rest} ref={ref} onChangeText={(text) => onChangeText?.(formatPhone(text))} />
-    );
+    return <SheetTextInput {...rest} ref={ref} onChangeText={(text) => onChangeText?.(formatPhone(text))} />;
   },
 );
 const SheetPhoneInputComponent = SheetPhoneInput as unknown as React.ComponentType;

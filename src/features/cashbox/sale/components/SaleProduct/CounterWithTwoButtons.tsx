@@ -7,6 +7,7 @@ import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 
 import { useLineForm } from '../lineForm';
+import { withLineSum } from '../lineMath';
 import { styles } from './styles';
 
 /** The line's quantity: "-", the field and "+"; a marked line keeps its single unit. */
@@ -15,7 +16,9 @@ export function CounterWithTwoButtons() {
   const { form, item } = useLineForm();
   const quantity = item.commodity?.quantity ?? 1;
 
-  const setQuantity = (next: number) => {
+  // A press of "-" or "+" gives the line its new sum at once, so the line draws once for it; a typed quantity
+  // is summed when the keyboard hides, as the line's other fields are.
+  const setQuantity = (next: number, summed = false) => {
     if (!item.commodity) return;
     if (item.commodity.excise_stamp) {
       showError({
@@ -24,10 +27,11 @@ export function CounterWithTwoButtons() {
       });
       return;
     }
-    form.setValue('item', { ...item, commodity: { ...item.commodity, quantity: next } });
+    const changed = { ...item, commodity: { ...item.commodity, quantity: next } };
+    form.setValue('item', summed ? withLineSum(changed) : changed);
   };
-  const decrease = () => setQuantity(quantity > 1 ? quantity - 1 : 1);
-  const increase = () => setQuantity(quantity + 1);
+  const decrease = () => setQuantity(quantity > 1 ? quantity - 1 : 1, true);
+  const increase = () => setQuantity(quantity + 1, true);
 
   return (
     <View style={styles.counter}>

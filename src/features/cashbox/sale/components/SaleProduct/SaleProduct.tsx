@@ -44,9 +44,11 @@ export const SaleProduct = memo(
     const [vatChoice, setVatChoice] = useState<TaxRow | null>(storedTaxes?.[0] ?? null);
     const [modifierSize, setModifierSize] = useState(item.modifierSize ?? 0);
 
-    // The store is the one source: a changed stored line seeds the line again.
+    // The store is the one source: a changed stored line seeds the line again, unless it is the line's own
+    // write coming back (a second drawing for nothing).
     useEffect(() => {
-      form.reset({ index, item });
+      const own = form.getValues();
+      if (own.index !== index || !isEqual(own.item, item)) form.reset({ index, item });
       setModifierSize(item.modifierSize ?? 0);
     }, [form, index, item]);
     useEffect(() => setVatChoice(storedTaxes?.[0] ?? null), [storedTaxes]);
@@ -55,11 +57,11 @@ export const SaleProduct = memo(
     const taxSum = useCallback((rate: number) => calculateVatFormula(toPaySum, rate), [toPaySum]);
 
     useEffect(() => {
+      if (keyboardIsVisible) return;
       const copy = withLineSum(lineItem);
-      if (isEqual(copy, lineItem) || keyboardIsVisible) return;
-      form.setValue('item', copy);
-      changeProductItem({ index, item: copy });
-    }, [lineItem, index, keyboardIsVisible, vatChoice, taxSum, form, changeProductItem]);
+      if (!isEqual(copy, lineItem)) form.setValue('item', copy);
+      if (!isEqual(copy, item)) changeProductItem({ index, item: copy });
+    }, [lineItem, item, index, keyboardIsVisible, vatChoice, taxSum, form, changeProductItem]);
 
     const commodity = lineItem.commodity;
     const unitShortName = useUnitShortName(commodity?.measure_unit_code);

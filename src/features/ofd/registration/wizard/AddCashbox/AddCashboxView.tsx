@@ -1,9 +1,4 @@
-import {
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  BottomSheetTextInput,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { CheckBox } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
@@ -13,7 +8,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { ConnectionTypeEnum } from '@core/enums';
 import type { RetailPlace } from '@core/types';
-import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
@@ -162,7 +157,7 @@ export function AddCashboxView({
       >
         <BottomSheetView style={styles.sheet}>
           <SearchInput
-            InputComponent={BottomSheetTextInput as never}
+            InputComponent={SheetTextInput}
             placeholder={t('ofd:search')}
             value={searchKkmModel}
             onChangeText={setSearchKkmModel}

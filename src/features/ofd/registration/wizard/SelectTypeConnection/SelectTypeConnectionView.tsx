@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { CheckBox } from '@rneui/themed';
 import { useFormikContext } from 'formik';
 import React from 'react';
@@ -7,6 +6,7 @@ import { View } from 'react-native';
 
 import { ConnectionTypeEnum } from '@core/enums';
 import { useRequiredLabel } from '@core/utils';
+import { SheetTextInput } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';
 import { Text } from '@ui/Text';
@@ -56,7 +56,7 @@ export function SelectTypeConnectionView({
           ))}
           {typeConnection === ConnectionTypeEnum.WIRELESS ? (
             <Input
-              InputComponent={BottomSheetTextInput as never}
+              InputComponent={SheetTextInput}
               label={requiredLabel(t('ofd:sim_number'))}
               keyboardType="numeric"
               returnKeyType="done"
