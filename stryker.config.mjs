@@ -1,29 +1,56 @@
 // Mutation runs of the money and access core: `npm run mutate [group…]` (scripts/mutate.sh). Not part of the gate.
+// Each mutant runs the tests related to its file. MUTATE_OWN_TESTS=1 runs only the group's own unit tests: far
+// quicker (screen tests load the whole app for every mutant), with reports and history of their own.
 const groups = {
-  calculator: ['src/features/cashbox/sale/SimpleSale/calculatorLogic.ts'],
-  sale: [
-    'src/features/cashbox/sale/model/builders.ts',
-    'src/features/cashbox/sale/model/formulas.ts',
-    'src/features/cashbox/sale/model/saleChecks.ts',
-  ],
-  code: ['src/features/auth/PinCode/pinCodeLogic.ts'],
-  trade: [
-    'src/features/cashbox/documents/PreCheck/tradeOperation.ts',
-    'src/features/cashbox/documents/bccPay/bccPay.ts',
-  ],
-  session: ['src/core/api/tokenRefresh.ts', 'src/core/store/persistShape.ts'],
+  calculator: {
+    mutate: ['src/features/cashbox/sale/SimpleSale/calculatorLogic.ts'],
+    tests: ['src/features/cashbox/sale/SimpleSale/calculatorLogic.test.ts'],
+  },
+  sale: {
+    mutate: [
+      'src/features/cashbox/sale/model/builders.ts',
+      'src/features/cashbox/sale/model/formulas.ts',
+      'src/features/cashbox/sale/model/saleChecks.ts',
+    ],
+    tests: ['src/features/cashbox/sale/model/*.test.ts'],
+  },
+  code: {
+    mutate: ['src/features/auth/PinCode/pinCodeLogic.ts'],
+    tests: ['src/features/auth/PinCode/pinCodeLogic.test.ts'],
+  },
+  trade: {
+    mutate: [
+      'src/features/cashbox/documents/PreCheck/tradeOperation.ts',
+      'src/features/cashbox/documents/bccPay/bccPay.ts',
+    ],
+    tests: [
+      'src/features/cashbox/documents/PreCheck/tradeOperation.test.ts',
+      'src/features/cashbox/documents/bccPay/bccPay.test.ts',
+    ],
+  },
+  session: {
+    mutate: ['src/core/api/tokenRefresh.ts', 'src/core/store/persistShape.ts'],
+    tests: ['src/core/api/tokenRefresh.test.ts', 'src/core/store/persist*.test.ts'],
+  },
 };
 
 const group = process.env.MUTATE_GROUP ?? '';
 if (!groups[group]) {
   throw new Error(`MUTATE_GROUP must be one of: ${Object.keys(groups).join(', ')} (got "${group}")`);
 }
+const ownTests = process.env.MUTATE_OWN_TESTS === '1';
+const name = ownTests ? `${group}.own` : group;
 
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
-  mutate: groups[group],
+  mutate: groups[group].mutate,
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    enableFindRelatedTests: true,
+    ...(ownTests ? { config: { testMatch: groups[group].tests.map((path) => `<rootDir>/${path}`) } } : {}),
+  },
   coverageAnalysis: 'perTest',
   // A mutant reached only while a module loads runs every related test: the random-sale property test
   // builds its cases at load, and the session modules are loaded by the store that nearly every test imports.
@@ -34,12 +61,13 @@ export default {
   // The first run goes through every related test in one process: for the session group, most of the suite.
   dryRunTimeoutMinutes: 30,
   // Each group has its own temp folder, so groups can run side by side.
-  tempDirName: `.stryker-tmp/${group}`,
-  ignorePatterns: ['dist', 'dist-android', 'coverage', 'e2e/artifacts', '.expo'],
+  tempDirName: `.stryker-tmp/${name}`,
+  // Stryker leaves out only its own temp folder; the other groups' folders must stay out of the copy too.
+  ignorePatterns: ['/.stryker-tmp', '/reports', 'dist', 'dist-android', 'coverage', 'e2e/artifacts', '.expo'],
   // A later run re-tests only what changed since the last one of the group (reports/ is not committed).
   incremental: true,
-  incrementalFile: `reports/mutation/${group}.incremental.json`,
+  incrementalFile: `reports/mutation/${name}.incremental.json`,
   reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
-  htmlReporter: { fileName: `reports/mutation/${group}.html` },
-  jsonReporter: { fileName: `reports/mutation/${group}.json` },
+  htmlReporter: { fileName: `reports/mutation/${name}.html` },
+  jsonReporter: { fileName: `reports/mutation/${name}.json` },
 };

@@ -14,6 +14,7 @@ import { deviceModelName } from '../platform/deviceModel';
 import { store } from '../store/store';
 import accountServerClient from './accountServerClient';
 import { createAuthFailureHandler, isRefreshInFlight, type TokenRefreshTransport } from './tokenRefresh';
+import type { LastSessionInfo } from './types';
 
 type Reply = [number, unknown?];
 
@@ -260,6 +261,7 @@ describe('revoked token', () => {
 describe('failures the refresh leaves alone', () => {
   it.each<[string, Reply]>([
     ['a 401 without a type', [401, { message: 'no type' }]],
+    ['a 401 without a body', [401]],
     ['a 401 of another type', [401, { type: 'TOKEN_SOMETHING_ELSE' }]],
     ['a 500', [500, { message: 'down' }]],
     ['a 403', [403, {}]],
@@ -364,6 +366,64 @@ describe('the handler over a transport without request steps of its own', () => 
       ['/b', 'Bearer newest'],
     ]);
   });
+
+  const lostConnection = new AxiosError('Network Error', 'ERR_NETWORK');
+  it.each<[string, () => Promise<never>, string, unknown]>([
+    [
+      'fails on the network',
+      () => Promise.reject(lostConnection),
+      'AxiosError: Network Error',
+      lostConnection,
+    ],
+    ['fails with a bare text', () => Promise.reject('offline'), 'Error: offline', 'offline'],
+    [
+      'answers nothing',
+      () => Promise.resolve(undefined as never),
+      'The refresh reply holds no token pair',
+      undefined,
+    ],
+  ])(
+    'a refresh that %s fails every caller with its text form and frees the lock',
+    async (_case, reply, message, cause) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { handle, gate, requestRefresh } = bareTransport([]);
+      requestRefresh.mockImplementationOnce(reply);
+      const results = Promise.allSettled([handle(expired('/a')), handle(expired('/b'))]);
+      gate.resolve();
+      const reasons = (await results).map((result) =>
+        result.status === 'rejected' ? result.reason : result,
+      );
+      expect(reasons.map((reason) => reason.message)).toEqual([message, message]);
+      // The cause lets a lost connection still read as one to the caller.
+      expect(reasons[0].cause).toBe(cause);
+      expect(isRefreshInFlight()).toBe(false);
+      jest.restoreAllMocks();
+    },
+  );
+
+  it.each<[string, unknown, string]>([
+    ['nothing', undefined, 'The last-session reply names no device'],
+    ['this phone', { loginTime: 'x', modelDevice: 'this phone' }, '401'],
+  ])(
+    'a revocation check that finds %s leaves the next expiry free to refresh',
+    async (_case, session, message) => {
+      const { handle, gate, requestRefresh } = bareTransport([NEW]);
+      gate.resolve();
+      const revokedFailure = unauthorized(REVOKED[1]);
+      const lastSession = jest.fn(async () => session as LastSessionInfo);
+      const check = createAuthFailureHandler({
+        send: jest.fn(),
+        requestRefresh,
+        requestLastSession: lastSession,
+        deviceModel: () => 'this phone',
+      });
+      await expect(check(revokedFailure)).rejects.toMatchObject({ message });
+      const later = handle(expired('/a'));
+      await flush();
+      expect(requestRefresh).toHaveBeenCalledTimes(1);
+      await expect(later).resolves.toMatchObject({ data: '/a' });
+    },
+  );
 
   it('hands a 401 without a type back as it was, so the same request can still refresh later', async () => {
     const { handle, gate, requestRefresh } = bareTransport([NEW]);

@@ -95,6 +95,7 @@ describe('applyKey', () => {
     ['123', 'delete', '12'],
     ['', 'delete', ''],
     ['12', 'bio', '12'],
+    ['1', '23', '1'],
   ])('%s + %s → %s', (entry, key, next) => {
     expect(applyKey(entry, key, 4)).toBe(next);
   });

@@ -327,6 +327,12 @@ describe('tradeOperationBody', () => {
     expect(body.amounts.total).toBe(1000);
   });
 
+  it('keeps the sale total for a picked payment that names no amount', () => {
+    const transaction = { transactionNumber: '55' };
+    const body = tradeOperationBody(sale({ operation: TransactionTypeEnum.SELL_RETURN, transaction }), 3001);
+    expect(body.amounts.total).toBe(1000);
+  });
+
   it('posts the returned payment amount in tenge for a card return', () => {
     const transaction = {
       transactionNumber: '55',

@@ -46,6 +46,7 @@ describe('keys', () => {
     ['a third decimal and a second point', '1.234.', { entry: '1.23', tape: '', disabled: true }],
     ['a 12th character', '123456789012', { entry: '12345678901', tape: '', disabled: true }],
     ['a sum', '100+250.5=', { entry: '350.50', tape: '100 + 250.5 =', disabled: false, total: 350.5 }],
+    ['"+" right after a total', '100=+', { entry: '', tape: '100 +', disabled: true, total: 100 }],
     ['"+" after a total', '100=+50=', { entry: '150.00', tape: '100 + 50 =', disabled: false, total: 150 }],
     ['a digit after a total', '100=5', { entry: '5', tape: '100 +', disabled: true, total: 100 }],
     ['0 and point after a total', '100=0.', { entry: '100.00', tape: '100 =', disabled: false, total: 100 }],

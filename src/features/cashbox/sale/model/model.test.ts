@@ -222,6 +222,7 @@ describe('formulas', () => {
     ['per receipt without VAT', vatCheck(VatPayerEnum.WITHOUT_VAT), 1120, 0],
     ['per position', vatPosition, 1120, 0],
     ['missing settings', undefined, 1120, 0],
+    ['per receipt without its rate', { type: VatTypeEnum.CHECK } as VatSettings, 1120, 0],
   ])('receipt VAT %s', (_name, settings, total, expected) => {
     expect(calcReceiptVat(total, settings)).toBe(expected);
   });
@@ -283,6 +284,12 @@ describe('builders', () => {
       ],
     ],
     ['card', amounts({ total: 1000 }), [{ sum: 0, type: CARD }], [{ sum: 1000, type: CARD }]],
+    [
+      'card after cash was typed',
+      amounts({ total: 1000, taken: 300 }),
+      [{ sum: 0, type: CARD }],
+      [{ sum: 1000, type: CARD }],
+    ],
     [
       'BCC Pay',
       amounts({ total: 1000 }),
@@ -580,6 +587,25 @@ describe('itemised sale checks', () => {
     [TransactionTypeEnum.SELL_RETURN, false],
   ])('operation %p is a money placement: %p', (operation, expected) => {
     expect(checks({ operation }).isMoneyPlacementOperation).toBe(expected);
+  });
+
+  it.each<[string, Partial<SaleFormValues>, number]>([
+    ['takes the kind from the type and measure while none is set', {}, 150],
+    ['takes a set kind over the type and measure', { discountMarkupCheckModifier: Kind.MARKUP_FIX }, 250],
+  ])('the receipt modifier %s', (_name, patch, total) => {
+    const values = form({ items: [line(100, 2)], checkModifierSizeValue: 50, ...patch });
+    expect(calcSaleAmounts(values, settings).total).toBe(total);
+  });
+
+  it('reads no settings and no payment rows as nothing switched on, without failing', () => {
+    const values = form({ items: [line(100, 2)], checkModifierSizeValue: 50, payments: [] });
+    const { total } = calcSaleAmounts(values, null);
+    expect(total).toBe(200);
+    expect(getComplexSaleChecks({ ...values, amounts: amounts({ total }) }, null, null)).toMatchObject({
+      isCashError: false,
+      isIinError: false,
+      checkTaxSum: 0,
+    });
   });
 
   it('computes the change and keeps the entries of the other kind', () => {
