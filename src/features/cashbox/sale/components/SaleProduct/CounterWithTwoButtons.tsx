@@ -7,7 +7,6 @@ import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 
 import { useLineForm } from '../lineForm';
-import { withLineSum } from '../lineMath';
 import { styles } from './styles';
 
 /** The line's quantity: "-", the field and "+"; a marked line keeps its single unit. */
@@ -16,9 +15,7 @@ export function CounterWithTwoButtons() {
   const { form, item } = useLineForm();
   const quantity = item.commodity?.quantity ?? 1;
 
-  // A press of "-" or "+" gives the line its new sum at once, so the line draws once for it; a typed quantity
-  // is summed when the keyboard hides, as the line's other fields are.
-  const setQuantity = (next: number, summed = false) => {
+  const setQuantity = (next: number) => {
     if (!item.commodity) return;
     if (item.commodity.excise_stamp) {
       showError({
@@ -27,11 +24,10 @@ export function CounterWithTwoButtons() {
       });
       return;
     }
-    const changed = { ...item, commodity: { ...item.commodity, quantity: next } };
-    form.setValue('item', summed ? withLineSum(changed) : changed);
+    form.setValue('item', { ...item, commodity: { ...item.commodity, quantity: next } });
   };
-  const decrease = () => setQuantity(quantity > 1 ? quantity - 1 : 1, true);
-  const increase = () => setQuantity(quantity + 1, true);
+  const decrease = () => setQuantity(quantity > 1 ? quantity - 1 : 1);
+  const increase = () => setQuantity(quantity + 1);
 
   return (
     <View style={styles.counter}>

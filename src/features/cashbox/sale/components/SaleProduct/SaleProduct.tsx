@@ -57,11 +57,11 @@ export const SaleProduct = memo(
     const taxSum = useCallback((rate: number) => calculateVatFormula(toPaySum, rate), [toPaySum]);
 
     useEffect(() => {
-      if (keyboardIsVisible) return;
       const copy = withLineSum(lineItem);
-      if (!isEqual(copy, lineItem)) form.setValue('item', copy);
-      if (!isEqual(copy, item)) changeProductItem({ index, item: copy });
-    }, [lineItem, item, index, keyboardIsVisible, vatChoice, taxSum, form, changeProductItem]);
+      if (isEqual(copy, lineItem) || keyboardIsVisible) return;
+      form.setValue('item', copy);
+      changeProductItem({ index, item: copy });
+    }, [lineItem, index, keyboardIsVisible, vatChoice, taxSum, form, changeProductItem]);
 
     const commodity = lineItem.commodity;
     const unitShortName = useUnitShortName(commodity?.measure_unit_code);
