@@ -1,4 +1,4 @@
-// Layer rules for src/: run by `npm run lint`. A folder's tests and test helpers follow the same rules.
+// Layer rules for src/ (and the no-cycle rule for the stand-in and browser flows): run by `npm run lint`. A folder's tests and test helpers follow the same rules.
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -46,7 +46,7 @@ module.exports = {
       name: 'navigation-reaches-features-through-index-or-routes',
       severity: 'error',
       from: { path: '^src/core/navigation/' },
-      to: { path: '^src/features/', pathNot: '^src/features/.+/(index|routes)\\.tsx?$' },
+      to: { path: '^src/features/', pathNot: '^src/features/.+/(index|routes|routeParams)\\.tsx?$' },
     },
     {
       name: 'feature-imports-other-feature-through-index',

@@ -30,6 +30,7 @@ module.exports = {
     '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
     '^@testing/(.*)$': '<rootDir>/jest/testing/$1',
+    '^@root/(.*)$': '<rootDir>/$1',
   },
   // Mutation runs copy the project into .stryker-tmp; its package.json and modules must not clash with ours.
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.stryker-tmp/'],

@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { accountAuth, cashAuth } from './auth';
 import { BODY_LIMIT_BYTES, boundsProblem } from './bounds';
 import { controlRoutes, TestControl } from './control';
-import { envelope, type WorldHolder } from './http';
+import { envelope } from './http';
 import { accountRoutes } from './routes/account';
 import { cashRoutes } from './routes/cash';
 import { mposRoutes } from './routes/mpos';
@@ -14,6 +14,7 @@ import { referenceRoutes } from './routes/reference';
 import { seedWorld } from './seed';
 import { DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS, DEFAULT_TOKEN_LIFETIME_SECONDS, PREFIX } from './settings';
 import { TokenStore } from './tokens';
+import type { WorldHolder } from './world';
 import { World } from './world';
 
 export interface StandInOptions {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { cashFail, fail, type WorldHolder } from './http';
+import { cashFail, fail } from './http';
+import type { WorldHolder } from './world';
 
 /** Bearer check of the account server's family: the 401 bodies the app's client reacts to. */
 export function accountAuth(holder: WorldHolder) {

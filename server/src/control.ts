@@ -1,9 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { localIso } from './fiscal';
-import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber, type WorldHolder } from './http';
+import { bodyOf, fail, finite, isObject, queryOf, text, wholeNumber } from './http';
 import { PREFIX } from './settings';
 import type { JsonObject } from './types';
+import type { WorldHolder } from './world';
 
 /** What a test asks the next replies of a path to do instead of (or before) the real answer. */
 export interface Fault {

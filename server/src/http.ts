@@ -1,12 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { JsonObject, UserRecord } from './types';
-import type { World } from './world';
-
-/** Holds the current world, so a reset can swap it under running routes. */
-export interface WorldHolder {
-  world: World;
-}
 
 declare module 'fastify' {
   interface FastifyRequest {

@@ -126,3 +126,8 @@ export class World implements IdSource {
     return user.linked.map((org) => ({ ...org }));
   }
 }
+
+/** Holds the current world, so a reset can swap it under running routes. */
+export interface WorldHolder {
+  world: World;
+}

@@ -3,20 +3,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { lockedOut } from '../attempts';
 import { codeMatches } from '../codes';
 import { localIso } from '../fiscal';
-import {
-  bodyOf,
-  EMAIL,
-  fail,
-  filledText,
-  MASKED_PHONE,
-  passwordAcceptable,
-  text,
-  userOf,
-  type WorldHolder,
-} from '../http';
+import { bodyOf, EMAIL, fail, filledText, MASKED_PHONE, passwordAcceptable, text, userOf } from '../http';
 import { hashPassword, passwordMatches } from '../passwords';
 import { DEMO_CODE } from '../settings';
-import type { World } from '../world';
+import type { World, WorldHolder } from '../world';
 
 const PUBLIC = { config: { public: true } };
 const OK = { status: 'success' };

@@ -3,21 +3,11 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { cashLockedOut } from '../attempts';
 import { CashRefusal, recordPlacement, recordTicket, takeReport } from '../cashOps';
 import { historyFlags, inPeriod, Placement, ReportType } from '../fiscal';
-import {
-  bodyOf,
-  cashFail,
-  envelope,
-  filledText,
-  isObject,
-  text,
-  userOf,
-  wholeNumber,
-  type WorldHolder,
-} from '../http';
+import { bodyOf, cashFail, envelope, filledText, isObject, text, userOf, wholeNumber } from '../http';
 import { placementSumProblem, saleProblem, tiyn } from '../saleChecks';
 import { connectRegister } from '../seed';
 import type { CashRegister, JsonObject } from '../types';
-import type { World } from '../world';
+import type { World, WorldHolder } from '../world';
 
 export function kkmRecord(world: World, kkm: CashRegister): JsonObject {
   return {

@@ -3,11 +3,11 @@ import type { FastifyReply } from 'fastify';
 import { fail, filledText, IIN_BIN, isObject, text } from '../http';
 import { keyOf } from '../keys';
 import { createOfdKkm, createPlace, LOCALITY_UNKNOWN, tariffKnown } from '../operatorModel';
+import { linkOrganisation, registerWithOperator } from '../organisationRecords';
 import { connectRegister } from '../seed';
 import { OWN_KKM_MODEL } from '../settings';
 import type { JsonObject, UserRecord } from '../types';
 import type { World } from '../world';
-import { linkOrganisation, registerWithOperator } from './organisations';
 
 /** The light registration: organisation, trade point and an own-model cash register in one step. */
 export function registerLight(world: World, user: UserRecord, body: JsonObject, reply: FastifyReply) {

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import { bodyOf, fail, filledText, text, userOf, wholeNumber, type WorldHolder } from '../http';
+import { bodyOf, fail, filledText, text, userOf, wholeNumber } from '../http';
+import type { WorldHolder } from '../world';
 
 const OPERATION_TYPES = ['PAYMENT', 'REFUND', 'REVERSAL'];
 

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { lockedOut } from '../attempts';
 import { codeMatches } from '../codes';
-import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber, type WorldHolder } from '../http';
+import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber } from '../http';
 import {
   canAdvance,
   createOfdKkm,
@@ -18,7 +18,7 @@ import {
 } from '../operatorModel';
 import { DEMO_CODE } from '../settings';
 import type { OfdKkm, OperatorOrganisation } from '../types';
-import type { BizProcess, World } from '../world';
+import type { BizProcess, World, WorldHolder } from '../world';
 
 /** The organisation named by "x-org-external-id", if the signed-in user is linked to it. */
 function orgOf(holder: WorldHolder, request: FastifyRequest): OperatorOrganisation | undefined {

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fail, queryOf, userOf, wholeNumber, type WorldHolder } from '../http';
+import { fail, queryOf, userOf, wholeNumber } from '../http';
 import { LOCALITY_UNKNOWN, PROMO_REFUSED, promoFits } from '../operatorModel';
 import type { LocalityItem } from '../types';
+import type { WorldHolder } from '../world';
 
 /** Keeps the localities whose name matches, with the districts that lead to them. */
 function searchTree(items: LocalityItem[], needle: string): LocalityItem[] {

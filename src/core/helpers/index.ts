@@ -9,3 +9,8 @@ export { updateKkmListOfflineStatus } from './kkmList';
 export { phoneMask, promoCodeMask, serialNumberMask, simMask } from './masks';
 export { isRecord, UnexpectedReplyError } from './unexpectedReply';
 export { useShowError } from './useShowError';
+export { useCheckNfc } from './useCheckNfc';
+export { useCopyToClipboard } from './useCopyToClipboard';
+export { useDebounce } from './useDebounce';
+export { useRequiredLabel } from './useRequiredLabel';
+export { RESEND_SECONDS, useCountdown } from './useCountdown';

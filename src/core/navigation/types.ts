@@ -10,7 +10,7 @@ import type {
   FoundPaymentsParams,
   MoneyPlacementCheckParams,
   PreCheckParams,
-} from '@features/cashbox/documents/routes';
+} from '@features/cashbox/documents/routeParams';
 import type { OfdRoutes } from '@features/ofd/routes';
 
 import type { KkmRegistrationApplication, ProcessIds } from '../api/types';

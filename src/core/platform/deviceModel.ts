@@ -1,8 +1,7 @@
+import appJson from '@root/app.json';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-
-import appJson from '../../../app.json';
 
 /** The phone's model name, sent as `modelDevice`; a browser has none, so it gets a stable stand-in. */
 export function deviceModelName(): string {

@@ -1,4 +1,5 @@
-import appJson from '../../../app.json';
+import appJson from '@root/app.json';
+
 import { appVersion } from './deviceModel';
 
 declare global {

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { useDebounce } from '../../helpers';
 import { dateFormat } from '../../helpers/dateFormat';
 import type { AppDispatch } from '../../store';
 import { onLogoutClearStore } from '../../store/logout';
 import { connectionFromMultipleDevices, lastSessionInfo, loading } from '../../store/selectors';
-import { useDebounce } from '../../utils';
 import { ModalConnectionFromMultipleDevicesView } from './ModalConnectionFromMultipleDevicesView';
 
 const LOADING_SETTLE_MS = 200;

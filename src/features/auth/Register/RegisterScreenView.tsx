@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
-import { useRequiredLabel } from '@core/utils';
+import { useRequiredLabel } from '@core/helpers';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { errorTextProps, Input } from '@ui/Input';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { useRequiredLabel } from '@core/utils';
+import { useRequiredLabel } from '@core/helpers';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { errorTextProps, Input } from '@ui/Input';

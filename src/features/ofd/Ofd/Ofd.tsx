@@ -3,11 +3,11 @@ import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
+import { useCopyToClipboard } from '@core/helpers';
 import type { OfdStackNavigation } from '@core/navigation/types';
 import { getClientAndBalance } from '@core/store/actions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { personalAccountInfo, selectedLinkedOrganization } from '@core/store/selectors';
-import { useCopyToClipboard } from '@core/utils';
 
 import { Header } from '../components/Header';
 import { LinkOrganizationOfdModal } from '../components/LinkOrganizationOfdModal';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
-import { useRequiredLabel } from '@core/utils/useRequiredLabel';
+import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Input } from '@ui/Input';

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { useRequiredLabel } from '@core/utils/useRequiredLabel';
+import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import { errorTextProps, Input } from '@ui/Input';
 import { Text } from '@ui/Text';
 

@@ -2,10 +2,10 @@ import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
+import { useCopyToClipboard } from '@core/helpers/useCopyToClipboard';
 import { getVendorId } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { vendorData as vendorDataSelector } from '@core/store/selectors/cashbox';
-import { useCopyToClipboard } from '@core/utils/useCopyToClipboard';
 
 import { CreateNewCashboxView } from './CreateNewCashboxView';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
-import { useRequiredLabel } from '@core/utils/useRequiredLabel';
+import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import { Button } from '@ui/Button';
 import { errorTextProps, Input } from '@ui/Input';
 import { Text } from '@ui/Text';

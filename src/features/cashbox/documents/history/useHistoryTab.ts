@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { HistoryFilter, HistoryPeriod, TransactionListItem } from '@core/api/types';
+import { useDebounce } from '@core/helpers/useDebounce';
 import { getHistoryBillsList, getHistoryReportsList, useAppDispatch } from '@core/store';
-import { useDebounce } from '@core/utils/useDebounce';
 
 import {
   type HistoryKind,

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Platform } from 'react-native';
 
+import { useCheckNfc } from '@core/helpers';
 import { useAppSelector } from '@core/store';
 import { interfaceSettings, mposSettings } from '@core/store/selectors';
-import { useCheckNfc } from '@core/utils';
 
 import type { SalePaymentMethod } from '../model';
 

@@ -34,7 +34,7 @@ jest.mock('@core/api/mpos', () => ({
   saveCredentials: jest.fn(),
   getTokenFromDB: jest.fn(),
 }));
-jest.mock('@core/utils/useCheckNfc', () => ({ useCheckNfc: () => ({ hasNfc: true }) }));
+jest.mock('@core/helpers/useCheckNfc', () => ({ useCheckNfc: () => ({ hasNfc: true }) }));
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));

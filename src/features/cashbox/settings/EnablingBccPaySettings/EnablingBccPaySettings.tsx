@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
+import { useCheckNfc } from '@core/helpers/useCheckNfc';
 import type { MposSettings } from '@core/types';
-import { useCheckNfc } from '@core/utils/useCheckNfc';
 
 import { EnablingBccPaySettingsView } from './EnablingBccPaySettingsView';
 

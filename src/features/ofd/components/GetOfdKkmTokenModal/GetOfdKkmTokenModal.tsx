@@ -3,11 +3,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { loading } from '@core/store/selectors';
 import { spacing } from '@core/theme';
 import type { OfdKkm } from '@core/types';
-import { useCopyToClipboard } from '@core/utils';
 import { Button } from '@ui/Button';
 import { Modal } from '@ui/Modal';
 import { Text } from '@ui/Text';

@@ -6,10 +6,10 @@ import { Linking, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { receiptLinks } from '@core/config';
+import { useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { linkedOrganizationsList, selectedLinkedOrganization } from '@core/store/selectors';
 import type { LinkedOrganization } from '@core/types';
-import { useCopyToClipboard } from '@core/utils';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';

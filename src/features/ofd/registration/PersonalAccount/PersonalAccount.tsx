@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { paymentService } from '@core/config';
+import { useCopyToClipboard } from '@core/helpers';
 import { personalAccountInfo, useAppDispatch, useAppSelector } from '@core/store';
 import { getClientAndBalance } from '@core/store/actions';
-import { useCopyToClipboard } from '@core/utils';
 
 import { PersonalAccountView } from './PersonalAccountView';
 import { topUpAddress } from './topUpAddress';

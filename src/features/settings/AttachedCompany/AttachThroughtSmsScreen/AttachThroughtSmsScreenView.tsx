@@ -6,8 +6,8 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { FormViewProps } from '@core/helpers';
+import { useRequiredLabel } from '@core/helpers';
 import { palette } from '@core/theme';
-import { useRequiredLabel } from '@core/utils';
 import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Input } from '@ui/Input';

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { handleSendSms, handleVerifySms } from '@core/api/account';
 import { formViewProps, handleCatchError } from '@core/helpers';
+import { RESEND_SECONDS, useCountdown } from '@core/helpers';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
-import { RESEND_SECONDS, useCountdown } from '@core/utils';
 
 import { AttachedCompanyRotes } from '../routes';
 import { EnterSmsCodeScreenView, type SmsCodeForm } from './EnterSmsCodeScreenView';

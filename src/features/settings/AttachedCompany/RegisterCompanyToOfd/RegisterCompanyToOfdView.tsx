@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { useRequiredLabel } from '@core/helpers';
 import { fixedColors } from '@core/theme';
-import { useRequiredLabel } from '@core/utils';
 import {
   IndicateOrgAddressModal,
   type LocalitySelectionModalHandle,

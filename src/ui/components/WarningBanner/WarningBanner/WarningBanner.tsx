@@ -2,7 +2,8 @@ import { Text, useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
-import { IconXML } from '../../../icons';
+import { IconXML } from '@ui/icons';
+
 import { styles } from './styles';
 
 export interface WarningBannerProps {

@@ -3,9 +3,9 @@ import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError } from '@core/helpers';
+import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import type { CalculationsStackScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store';
-import { useRequiredLabel } from '@core/utils/useRequiredLabel';
 import {
   type CalendarFormValues,
   type CalendarModalRef,

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@core/theme';
+import { ofdColors } from '@features/ofd/colors';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
 
-import { ofdColors } from '../../../colors';
 import { SAMPLE_CASHBOX } from '../../sampleBills';
 
 const styles = StyleSheet.create({

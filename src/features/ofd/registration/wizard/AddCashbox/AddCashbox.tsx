@@ -11,9 +11,9 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '@core/store';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { addCashboxDefaults, type AddCashboxForm } from './addCashboxForm';
 import { AddCashboxView } from './AddCashboxView';
 

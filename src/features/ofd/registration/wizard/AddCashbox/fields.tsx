@@ -4,8 +4,8 @@ import { Controller, type FieldPath, useFormContext, type Validate } from 'react
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useRequiredLabel } from '@core/helpers';
 import { palette } from '@core/theme';
-import { useRequiredLabel } from '@core/utils';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';
 import { Text } from '@ui/Text';

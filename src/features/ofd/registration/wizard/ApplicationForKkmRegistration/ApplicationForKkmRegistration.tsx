@@ -2,8 +2,8 @@ import React from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { tradePointAddress } from '../ApplicationSummary';
 import { ApplicationForKkmRegistrationView } from './ApplicationForKkmRegistrationView';
 

@@ -6,8 +6,8 @@ import { organisationCabinet } from '@core/config';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { currentUser, selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { findTariff } from '../../tariffs';
 import { tradePointAddress } from '../ApplicationSummary';
 import { ConfirmationAbortKkmRegistrationModal } from '../ConfirmationAbortKkmRegistrationModal';

@@ -4,9 +4,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { resendSmsToOfdToRegKkm, verifySmsCodeFromOfd } from '@core/api/ofd';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 import i18n from '@i18n/i18n';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { ConfirmationAbortKkmRegistrationModal } from '../ConfirmationAbortKkmRegistrationModal';
 import { EnterSmsCodeScreenView, type SmsCodeForm } from './EnterSmsCodeScreenView';
 import { useSmsCodeSession } from './useSmsCodeSession';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import type { ProcessIds, ProcessIdsDtoReply, VerifyOfdSmsRequest } from '@core/api/types';
+import { RESEND_SECONDS, useCountdown } from '@core/helpers';
 import type { WizardRecord } from '@core/navigation/types';
-import { RESEND_SECONDS, useCountdown } from '@core/utils';
 
 import { canResend, processIdsFromFailure } from '../smsRegistration';
 

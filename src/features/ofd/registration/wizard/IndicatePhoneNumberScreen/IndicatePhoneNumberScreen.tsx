@@ -4,8 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { createKkmAction, selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { phoneSubmission, startRegKkmViaSms } from '../smsRegistration';
 import { IndicatePhoneNumberScreenView, type PhoneForm } from './IndicatePhoneNumberScreenView';
 

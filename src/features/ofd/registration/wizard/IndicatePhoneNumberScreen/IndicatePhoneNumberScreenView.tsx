@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
-import { useRequiredLabel } from '@core/utils';
+import { useRequiredLabel } from '@core/helpers';
 import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Input } from '@ui/Input';

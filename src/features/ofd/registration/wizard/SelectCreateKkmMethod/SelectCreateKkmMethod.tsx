@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { pickKeyFileQuietly } from '../keyFilePicking';
 import { SelectCreateKkmMethodView } from './SelectCreateKkmMethodView';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import { useRequiredLabel } from '@core/utils';
+import { useRequiredLabel } from '@core/helpers';
 import { SheetTextInput } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';

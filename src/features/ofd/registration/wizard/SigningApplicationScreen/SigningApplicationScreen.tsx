@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { CashboxesAndTradePointsRoutes } from '../../../CashboxesAndTradePointsStack/routes';
 import { pickKeyFileQuietly } from '../keyFilePicking';
 import { SigningApplicationScreenView } from './SigningApplicationScreenView';
 import { signingSummary } from './signingSummary';

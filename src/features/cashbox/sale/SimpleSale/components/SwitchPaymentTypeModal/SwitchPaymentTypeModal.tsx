@@ -6,16 +6,16 @@ import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PAYMENT_METHODS_TITLES, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
 import { palette } from '@core/theme';
-import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-import { Button } from '@ui/Button';
-
-import { useBccPayOffered, useDefaultPaymentChoice } from '../../../components/paymentChoice';
+import { useBccPayOffered, useDefaultPaymentChoice } from '@features/cashbox/sale/components/paymentChoice';
 import {
   createPaymentRows,
   PAYMENT_TYPE_LIST,
   type SaleFormValues,
   type SalePaymentMethod,
-} from '../../../model';
+} from '@features/cashbox/sale/model';
+import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
+import { Button } from '@ui/Button';
+
 import { SHEET_HEIGHT, styles } from './styles';
 
 const SNAP_POINTS = [SHEET_HEIGHT];

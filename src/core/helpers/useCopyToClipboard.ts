@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 
 import i18n from '@i18n/i18n';
 
-import { showSuccess } from '../helpers/flash';
+import { showSuccess } from './flash';
 
 /** [the text copied last, copy(text)]; each copy confirms itself with a success message. */
 export function useCopyToClipboard(): [string | undefined, (text: string) => Promise<void>] {

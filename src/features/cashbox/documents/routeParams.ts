@@ -1,3 +1,3 @@
-// The route parameters of the document screens, for the selling stack's param list.
+// The document screens' route parameters, for the selling stack's param list (the screens live in the stack).
 export type { FiscalCheckParams, MoneyPlacementCheckParams, PreCheckParams } from './types';
 export type { CardReturnSearchParams, FoundPaymentsParams } from './cardReturn/types';
