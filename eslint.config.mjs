@@ -75,5 +75,48 @@ export default tseslint.config(
     files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The store by one road: typed hooks, three entry points, the busy flag only through withLoading. Its own
+    // rule names, so the kit's `no-restricted-imports` on features stays in force beside it.
+    files: ['src/**'],
+    ignores: ['src/core/store/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message:
+                'Use useAppSelector and useAppDispatch from @core/store: they know the state and the thunks.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^(@core/|(\\.\\.?/)+(core/)?)store/(?!(actions|selectors)$)',
+              message:
+                'Reach the store through @core/store, @core/store/actions or @core/store/selectors (relative: ../store, ../store/actions, ../store/selectors).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may set the busy flag to draw what it shows.
+    files: ['src/**'],
+    ignores: ['src/core/store/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'commonActions',
+          property: 'setLoading',
+          message: 'Set the busy flag with withLoading from @core/store/actions: it clears it on every path.',
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { ComplexSale } from '@features/cashbox/sale/ComplexSale';
 import { i18nReady } from '@i18n';
 import { product, storeLines } from '@testing/lines';

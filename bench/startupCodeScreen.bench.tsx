@@ -11,9 +11,7 @@ jest.mock('@core/platform/storeVersion', () => ({
 it('counts the modules evaluated to draw the code screen of a signed-in user', async () => {
   // Loaded here, not at the top, so nothing but the app's own start-up is counted.
   const { App } = jest.requireActual<typeof import('@core/App')>('@core/App');
-  const { store } = jest.requireActual<typeof import('@core/store')>('@core/store');
-  const { authActions } =
-    jest.requireActual<typeof import('@core/store/slices/auth')>('@core/store/slices/auth');
+  const { authActions, store } = jest.requireActual<typeof import('@core/store')>('@core/store');
   store.dispatch(authActions.setToken('access-token'));
   store.dispatch(authActions.setPinCode('1357'));
   render(<App />);

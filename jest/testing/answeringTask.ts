@@ -1,4 +1,4 @@
-import type { StoreTask } from '@core/store/actions/task';
+import type { StoreTask } from '@core/store/actions';
 
 /** For tests: an action function whose task answers with the value, or throws it when it is an error. */
 export const answer = (value: unknown) => (): StoreTask<never> => async () => {

@@ -1,7 +1,6 @@
 import { MeasureUnitCodeEnum } from '@core/catalogs';
 import { initialInterfaceSettings, ItemTypeEnum } from '@core/enums';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { Commodity, InterfaceSettings, SaleItem } from '@core/types';
 
 /** A product of the itemised sale, its sum already price times quantity. */

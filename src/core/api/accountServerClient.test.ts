@@ -3,8 +3,7 @@ import { AxiosError } from 'axios';
 import i18n from '@i18n/i18n';
 import { addressOf, headerOf, selectOrganization, signIn, withMockServers } from '@testing/servers';
 
-import { commonActions } from '../store/slices/common';
-import { store } from '../store/store';
+import { commonActions, store } from '../store';
 import { getCurrentUser } from './account';
 import accountServerClient from './accountServerClient';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';

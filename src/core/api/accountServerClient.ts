@@ -1,7 +1,7 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 
 import { deviceModelName } from '../platform/deviceModel';
-import { store } from '../store/store';
+import { store } from '../store';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
 import { parseReply } from './replySchema';
 import { applyLanguageAndToken } from './requestHeaders';

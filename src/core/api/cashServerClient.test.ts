@@ -3,7 +3,7 @@ import { AxiosError } from 'axios';
 import i18n from '@i18n/i18n';
 import { addressOf, headerOf, selectOrganization, signIn, withMockServers } from '@testing/servers';
 
-import { store } from '../store/store';
+import { store } from '../store';
 import { ACCOUNT_SERVER_BASE_URL } from './addresses';
 import { getCashboxList, lightRegisterKmm, registerOwner } from './cashbox';
 import cashServerClient from './cashServerClient';

@@ -1,8 +1,9 @@
 import axios, { type AxiosResponse, isAxiosError } from 'axios';
 
 import { serverAddresses } from '../config';
+import { store } from '../store';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the actions' entry would close a cycle: cash actions reach the server through this client
 import { getCurrentUserAction } from '../store/actions/common';
-import { store } from '../store/store';
 import { applyLanguageAndToken } from './requestHeaders';
 import { REQUEST_TIMEOUT } from './requestTimeout';
 import type { CashServerReply } from './types';

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { AppLangEnum } from '@i18n';
 import i18n from '@i18n/i18n';
 
-import { store } from '../store/store';
+import { store } from '../store';
 
 /** Language and bearer token, read anew on every send and re-send; no token is kept between requests. */
 export function applyLanguageAndToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -11,7 +11,7 @@ import { bodyOf, deferred, flush, headerOf, signIn, withMockServers } from '@tes
 
 import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import { deviceModelName } from '../platform/deviceModel';
-import { store } from '../store/store';
+import { store } from '../store';
 import accountServerClient from './accountServerClient';
 import { createAuthFailureHandler, isRefreshInFlight, type TokenRefreshTransport } from './tokenRefresh';
 import type { LastSessionInfo } from './types';

@@ -3,10 +3,7 @@ import { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, i
 import i18n from '@i18n/i18n';
 
 import { UnexpectedReplyError } from '../helpers/unexpectedReply';
-import { onLogoutClearStore } from '../store/logout';
-import { setRefreshToken, setToken } from '../store/slices/auth';
-import { commonActions } from '../store/slices/common';
-import { store } from '../store/store';
+import { commonActions, onLogoutClearStore, setRefreshToken, setToken, store } from '../store';
 import { type LastSessionInfo, type RefreshTokenReply, type TokenErrorBody, TokenErrorType } from './types';
 
 declare module 'axios' {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { useSelector } from 'react-redux';
 
 import { ProgressModal } from '@ui/ProgressModal';
 
+import { useAppSelector } from '../store';
 import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
 import { AppRootRoutes } from './routes';
@@ -25,8 +25,8 @@ const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
 /** The root stack with what every screen shares: the busy overlay and the flash messages. */
 export function AppNavigator() {
-  const isLoading = useSelector(loading);
-  const token = useSelector(tokenSelector);
+  const isLoading = useAppSelector(loading);
+  const token = useAppSelector(tokenSelector);
   useVersionCheck();
   useTokenWatch(token);
 

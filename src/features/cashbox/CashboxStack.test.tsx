@@ -9,8 +9,7 @@ import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { appTheme } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 

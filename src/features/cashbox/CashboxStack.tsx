@@ -1,15 +1,14 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { event, EventName } from '@core/events';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList, RootTabScreenProps } from '@core/navigation/types';
-import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
-import { useAppDispatch } from '@core/store/hooks';
-import { KKMList } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { registerOwnerAndLoadList } from '@core/store/actions';
+import { KKMList } from '@core/store/selectors';
 
 import { navigateToCashboxSettings } from './navigateToCashboxSettings';
 
@@ -57,7 +56,7 @@ function useRegisterAndLoad() {
 function useFollowKkmList() {
   const navigation = useNavigation();
   const route = useRoute<TabRoute>();
-  const count = useSelector(KKMList)?.length ?? 0;
+  const count = useAppSelector(KKMList)?.length ?? 0;
   // A new navigation into the tab brings new parameters, even when it names the same screen again.
   const params = route.params;
 

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { CalculationsRoutes } from '@core/navigation/routes';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { currentRoute, goBack, paramsOf, renderInSaleStack, settle } from '@testing/renderInSaleStack';
 
 import { useOpenRecoveredDocument } from './fiscalRecovery';

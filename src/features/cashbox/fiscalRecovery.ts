@@ -3,10 +3,9 @@ import { useEffect } from 'react';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, CalculationsRoutes, RootTabRoutes } from '@core/navigation/routes';
-import { settleFiscalAttempt } from '@core/store/actions/fiscal';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { recoveredDocument } from '@core/store/selectors/cashbox';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, useAppDispatch, useAppSelector } from '@core/store';
+import { settleFiscalAttempt } from '@core/store/actions';
+import { recoveredDocument } from '@core/store/selectors';
 
 /**
  * Once the signed-in app starts, settles a fiscal call that a reload or a killed app left without an

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deleteСashbox, getCashboxList, registerOwner } from '@core/api/cashbox';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
 import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';
 

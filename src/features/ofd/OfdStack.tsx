@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
 import type { OfdStackParamList } from '@core/navigation/types';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppSelector } from '@core/store';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 
 import * as screens from './lazyScreens';

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import {
   CheckEmailScreen,
@@ -11,6 +10,7 @@ import {
   SignInScreen,
 } from '@features/auth';
 
+import { useAppSelector } from '../../store';
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
 import { AuthRoutes } from '../routes';
 import type { AuthStackParamList } from '../types';
@@ -22,8 +22,8 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The sign-in stack: the quick-access code when a code and a token are stored, else sign-in. */
 export function AuthStack() {
   const { t } = useTranslation('auth');
-  const pinCode = useSelector(pinCodeSelector);
-  const token = useSelector(tokenSelector);
+  const pinCode = useAppSelector(pinCodeSelector);
+  const token = useAppSelector(tokenSelector);
   // Decided once, when the stack is created.
   const [initialRoute] = useState(() => (pinCode && token ? AuthRoutes.PinCode : AuthRoutes.SignIn));
 

@@ -6,9 +6,7 @@ import { i18nReady } from '@i18n';
 import ruCommon from '@i18n/ru/common';
 
 import { dateFormat } from '../../helpers/dateFormat';
-import { store } from '../../store';
-import { authActions } from '../../store/slices/auth';
-import { commonActions } from '../../store/slices/common';
+import { authActions, commonActions, store } from '../../store';
 import { appTheme } from '../../theme';
 import { ModalConnectionFromMultipleDevices } from './ModalConnectionFromMultipleDevices';
 

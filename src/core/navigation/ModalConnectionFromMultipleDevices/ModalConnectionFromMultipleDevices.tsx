@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useDebounce } from '../../helpers';
 import { dateFormat } from '../../helpers/dateFormat';
-import type { AppDispatch } from '../../store';
-import { onLogoutClearStore } from '../../store/logout';
+import { onLogoutClearStore, useAppDispatch, useAppSelector } from '../../store';
 import { connectionFromMultipleDevices, lastSessionInfo, loading } from '../../store/selectors';
 import { ModalConnectionFromMultipleDevicesView } from './ModalConnectionFromMultipleDevicesView';
 
@@ -12,10 +10,10 @@ const LOADING_SETTLE_MS = 200;
 
 /** Reports a sign-in from another device once the request that found it has finished loading. */
 export function ModalConnectionFromMultipleDevices() {
-  const dispatch = useDispatch<AppDispatch>();
-  const flagged = useSelector(connectionFromMultipleDevices);
-  const isLoading = useDebounce(useSelector(loading), LOADING_SETTLE_MS);
-  const session = useSelector(lastSessionInfo);
+  const dispatch = useAppDispatch();
+  const flagged = useAppSelector(connectionFromMultipleDevices);
+  const isLoading = useDebounce(useAppSelector(loading), LOADING_SETTLE_MS);
+  const session = useAppSelector(lastSessionInfo);
   const onReload = useCallback(() => {
     void dispatch(onLogoutClearStore());
   }, [dispatch]);

@@ -5,8 +5,6 @@ import { createActionsHook } from '../hooks';
 import { authActions, setEmail, setRefreshToken, setToken } from '../slices/auth';
 import { type Answer, type Reported, reportingFailures, type StoreTask, withLoading } from './task';
 
-export { onLogoutClearStore } from '../logout';
-
 /** An authentication reply succeeds when its `status`, lower-cased, is "success". */
 export const isSuccessStatus = (reply: StatusReply | undefined | null): boolean =>
   String(reply?.status ?? '').toLowerCase() === 'success';

@@ -43,7 +43,6 @@ import { oneFiscalCall, recordFiscalDocument } from './fiscal';
 import { type Answer, type StoreTask, withLoading } from './task';
 
 export { updateKkmListOfflineStatus };
-export { getTokenAction, getTokenFromDBAction } from './mpos';
 
 /** The failure of an action that needs the selected cash register when there is none, in the interface language. */
 export const noSelectedCashbox = () => new Error(i18n.t('cashbox:no_cashbox_selected'));

@@ -1,5 +1,8 @@
+// The action functions' entry (`@core/store/actions`): what reaches a server, and `withLoading`, the one road to the busy flag.
 export * from './auth';
 export * from './cashbox';
 export * from './common';
+export * from './fiscal';
+export * from './mpos';
 export * from './ofd';
-export type { StoreTask } from './task';
+export { type Answer, type Reported, reportingFailures, type StoreTask, withLoading } from './task';

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { store } from '@core/store';
-import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
-import { authActions, setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
+import { authActions, setEmail, setFio, setPassword, setPhone, store } from '@core/store';
+import { checkEmail, onLogin, onRegister } from '@core/store/actions';
 import { answer } from '@testing/answeringTask';
 import { StoreWrapper } from '@testing/renderWithProviders';
 

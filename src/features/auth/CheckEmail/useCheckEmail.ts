@@ -5,10 +5,9 @@ import { handleCatchError } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
-import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { setPassword, useAppDispatch, useAppSelector } from '@core/store';
+import { checkEmail, onLogin, onRegister } from '@core/store/actions';
 import { emailSelector, fio, password, phone } from '@core/store/selectors';
-import { setPassword } from '@core/store/slices/auth';
 
 import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
 

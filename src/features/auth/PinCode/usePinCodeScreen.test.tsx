@@ -6,8 +6,7 @@ import { event } from '@core/events';
 import { showError } from '@core/helpers';
 import type { PinCodeParams } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
-import { store } from '@core/store';
-import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
+import { authActions, setPinCode, setToken, setUsedBiometrics, store } from '@core/store';
 import i18n from '@i18n/i18n';
 import { StoreWrapper } from '@testing/renderWithProviders';
 

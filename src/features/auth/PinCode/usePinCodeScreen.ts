@@ -5,10 +5,14 @@ import { event } from '@core/events';
 import { showError } from '@core/helpers';
 import type { PinCodeParams } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { onLogoutClearStore } from '@core/store/logout';
+import {
+  onLogoutClearStore,
+  setPinCode,
+  setUsedBiometrics,
+  useAppDispatch,
+  useAppSelector,
+} from '@core/store';
 import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
-import { setPinCode, setUsedBiometrics } from '@core/store/slices/auth';
 
 import { askUseBiometrics } from './askBiometrics';
 import { resetToSettings, resetToTabs } from './navigation';

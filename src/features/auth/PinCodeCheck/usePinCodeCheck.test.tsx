@@ -3,8 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showError } from '@core/helpers';
 import { rnBiometrics } from '@core/platform/biometrics';
-import { store } from '@core/store';
-import { authActions, setPinCode, setToken, setUsedBiometrics } from '@core/store/slices/auth';
+import { authActions, setPinCode, setToken, setUsedBiometrics, store } from '@core/store';
 import i18n from '@i18n/i18n';
 import { StoreWrapper } from '@testing/renderWithProviders';
 

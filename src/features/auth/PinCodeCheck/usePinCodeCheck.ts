@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { showError } from '@core/helpers';
 import { rnBiometrics } from '@core/platform/biometrics';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { onLogoutClearStore } from '@core/store/logout';
+import { onLogoutClearStore, useAppDispatch, useAppSelector } from '@core/store';
 import { isUsedBiometricSelector, pinCodeSelector } from '@core/store/selectors';
 
 import { recordFailedAttempt, resetFailedAttempts } from '../PinCode/pinAttempts';

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { store } from '@core/store';
-import { checkEmail } from '@core/store/actions/auth';
-import { authActions } from '@core/store/slices/auth';
+import { authActions, store } from '@core/store';
+import { checkEmail } from '@core/store/actions';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { answer } from '@testing/answeringTask';

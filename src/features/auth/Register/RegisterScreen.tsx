@@ -7,9 +7,8 @@ import { Linking } from 'react-native';
 import { formViewProps } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
-import { checkEmail } from '@core/store/actions/auth';
-import { useAppDispatch } from '@core/store/hooks';
-import { setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
+import { setEmail, setFio, setPassword, setPhone, useAppDispatch } from '@core/store';
+import { checkEmail } from '@core/store/actions';
 
 import { type RegistrationFormValues, validateFormRegistration } from '../validators';
 import { documentFor, OFFERS, PRIVACY_POLICY, STANDART_CONTRACT } from './legalDocuments';

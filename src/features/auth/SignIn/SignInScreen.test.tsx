@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { handleCatchError } from '@core/helpers';
-import { onLogin } from '@core/store/actions/auth';
+import { onLogin } from '@core/store/actions';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { answer } from '@testing/answeringTask';

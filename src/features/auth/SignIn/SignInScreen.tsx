@@ -8,8 +8,8 @@ import { formViewProps, handleCatchError } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { appVersion, deviceModelName } from '@core/platform/deviceModel';
-import { onLogin } from '@core/store/actions/auth';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
+import { onLogin } from '@core/store/actions';
 import { saveLanguageAsyncStorage } from '@i18n';
 import type { AppLang } from '@i18n/languages';
 

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 
 import type { CashboxesAndTradePointsScreenProps, OfdStackParamList } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 import {
   type LocalitySelectionModalHandle,
   OutletLocalitySelectionModal,

@@ -1,13 +1,16 @@
 import { getRegions } from '@core/api/reference';
-import { handleCatchError } from '@core/helpers';
-import { store } from '@core/store/store';
+import { handleCatchError } from '@core/helpers/handleCatchError';
+import { store } from '@core/store';
 import { bodyOf, replyNoting, selectOrganization, withMockServers } from '@testing/servers';
 
 import { addNewTradePoint, loadTradePointRegions } from './addTradePoint';
 import { type AddOfdTraidPointForm, canAddTradePoint, tradePointBody } from './tradePointForm';
 
 jest.mock('@core/api/reference', () => ({ getRegions: jest.fn(), getCities: jest.fn() }));
-jest.mock('@core/helpers', () => ({ ...jest.requireActual('@core/helpers'), handleCatchError: jest.fn() }));
+jest.mock('@core/helpers/handleCatchError', () => ({
+  ...jest.requireActual('@core/helpers/handleCatchError'),
+  handleCatchError: jest.fn(),
+}));
 
 const { account } = withMockServers();
 const CREATE = '/proxy/biz-process/retail-places';

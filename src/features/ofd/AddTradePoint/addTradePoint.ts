@@ -1,23 +1,19 @@
 import { getRegions } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
-import { createTradePoint, getTradePointsListAll, type StoreTask } from '@core/store/actions';
-import { commonActions } from '@core/store/slices/common';
+import {
+  createTradePoint,
+  getTradePointsListAll,
+  reportingFailures,
+  type StoreTask,
+  withLoading,
+} from '@core/store/actions';
 import type { RegionItem } from '@core/types';
 
 import { type AddOfdTraidPointForm, tradePointBody } from './tradePointForm';
 
 /** The regions for the sheet, under the progress overlay; nothing when they failed. */
-export const loadTradePointRegions = (): StoreTask<RegionItem[] | undefined> => async (dispatch) => {
-  dispatch(commonActions.setLoading(true));
-  try {
-    return await getRegions();
-  } catch (error) {
-    handleCatchError(error, 'AddTradePoint getRegion');
-    return undefined;
-  } finally {
-    dispatch(commonActions.setLoading(false));
-  }
-};
+export const loadTradePointRegions = (): StoreTask<RegionItem[] | undefined> => (dispatch) =>
+  withLoading(dispatch, () => reportingFailures('AddTradePoint getRegion', () => getRegions()));
 
 /**
  * Creates the trade point and reloads every trade point; true once the operator has accepted it,

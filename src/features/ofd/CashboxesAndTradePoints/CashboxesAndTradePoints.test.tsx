@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
-import { store } from '@core/store';
-import { ofdActions } from '@core/store/slices/ofd';
+import { ofdActions, store } from '@core/store';
 import type { RetailPlace } from '@core/types';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { bodyOf, deferred, withMockServers } from '@testing/servers';

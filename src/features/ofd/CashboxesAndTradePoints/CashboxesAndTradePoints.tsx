@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { getBillingTariffs } from '@core/store/actions';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { tradePointsList } from '@core/store/selectors';
 
 import { CashboxesAndTradePointsRoutes } from '../CashboxesAndTradePointsStack/routes';

@@ -8,10 +8,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { serverAddresses } from '@core/config';
 import type { OfdStackParamList } from '@core/navigation/types';
-import { store } from '@core/store';
+import { commonActions, ofdActions, store } from '@core/store';
 import { selectLinkedOrganization } from '@core/store/actions';
-import { commonActions } from '@core/store/slices/common';
-import { ofdActions } from '@core/store/slices/ofd';
 import type { LinkedOrganization } from '@core/types';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { deferred, withMockServers } from '@testing/servers';

@@ -5,8 +5,8 @@ import { AccessibilityInfo, View } from 'react-native';
 
 import { useCopyToClipboard } from '@core/helpers';
 import type { OfdStackNavigation } from '@core/navigation/types';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { getClientAndBalance } from '@core/store/actions';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { personalAccountInfo, selectedLinkedOrganization } from '@core/store/selectors';
 
 import { Header } from '../components/Header';

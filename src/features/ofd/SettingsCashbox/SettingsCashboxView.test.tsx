@@ -2,8 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RegistrationStatusesEnum } from '@core/enums';
-import { store } from '@core/store';
-import { commonActions } from '@core/store/slices/common';
+import { commonActions, store } from '@core/store';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';

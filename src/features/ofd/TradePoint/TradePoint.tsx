@@ -2,7 +2,7 @@ import { Icon, useTheme } from '@rneui/themed';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 import type { OfdKkm } from '@core/types';
 
 import { CashboxesAndTradePointsRoutes } from '../CashboxesAndTradePointsStack/routes';

@@ -1,5 +1,5 @@
 import { handleCatchError } from '@core/helpers/handleCatchError';
-import { store } from '@core/store/store';
+import { store } from '@core/store';
 import type { OfdKkm } from '@core/types';
 import { selectOrganization, withMockServers } from '@testing/servers';
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RegistrationStatusesEnum } from '@core/enums';
-import { store } from '@core/store';
-import { ofdActions } from '@core/store/slices/ofd';
+import { ofdActions, store } from '@core/store';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { withMockServers } from '@testing/servers';

@@ -6,9 +6,8 @@ import { AppRootRoutes, AuthRoutes, SettingsRotes } from '@core/navigation/route
 import type { SettingsStackParamList } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
 import { appVersion } from '@core/platform/deviceModel';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { setUsedBiometrics, useAppDispatch, useAppSelector } from '@core/store';
 import { isUsedBiometricSelector, selectedLinkedOrganization } from '@core/store/selectors';
-import { setUsedBiometrics } from '@core/store/slices/auth';
 
 import { MenuView } from './MenuView';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store } from '@core/store';
-import { commonActions } from '@core/store/slices/common';
+import { commonActions, store } from '@core/store';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';

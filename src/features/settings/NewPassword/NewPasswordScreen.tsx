@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formViewProps, handleCatchError, showSuccess } from '@core/helpers';
-import { changePasswordAction } from '@core/store/actions/common';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
+import { changePasswordAction } from '@core/store/actions';
 
 import { type NewPasswordFormValues, validateNewPassword } from '../validators';
 import { NewPasswordScreenView } from './NewPasswordScreenView';

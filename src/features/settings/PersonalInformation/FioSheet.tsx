@@ -4,8 +4,8 @@ import React, { forwardRef } from 'react';
 import { Platform } from 'react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { updatePersonalDataAction } from '@core/store/actions/common';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { updatePersonalDataAction } from '@core/store/actions';
 import { currentUser } from '@core/store/selectors';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 

@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAppSelector } from '@core/store/hooks';
+import { useAppSelector } from '@core/store';
 import { currentUser } from '@core/store/selectors';
 import type { LinkedOrganization } from '@core/types';
 import { UpdateUserPhoneModal } from '@features/ofd/components/UpdateUserPhoneModal';

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { store } from '@core/store';
-import { setPinCode, setToken } from '@core/store/slices/auth';
+import { setPinCode, setToken, store } from '@core/store';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { useAppDispatch } from '@core/store/hooks';
-import { onLogoutClearStore } from '@core/store/logout';
+import { onLogoutClearStore, useAppDispatch } from '@core/store';
 
 import { LogoutModalView } from './LogoutModalView';
 

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { handleCatchError } from '@core/helpers';
-import { store } from '@core/store';
-import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
-import { authActions, setEmail } from '@core/store/slices/auth';
+import { authActions, setEmail, store } from '@core/store';
+import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions';
 import { answer } from '@testing/answeringTask';
 import { StoreWrapper } from '@testing/renderWithProviders';
 

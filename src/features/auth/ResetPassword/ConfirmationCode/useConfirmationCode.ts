@@ -4,8 +4,8 @@ import { useRef, useState } from 'react';
 import { handleCatchError } from '@core/helpers';
 import { AppRootRoutes, AuthRoutes } from '@core/navigation/routes';
 import { deviceModelName } from '@core/platform/deviceModel';
-import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions';
 import { emailSelector } from '@core/store/selectors';
 
 import { EMPTY_CODE, RESEND_SECONDS, useResendCountdown } from '../../shared/useResendCountdown';

@@ -3,8 +3,8 @@ import { useFormik } from 'formik';
 import React from 'react';
 
 import type { ResetPassParamList } from '@core/navigation/types';
-import { sendConfirmationCodeV2 } from '@core/store/actions/auth';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
+import { sendConfirmationCodeV2 } from '@core/store/actions';
 
 import { type EmailFormValues, validateEmailForm } from '../../validators';
 import { ResetPassRoutes } from '../routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { handleCatchError } from '@core/helpers';
-import { saveKkm } from '@core/store/actions/cashbox';
+import { saveKkm } from '@core/store/actions';
 import { i18nReady } from '@i18n';
 import { answer } from '@testing/answeringTask';
 import { renderWithProviders } from '@testing/renderWithProviders';

@@ -2,14 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
 import { CalculationsRoutes, CashboxRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList } from '@core/navigation/types';
-import { saveKkm } from '@core/store/actions/cashbox';
-import { useAppDispatch } from '@core/store/hooks';
-import { loading as loadingSelector } from '@core/store/selectors/common';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { saveKkm } from '@core/store/actions';
+import { loading as loadingSelector } from '@core/store/selectors';
 
 import { AddExistCashboxView } from './AddExistCashboxView';
 import { type AddExistCashboxFormValues, validateFormValues } from './validateFormValues';
@@ -19,7 +18,7 @@ const initialValues: AddExistCashboxFormValues = { local_name: '', ofd_id: '', o
 export function AddExistCashbox() {
   const navigation = useNavigation<NativeStackNavigationProp<CashboxStackParamList>>();
   const dispatch = useAppDispatch();
-  const loading = useSelector(loadingSelector);
+  const loading = useAppSelector(loadingSelector);
 
   const formik = useFormik<AddExistCashboxFormValues>({
     initialValues,

@@ -1,17 +1,16 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
 import { useCopyToClipboard } from '@core/helpers/useCopyToClipboard';
-import { getVendorId } from '@core/store/actions/cashbox';
-import { useAppDispatch } from '@core/store/hooks';
-import { vendorData as vendorDataSelector } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { getVendorId } from '@core/store/actions';
+import { vendorData as vendorDataSelector } from '@core/store/selectors';
 
 import { CreateNewCashboxView } from './CreateNewCashboxView';
 
 export function CreateNewCashbox() {
   const dispatch = useAppDispatch();
-  const vendorData = useSelector(vendorDataSelector);
+  const vendorData = useAppSelector(vendorDataSelector);
   const [, copy] = useCopyToClipboard();
 
   useEffect(() => {

@@ -3,8 +3,7 @@ import React from 'react';
 
 import { getVendorId } from '@core/api/cashbox';
 import { handleCatchError } from '@core/helpers';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

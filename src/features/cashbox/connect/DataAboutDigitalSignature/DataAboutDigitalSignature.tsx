@@ -12,8 +12,8 @@ import type {
   RootTabParamList,
 } from '@core/navigation/types';
 import { discardKeyFile } from '@core/platform/keyFile';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { commonActions } from '@core/store/slices/common';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { withLoading } from '@core/store/actions';
 
 import { chooseKeyFile } from '../keyFilePicker';
 import { DataAboutDigitalSignatureView } from './DataAboutDigitalSignatureView';
@@ -51,11 +51,12 @@ export function DataAboutDigitalSignature({ route, navigation }: Props) {
     });
 
   const handleSubmitEdsData = async (values: EdsData) => {
-    dispatch(commonActions.setLoading(true));
     setLoading(true);
     try {
-      if (externalId) await dispatch(handleRegKkm(params, values, held.current));
-      else await dispatch(handleLightRegistrationKmm(params, values));
+      await withLoading(dispatch, async () => {
+        if (externalId) await dispatch(handleRegKkm(params, values, held.current));
+        else await dispatch(handleLightRegistrationKmm(params, values));
+      });
       showSuccess({
         message: `${t('ofd:successfully')}!`,
         description: t('ofd:the_cash_register_has_been_sent_for_registration_to_the_tax_authority'),
@@ -66,7 +67,6 @@ export function DataAboutDigitalSignature({ route, navigation }: Props) {
     } catch (error) {
       handleCatchError(error, 'ConnectCashboxRoutes.DataAboutDigitalSignature handleSubmit');
     } finally {
-      dispatch(commonActions.setLoading(false));
       setLoading(false);
     }
   };

@@ -2,8 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { UnexpectedReplyError } from '@core/helpers';
 import { readFileAsBase64 } from '@core/platform/keyFile';
-import { store } from '@core/store';
-import { commonActions } from '@core/store/slices/common';
+import { commonActions, store } from '@core/store';
 import type { LocalityAddress } from '@core/types';
 import i18n from '@i18n/i18n';
 import { bodyOf, headerOf, selectOrganization, withMockServers } from '@testing/servers';

@@ -11,11 +11,13 @@ import type {
 import { UnexpectedReplyError } from '@core/helpers';
 import type { OnboardingParams, PickedKeyFile } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
-import { lightRegisterKmmAction } from '@core/store/actions/cashbox';
-import { getLinkedOrganization } from '@core/store/actions/common';
-import { createKkmAction, getTradePointsList } from '@core/store/actions/ofd';
-import type { StoreTask } from '@core/store/actions/task';
-import { commonActions } from '@core/store/slices/common';
+import {
+  createKkmAction,
+  getLinkedOrganization,
+  getTradePointsList,
+  lightRegisterKmmAction,
+  type StoreTask,
+} from '@core/store/actions';
 import type { LocalityAddress, RetailPlace } from '@core/types';
 import { OWN_KKM_MODEL } from '@features/ofd/registration/tariffs';
 import i18n from '@i18n/i18n';
@@ -144,7 +146,6 @@ export const handleRegKkm =
         params.tariffId,
       );
       const creation = await dispatch(createKkmAction(application));
-      dispatch(commonActions.setLoading(true));
       if (!hasText(creation?.inisDoc))
         throw new UnexpectedReplyError('The register creation reply holds no registration document');
       held.creation = creation;

@@ -3,7 +3,7 @@ import { useFormik } from 'formik';
 import React, { useState } from 'react';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 
 import { organizationDetailsStep } from '../WelcomeScreen/welcomeChain';
 import { EnterOrganizationDetailsScreenView } from './EnterOrganizationDetailsScreenView';

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 
 import { handleCatchError } from '@core/helpers';
 import type { ConnectCashboxScreenProps } from '@core/navigation/types';
-import { getTradePointsList } from '@core/store/actions/ofd';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
+import { getTradePointsList } from '@core/store/actions';
 import type { RetailPlace } from '@core/types';
 
 import { ConnectCashboxRoutes } from '../routes';

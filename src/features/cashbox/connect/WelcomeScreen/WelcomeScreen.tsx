@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { handleCatchError, showWarning } from '@core/helpers';
 import type { ConnectCashboxParamList } from '@core/navigation/types';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { currentUser, selectedLinkedOrganization } from '@core/store/selectors/common';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { currentUser, selectedLinkedOrganization } from '@core/store/selectors';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { ConnectCashboxRoutes } from '../routes';

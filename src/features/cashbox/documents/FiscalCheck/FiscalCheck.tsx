@@ -1,11 +1,11 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackParamList } from '@core/navigation/types';
-import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+import { useAppSelector } from '@core/store';
+import { selectedKKM, vatSettings } from '@core/store/selectors';
 
 import { useShareCheck } from '../share/useShareCheck';
 import { isSaleParams } from '../types';
@@ -14,8 +14,8 @@ import { FiscalCheckView } from './FiscalCheckView';
 /** The fiscal receipt the cash-register server has just made. */
 export function FiscalCheck() {
   const { params } = useRoute<RouteProp<CalculationsStackParamList, 'FiscalCheck'>>();
-  const kkm = useSelector(selectedKKM);
-  const vat = useSelector(vatSettings);
+  const kkm = useAppSelector(selectedKKM);
+  const vat = useAppSelector(vatSettings);
   const checkRef = useRef<View>(null);
   const { handleShareCheck } = useShareCheck();
 

@@ -2,12 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { MoneyPlacementEnum } from '@core/enums';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import type { CalculationsStackScreenProps } from '@core/navigation/types';
-import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+import { useAppSelector } from '@core/store';
+import { selectedKKM, vatSettings } from '@core/store/selectors';
 
 import { useShareCheck } from '../share/useShareCheck';
 import { isMoneyPlacementParams } from '../types';
@@ -20,8 +20,8 @@ export function MoneyPlacementCheck() {
   const { t } = useTranslation();
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
-  const kkm = useSelector(selectedKKM);
-  const vat = useSelector(vatSettings);
+  const kkm = useAppSelector(selectedKKM);
+  const vat = useAppSelector(vatSettings);
   const checkRef = useRef<View>(null);
   const { handleShareCheck } = useShareCheck();
   const operation = params?.operation;

@@ -1,13 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackScreenProps } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
-import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { selectedKKM, vatSettings } from '@core/store/selectors';
 
 import { NOT_ERROR } from '../bccPay';
 import { isSaleParams } from '../types';
@@ -25,8 +24,8 @@ export function PreCheck() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Props['navigation']>();
   const { params } = useRoute<Props['route']>();
-  const kkm = useSelector(selectedKKM);
-  const vat = useSelector(vatSettings);
+  const kkm = useAppSelector(selectedKKM);
+  const vat = useAppSelector(vatSettings);
   const [loading, setLoading] = useState(false);
   // One sale, one bank operation: a bank success is kept for this pre-check's lifetime.
   const memo = useRef<BankOperationMemo>({});

@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import { fixtureKkm, fixtureSale } from '@testing/documentFixtures';

@@ -13,8 +13,7 @@ import {
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
 
 import { type BccPayTransaction, NOT_ERROR } from '../bccPay';

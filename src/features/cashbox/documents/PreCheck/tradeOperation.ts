@@ -3,11 +3,15 @@ import { getToken } from '@core/api/mpos';
 import type { TradeOperationRequest } from '@core/api/types';
 import { MposPaymentMethodEnum, ShiftStateEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core/helpers';
-import { noSelectedCashbox } from '@core/store/actions/cashbox';
-import { oneFiscalCall, recordFiscalDocument } from '@core/store/actions/fiscal';
-import { getTokenFromDBAction } from '@core/store/actions/mpos';
-import { type StoreTask, withLoading } from '@core/store/actions/task';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions } from '@core/store';
+import {
+  getTokenFromDBAction,
+  noSelectedCashbox,
+  oneFiscalCall,
+  recordFiscalDocument,
+  type StoreTask,
+  withLoading,
+} from '@core/store/actions';
 import i18n from '@i18n/i18n';
 
 import {

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import { PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
 import { withMockServers } from '@testing/servers';
 

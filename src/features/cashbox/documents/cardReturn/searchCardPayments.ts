@@ -1,4 +1,4 @@
-import { getTokenAction, type StoreTask } from '@core/store';
+import { getTokenAction, type StoreTask } from '@core/store/actions';
 import i18n from '@i18n/i18n';
 
 import { type BccPayResponse, getBccTransactionsList } from '../bccPay';

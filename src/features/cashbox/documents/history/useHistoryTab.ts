@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { HistoryFilter, HistoryPeriod, TransactionListItem } from '@core/api/types';
 import { useDebounce } from '@core/helpers/useDebounce';
-import { getHistoryBillsList, getHistoryReportsList, useAppDispatch } from '@core/store';
+import { useAppDispatch } from '@core/store';
+import { getHistoryBillsList, getHistoryReportsList } from '@core/store/actions';
 
 import {
   type HistoryKind,

@@ -11,7 +11,7 @@ import { FLASH_DURATION, showError } from '@core/helpers';
 import { ErrorIcon } from '@core/helpers/ErrorIcon';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackScreenProps } from '@core/navigation/types';
-import { useCashboxActions } from '@core/store';
+import { useCashboxActions } from '@core/store/actions';
 import type { Commodity } from '@core/types';
 
 import { AddProductView } from './AddProductView';

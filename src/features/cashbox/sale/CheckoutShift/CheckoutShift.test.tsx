@@ -6,8 +6,7 @@ import { initialInterfaceSettings, ReportTypeEnum } from '@core/enums';
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord, ZxReport } from '@core/types';
 import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';
 

@@ -5,9 +5,9 @@ import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
-import { getXReport, getZReport } from '@core/store/actions/cashbox';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { interfaceSettings } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { getXReport, getZReport } from '@core/store/actions';
+import { interfaceSettings } from '@core/store/selectors';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { closeCodeScreen, openCodeScreen } from '../codeGate';

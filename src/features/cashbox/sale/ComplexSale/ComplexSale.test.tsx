@@ -10,8 +10,7 @@ import {
 } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { Commodity, InterfaceSettings, KkmRecord, SaleItem } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';

@@ -9,7 +9,8 @@ import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
-import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { makeMoneyPlacement, useCashboxActions } from '@core/store/actions';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
 import type { InputHandle } from '@ui/Input';
 

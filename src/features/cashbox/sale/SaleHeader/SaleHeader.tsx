@@ -6,9 +6,9 @@ import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
 import { handleCatchError, showSuccess, showWarning } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import { deleteKkmAction, selectCashbox } from '@core/store/actions/cashbox';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { deleteKkmAction, selectCashbox } from '@core/store/actions';
+import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors';
 import type { KkmRecord } from '@core/types';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 

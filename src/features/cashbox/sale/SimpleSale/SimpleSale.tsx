@@ -11,7 +11,8 @@ import {
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
-import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { makeMoneyPlacement } from '@core/store/actions';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
 

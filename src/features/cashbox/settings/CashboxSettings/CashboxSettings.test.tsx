@@ -14,8 +14,7 @@ import {
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { InterfaceSettings, KkmRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';

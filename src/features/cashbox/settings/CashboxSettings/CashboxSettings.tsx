@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { EventName } from '@core/events';
 import type { CashboxSettingsScreenProps } from '@core/navigation/types';
-import { useAppSelector } from '@core/store/hooks';
-import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors/cashbox';
+import { useAppSelector } from '@core/store';
+import { interfaceSettings, KKMList, selectedKKM } from '@core/store/selectors';
 
 import { openCodeScreen } from '../../sale/codeGate';
 import { CashboxSettingsForm } from './CashboxSettingsForm';

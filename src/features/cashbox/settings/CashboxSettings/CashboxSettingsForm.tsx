@@ -11,10 +11,9 @@ import { event, EventName } from '@core/events';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
-import { settingsOfKkm } from '@core/store/actions/cashbox';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, useAppDispatch, useAppSelector } from '@core/store';
+import { settingsOfKkm } from '@core/store/actions';
+import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors';
 import type { KkmRecord, MposSettings } from '@core/types';
 
 import { closeCodeScreen, openCodeScreen } from '../../sale/codeGate';

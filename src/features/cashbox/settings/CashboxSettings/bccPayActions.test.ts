@@ -1,8 +1,7 @@
 import { pingDunmark, saveKkm } from '@core/api/cashbox';
 import { getTokenFromDB, saveCredentials } from '@core/api/mpos';
 import { initialInterfaceSettings, initialVATSettings } from '@core/enums';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
 
 import { activateBccPayAction } from './bccPayActions';

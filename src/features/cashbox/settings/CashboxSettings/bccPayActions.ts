@@ -1,8 +1,7 @@
 import { pingDunmark } from '@core/api/cashbox';
 import { saveCredentials } from '@core/api/mpos';
-import { getTokenFromDBAction } from '@core/store/actions/cashbox';
-import type { StoreTask } from '@core/store/actions/task';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions } from '@core/store';
+import { getTokenFromDBAction, type StoreTask } from '@core/store/actions';
 import type { KkmRecord, MposSettings } from '@core/types';
 
 import { saveOpenedKkm } from './saveOpenedKkm';

@@ -1,6 +1,5 @@
 import type { SaveKkmRequest } from '@core/api/types';
-import { saveKkm, selectCashbox } from '@core/store/actions/cashbox';
-import type { StoreTask } from '@core/store/actions/task';
+import { saveKkm, selectCashbox, type StoreTask } from '@core/store/actions';
 import type { KkmRecord } from '@core/types';
 
 /**

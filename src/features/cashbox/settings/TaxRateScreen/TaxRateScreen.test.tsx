@@ -4,8 +4,7 @@ import { getCashboxList, getZXReport, registerOwner, saveKkm } from '@core/api/c
 import { initialInterfaceSettings, initialVATSettings, ShiftStateEnum } from '@core/enums';
 import { event } from '@core/events';
 import { handleCatchError } from '@core/helpers/handleCatchError';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import { currentRouteName, renderCashboxTab, settle } from '@testing/renderCashboxTab';

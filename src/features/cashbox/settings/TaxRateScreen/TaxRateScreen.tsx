@@ -8,14 +8,9 @@ import { ShiftStateEnum } from '@core/enums';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CashboxSettingsScreenProps } from '@core/navigation/types';
-import {
-  getZReport,
-  normalizeVatSettings,
-  selectCashbox,
-  useCashboxActions,
-} from '@core/store/actions/cashbox';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { KKMList, mposSettings, selectedKKM } from '@core/store/selectors/cashbox';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { getZReport, normalizeVatSettings, selectCashbox, useCashboxActions } from '@core/store/actions';
+import { KKMList, mposSettings, selectedKKM } from '@core/store/selectors';
 import type { KkmRecord, VatSettings } from '@core/types';
 
 import { saveOpenedKkm } from '../CashboxSettings/saveOpenedKkm';

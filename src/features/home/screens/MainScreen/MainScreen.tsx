@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import { RootTabRoutes } from '@core/navigation/routes';
 import type { RootTabParamList } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 import { SheetBackdrop } from '@ui/BottomSlideModal';
 import { UpdateRequiredModal } from '@ui/components/UpdateRequiredModal';
 

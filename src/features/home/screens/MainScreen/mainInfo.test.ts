@@ -1,6 +1,5 @@
 import { handleCatchError } from '@core/helpers';
-import { store } from '@core/store';
-import { commonActions, initialLinkedOrganization } from '@core/store/slices/common';
+import { commonActions, initialLinkedOrganization, store } from '@core/store';
 import { withMockServers } from '@testing/servers';
 
 import { getMainInfo } from './mainInfo';

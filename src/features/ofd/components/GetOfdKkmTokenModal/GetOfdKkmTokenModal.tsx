@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCopyToClipboard } from '@core/helpers';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { loading } from '@core/store/selectors';
 import { spacing } from '@core/theme';
 import type { OfdKkm } from '@core/types';

@@ -1,5 +1,5 @@
 import { handleCatchError } from '@core/helpers/handleCatchError';
-import { store } from '@core/store/store';
+import { store } from '@core/store';
 import { selectOrganization, withMockServers } from '@testing/servers';
 
 import { issueKkmToken, tokenText } from './issueKkmToken';

@@ -1,7 +1,6 @@
 import { getKkmOfdToken } from '@core/api/ofd';
-import { handleCatchError, UnexpectedReplyError } from '@core/helpers';
-import type { StoreTask } from '@core/store/actions';
-import { commonActions } from '@core/store/slices/common';
+import { UnexpectedReplyError } from '@core/helpers';
+import { reportingFailures, type StoreTask, withLoading } from '@core/store/actions';
 import type { OfdKkm } from '@core/types';
 
 /** A token is a finite number or a non-empty text; anything else is no token at all. */
@@ -14,14 +13,9 @@ export function tokenText(reply: unknown): string {
 /** Has the operator issue a new token; nothing when that failed (already reported). Never logged or stored. */
 export const issueKkmToken =
   (kkmId: OfdKkm['id']): StoreTask<string | undefined> =>
-  async (dispatch) => {
-    dispatch(commonActions.setLoading(true));
-    try {
-      return tokenText(await getKkmOfdToken(kkmId));
-    } catch (error) {
-      handleCatchError(error, 'GetOfdKkmTokenModal handleGetToken');
-      return undefined;
-    } finally {
-      dispatch(commonActions.setLoading(false));
-    }
-  };
+  (dispatch) =>
+    withLoading(dispatch, () =>
+      reportingFailures('GetOfdKkmTokenModal handleGetToken', async () =>
+        tokenText(await getKkmOfdToken(kkmId)),
+      ),
+    );

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { receiptLinks } from '@core/config';
 import { useCopyToClipboard } from '@core/helpers';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { linkedOrganizationsList, selectedLinkedOrganization } from '@core/store/selectors';
 import type { LinkedOrganization } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';

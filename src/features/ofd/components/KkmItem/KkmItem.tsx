@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { RegistrationStatusesEnum } from '@core/enums';
 import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { Text } from '@ui/Text';
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { showSuccess, showWarning } from '@core/helpers';
 import { RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
 import type { RootTabParamList } from '@core/navigation/types';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch } from '@core/store';
 import { AttachedCompanyRotes } from '@features/settings/AttachedCompany';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';

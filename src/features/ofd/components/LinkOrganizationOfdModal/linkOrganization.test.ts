@@ -1,6 +1,5 @@
 import { handleCatchError } from '@core/helpers/handleCatchError';
-import { commonActions } from '@core/store/slices/common';
-import { store } from '@core/store/store';
+import { commonActions, store } from '@core/store';
 import { selectOrganization, withMockServers } from '@testing/servers';
 
 import { linkOrganizationToOfd } from './linkOrganization';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { OfdStackParamList } from '@core/navigation/types';
-import { useAppSelector } from '@core/store/hooks';
+import { useAppSelector } from '@core/store';
 import { tradePointsList } from '@core/store/selectors';
 import { spacing } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';

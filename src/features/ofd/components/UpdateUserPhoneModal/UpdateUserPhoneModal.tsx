@@ -5,7 +5,7 @@ import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, type TextInputProps, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { currentUser } from '@core/store/selectors';
 import {
   BottomSlideModal,

@@ -1,5 +1,4 @@
-import { store } from '@core/store';
-import { commonActions } from '@core/store/slices/common';
+import { commonActions, store } from '@core/store';
 import { withMockServers } from '@testing/servers';
 
 import { updateUserPhone } from './updateUserPhone';

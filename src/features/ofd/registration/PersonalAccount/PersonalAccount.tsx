@@ -3,8 +3,9 @@ import { Linking } from 'react-native';
 
 import { paymentService } from '@core/config';
 import { useCopyToClipboard } from '@core/helpers';
-import { personalAccountInfo, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { getClientAndBalance } from '@core/store/actions';
+import { personalAccountInfo } from '@core/store/selectors';
 
 import { PersonalAccountView } from './PersonalAccountView';
 import { topUpAddress } from './topUpAddress';

@@ -5,7 +5,7 @@ import { getCities, getRegions } from '@core/api/reference';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
-import { store } from '@core/store/store';
+import { store } from '@core/store';
 import type { LocalityItem } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';

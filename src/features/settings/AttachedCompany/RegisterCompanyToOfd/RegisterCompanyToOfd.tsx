@@ -6,7 +6,8 @@ import { handleCatchError, showSuccess } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, RootTabRoutes } from '@core/navigation/routes';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { selectedLinkedOrganization } from '@core/store/selectors';
 
 import { useLegalAddressForm } from './legalAddressForm';
 import { legalAddressDefaults, type LegalAddressForm, registerCompanyToOfd } from './linkRequest';

@@ -2,7 +2,8 @@ import React, { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
 
-import { useAppSelector, vatSettings as vatSettingsSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { vatSettings as vatSettingsSelector } from '@core/store/selectors';
 import type { SelectedKkm, ZxReport } from '@core/types';
 
 import type { BillBottomInfo, BillHeaderInfo } from '../../Bill';

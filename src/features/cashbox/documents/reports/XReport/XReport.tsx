@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { selectedKKM, useAppSelector, xReport } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { selectedKKM, xReport } from '@core/store/selectors';
 
 import { XReportView } from './XReportView';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 
-import { loading as loadingSelector, selectedKKM, useAppSelector, zReport } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { loading as loadingSelector, selectedKKM, zReport } from '@core/store/selectors';
 
 import { ZReportView } from './ZReportView';
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DiscontOrMarkupModifierEnum, initialVATSettings, ItemTypeEnum, VatTypeEnum } from '@core/enums';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import type { VatSettings } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { DiscontOrMarkupModifierEnum } from '@core/enums';
-import { useAppSelector, useCashboxActions } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { useCashboxActions } from '@core/store/actions';
 import { interfaceSettings } from '@core/store/selectors';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Alert, Platform } from 'react-native';
 
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';

@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 
 import { handleCatchError } from '@core/helpers';
 import { markingCamera, type ScannedCode, systemAlert } from '@core/platform/camera';
-import { useAppSelector, useCashboxActions } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { useCashboxActions } from '@core/store/actions';
 import { interfaceSettings } from '@core/store/selectors';
 import { fixedColors } from '@core/theme';
 import type { SaleItem } from '@core/types';

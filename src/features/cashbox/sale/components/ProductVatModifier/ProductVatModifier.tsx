@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { TaxationTypeEnum, VatTypeEnum } from '@core/enums';
-import { useAppSelector, useCashboxActions } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { useCashboxActions } from '@core/store/actions';
 import { vatSettings } from '@core/store/selectors';
 import type { TaxRow } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';

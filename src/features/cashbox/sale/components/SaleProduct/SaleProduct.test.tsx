@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { showError } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
-import { store } from '@core/store';
-import { cashboxActions } from '@core/store/slices/cashbox';
+import { cashboxActions, store } from '@core/store';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { product, storedLines, storeLines } from '@testing/lines';

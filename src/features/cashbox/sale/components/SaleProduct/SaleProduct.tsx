@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
-import { useCashboxActions } from '@core/store';
+import { useCashboxActions } from '@core/store/actions';
 import type { SaleItem, TaxRow } from '@core/types';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';

@@ -3,14 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { ConnectionTypeEnum } from '@core/enums';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import {
-  getKkmModels,
-  getTradePointsListAll,
-  kkmModels,
-  tradePointListAll,
-  useAppDispatch,
-  useAppSelector,
-} from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { getKkmModels, getTradePointsListAll } from '@core/store/actions';
+import { kkmModels, tradePointListAll } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { selectedLinkedOrganization, tradePointsList } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
 import { tradePointAddress } from '../ApplicationSummary';

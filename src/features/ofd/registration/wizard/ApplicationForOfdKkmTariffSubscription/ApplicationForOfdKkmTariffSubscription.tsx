@@ -5,7 +5,8 @@ import { selectOfdTariff, sendSmsToOfdToRegKkm, signOfdTariffBySms } from '@core
 import { organisationCabinet } from '@core/config';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { currentUser, selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { currentUser, selectedLinkedOrganization, tradePointsList } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
 import { findTariff } from '../../tariffs';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import type { CashboxesAndTradePointsParamList, WizardRecord } from '@core/navigation/types';
 import { discardKeyFile } from '@core/platform/keyFile';
-import { store } from '@core/store/store';
+import { store } from '@core/store';
 import { appTheme } from '@core/theme';
 import { selectOrganization, withMockServers } from '@testing/servers';
 import { Text } from '@ui/Text';

@@ -4,7 +4,7 @@ import { showSuccess } from '@core/helpers/flash';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import type { WizardRecord } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
-import { store } from '@core/store/store';
+import { store } from '@core/store';
 import { selectOrganization, withMockServers } from '@testing/servers';
 
 import { type CreatedKkm, handleSubmitEdsData, SUBMIT_LABEL } from './submitEdsData';

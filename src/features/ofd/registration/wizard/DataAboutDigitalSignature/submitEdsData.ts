@@ -11,7 +11,7 @@ import { handleCatchError, showSuccess, UnexpectedReplyError } from '@core/helpe
 import type { PickedKeyFile, WizardRecord } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import type { AppDispatch } from '@core/store';
-import { commonActions, createKkmAction, getTradePointsList } from '@core/store';
+import { createKkmAction, getTradePointsList, withLoading } from '@core/store/actions';
 import i18n from '@i18n/i18n';
 
 /** The key file and its password; they live in this form and the requests that need them, nowhere else. */
@@ -82,24 +82,23 @@ async function signingDocuments({
 /** Checks the key, has the cash register created once, signs its documents and sends them to the tax authority. */
 export async function handleSubmitEdsData(values: EdsForm, submission: EdsSubmission): Promise<void> {
   const { dispatch } = submission;
-  dispatch(commonActions.setLoading(true));
-  try {
-    if (!values.file?.uri) throw new Error(i18n.t('cashbox:select_a_certificate'));
-    const p12 = await readFileAsBase64(values.file.uri);
-    const { password } = values;
-    await checkCertificateInfo({ p12, password });
-    const docs = await signingDocuments(submission);
-    const signed = await signKkmDocument({ cmsList: cmsListOf(docs), p12, password });
-    await signKkmDocumentToTax(taxSubmission(signed, docs.processIds));
-    showSuccess({
-      message: `${i18n.t('ofd:successfully')}!`,
-      description: i18n.t('ofd:the_cash_register_has_been_sent_for_registration_to_the_tax_authority'),
-    });
-    await dispatch(getTradePointsList());
-    submission.onDone();
-  } catch (error) {
-    handleCatchError(error, SUBMIT_LABEL);
-  } finally {
-    dispatch(commonActions.setLoading(false));
-  }
+  await withLoading(dispatch, async () => {
+    try {
+      if (!values.file?.uri) throw new Error(i18n.t('cashbox:select_a_certificate'));
+      const p12 = await readFileAsBase64(values.file.uri);
+      const { password } = values;
+      await checkCertificateInfo({ p12, password });
+      const docs = await signingDocuments(submission);
+      const signed = await signKkmDocument({ cmsList: cmsListOf(docs), p12, password });
+      await signKkmDocumentToTax(taxSubmission(signed, docs.processIds));
+      showSuccess({
+        message: `${i18n.t('ofd:successfully')}!`,
+        description: i18n.t('ofd:the_cash_register_has_been_sent_for_registration_to_the_tax_authority'),
+      });
+      await dispatch(getTradePointsList());
+      submission.onDone();
+    } catch (error) {
+      handleCatchError(error, SUBMIT_LABEL);
+    }
+  });
 }

@@ -3,7 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { createKkmAction, selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { createKkmAction } from '@core/store/actions';
+import { selectedLinkedOrganization } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
 import { phoneSubmission, startRegKkmViaSms } from '../smsRegistration';

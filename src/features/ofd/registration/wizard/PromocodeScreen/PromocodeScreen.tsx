@@ -4,7 +4,8 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { checkPromoCode } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { selectedLinkedOrganization } from '@core/store/selectors';
 
 import { confirmationStep } from '../branching';
 import { type PromoCodeForm, PromocodeScreenView } from './PromocodeScreenView';

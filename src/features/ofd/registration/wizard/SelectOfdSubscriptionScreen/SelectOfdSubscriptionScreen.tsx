@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { selectedLinkedOrganization } from '@core/store/selectors';
 
 import { stepAfterTariff } from '../branching';
 import { SelectOfdSubscriptionScreenView } from './SelectOfdSubscriptionScreenView';

@@ -2,7 +2,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import { useAppSelector } from '@core/store';
+import { selectedLinkedOrganization, tradePointsList } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
 import { pickKeyFileQuietly } from '../keyFilePicking';
