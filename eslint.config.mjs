@@ -118,5 +118,23 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // A promise is awaited, handled or marked `void`. Only these two rules read the types, on shipped code only,
+    // so lint stays quick.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: {
+      parserOptions: {
+        projectService: true,
+        tsconfigRootDir: import.meta.dirname,
+        // As without the types: a bare `import React` still counts as used.
+        jsxPragma: 'React',
+      },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   prettier,
 );

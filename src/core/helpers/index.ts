@@ -7,6 +7,7 @@ export { type FormViewProps, formViewProps } from './formViewProps';
 export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
 export { updateKkmListOfflineStatus } from './kkmList';
 export { phoneMask, promoCodeMask, serialNumberMask, simMask } from './masks';
+export { unawaited } from './unawaited';
 export { isRecord, UnexpectedReplyError } from './unexpectedReply';
 export { useShowError } from './useShowError';
 export { useCheckNfc } from './useCheckNfc';

@@ -9,7 +9,7 @@ export function useCheckNfc(): { hasNfc: boolean } {
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
     let mounted = true;
-    (async () => {
+    void (async () => {
       let supported = false;
       try {
         supported = await nfc.isSupported();

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { event } from '@core/events';
-import { showError } from '@core/helpers';
+import { showError, unawaited } from '@core/helpers';
 import type { PinCodeParams } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
 import {
@@ -75,7 +75,8 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
   const checksStoredCode = asksStoredCode(mode, currentVerified);
   useEffect(() => {
     if (!checksStoredCode) return;
-    readFailedAttempts().then((attempts) => {
+    // Never rejects: an unreadable count reads as none.
+    void readFailedAttempts().then((attempts) => {
       if (attempts >= MAX_PIN_ATTEMPTS) signOut();
     });
   }, [checksStoredCode, signOut]);
@@ -178,6 +179,6 @@ export function usePinCodeScreen(params: PinCodeParams): PinCodeScreenViewProps 
     touchIdAvailable,
     isUsedBiometric,
     handleSetPinCode,
-    handleBiometric,
+    handleBiometric: unawaited(handleBiometric),
   };
 }

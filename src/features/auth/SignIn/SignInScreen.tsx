@@ -4,7 +4,7 @@ import { useFormik } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formViewProps, handleCatchError } from '@core/helpers';
+import { formViewProps, handleCatchError, unawaited } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { appVersion, deviceModelName } from '@core/platform/deviceModel';
@@ -53,7 +53,7 @@ export function SignInScreen() {
   return (
     <SignInScreenView
       {...formViewProps(formik)}
-      onChangeLanguage={onChangeLanguage}
+      onChangeLanguage={unawaited(onChangeLanguage)}
       currentLanguage={i18n.language}
       appVersion={appVersion()}
       onForgotPassword={() => navigation.push(AuthRoutes.ForgotPassword)}

@@ -86,8 +86,9 @@ export function VerificationCodeInput({
   };
 
   useEffect(() => {
-    checkClipboardContent();
-    const timer = setInterval(checkClipboardContent, CLIPBOARD_CHECK_MS);
+    // An unreadable clipboard is caught inside.
+    void checkClipboardContent();
+    const timer = setInterval(() => void checkClipboardContent(), CLIPBOARD_CHECK_MS);
     return () => clearInterval(timer);
   }, [checkClipboardContent]);
 
@@ -121,7 +122,7 @@ export function VerificationCodeInput({
           type="outline"
           title={t('auth:paste_the_code_from_the_clipboard')}
           containerStyle={styles.paste}
-          onPress={pasteFromClipboard}
+          onPress={() => void pasteFromClipboard()}
           testID="code-paste"
         />
       )}

@@ -12,9 +12,10 @@ export interface LogoutModalProps {
 /** Confirms the logout; the emptied token then brings the sign-in stack back by itself. */
 export function LogoutModal({ showExitModal, setShowExitModal }: LogoutModalProps) {
   const dispatch = useAppDispatch();
-  const onConfirm = async () => {
+  const onConfirm = () => {
     setShowExitModal(false);
-    await dispatch(onLogoutClearStore());
+    // Signing out reports its own failures.
+    void dispatch(onLogoutClearStore());
   };
   return (
     <LogoutModalView

@@ -3,6 +3,7 @@ import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { unawaited } from '@core/helpers';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { FakeInput } from '@ui/FakeInput';
@@ -55,8 +56,10 @@ export function DataAboutDigitalSignatureView(props: DataAboutDigitalSignatureVi
       <View style={styles.bottom}>
         <Button
           title={t('common:continue')}
-          onPress={handleSubmit(({ file: key, password: typed }) =>
-            handleSubmitEdsData({ file: key, password: typed }),
+          onPress={unawaited(
+            handleSubmit(({ file: key, password: typed }) =>
+              handleSubmitEdsData({ file: key, password: typed }),
+            ),
           )}
           disabled={!password || loading}
           loading={loading}

@@ -5,7 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { getCities } from '@core/api/reference';
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { RegionItem } from '@core/types';
 
@@ -43,7 +43,7 @@ export function SelectRegionScreen() {
 
   return (
     <View style={styles.screen}>
-      <SelectRegionScreenView regions={regions} busy={busy} onPressRegion={onPressRegion} />
+      <SelectRegionScreenView regions={regions} busy={busy} onPressRegion={unawaited(onPressRegion)} />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleCatchError, showWarning } from '@core/helpers';
+import { handleCatchError, showWarning, unawaited } from '@core/helpers';
 import type { ConnectCashboxParamList } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { currentUser, selectedLinkedOrganization } from '@core/store/selectors';
@@ -54,7 +54,7 @@ export function WelcomeScreen() {
   return (
     <>
       <WelcomeScreenView
-        createNewKKm={createNewKKm}
+        createNewKKm={unawaited(createNewKKm)}
         connectExistKkm={() => navigation.navigate(ConnectCashboxRoutes.AddExistCashbox)}
         goToVendorDataScreen={() => navigation.navigate(ConnectCashboxRoutes.CreateNewCashbox)}
         loading={loading}

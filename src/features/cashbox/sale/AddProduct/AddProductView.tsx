@@ -7,6 +7,7 @@ import { ScrollView, View } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { UNIT_MEASURE_LIST, UNIT_MEASURE_LIST_OBJ, type UnitMeasure } from '@core/catalogs';
+import { unawaited } from '@core/helpers';
 import type { Commodity } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
@@ -117,7 +118,7 @@ export function AddProductView({ isEditing = false, handleAddProduct, iosMessage
         <Button
           title={isEditing ? t('common:save') : t('common:add')}
           disabled={!formState.isValid}
-          onPress={handleSubmit(handleAddProduct)}
+          onPress={unawaited(handleSubmit(handleAddProduct))}
           containerStyle={styles.save}
           testID="product-save"
         />

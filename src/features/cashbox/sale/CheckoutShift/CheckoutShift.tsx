@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { event, EventName } from '@core/events';
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -94,7 +94,7 @@ export function CheckoutShift() {
       onSelect={handleSelectShift}
       setXShown={setXShown}
       setZShown={setZShown}
-      onConfirmX={handleGetXReport}
+      onConfirmX={unawaited(handleGetXReport)}
       onConfirmZ={handleGetZReport}
     />
   );

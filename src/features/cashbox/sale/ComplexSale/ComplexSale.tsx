@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
-import { handleCatchError, showWarning } from '@core/helpers';
+import { handleCatchError, showWarning, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -190,7 +190,7 @@ export function ComplexSale() {
         interfaceSettings={settings}
         display={getComplexSaleDisplay(values, settings, vat, checks)}
         iinFieldRef={iinFieldRef}
-        handleSubmitSellForm={form.handleSubmit(submit)}
+        handleSubmitSellForm={unawaited(form.handleSubmit(submit))}
         handleCangeCheckModifierType={handleCangeCheckModifierType}
         setTakenValue={setTakenValue}
         cardInputValue={checks.cardInputValue}

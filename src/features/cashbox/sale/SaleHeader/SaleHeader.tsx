@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DELETE_CASHBOX_EVENT, event, EventName } from '@core/events';
-import { handleCatchError, showSuccess, showWarning } from '@core/helpers';
+import { handleCatchError, showSuccess, showWarning, unawaited } from '@core/helpers';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -155,7 +155,7 @@ export function SaleHeader() {
       onCloseDelete={() => {
         if (!deleting) setDeleteShown(false);
       }}
-      onConfirmDelete={deleteKkm}
+      onConfirmDelete={unawaited(deleteKkm)}
     />
   );
 }

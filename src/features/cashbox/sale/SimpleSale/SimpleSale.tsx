@@ -8,7 +8,7 @@ import {
   PaymentMethodEnum,
   TransactionTypeEnum,
 } from '@core/enums';
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -157,7 +157,7 @@ export function SimpleSale() {
       <SimpleSaleView
         {...calculator}
         handlePressKey={handlePressKey}
-        handleSubmitSellForm={handleSubmit(handleSubmitSellForm)}
+        handleSubmitSellForm={unawaited(handleSubmit(handleSubmitSellForm))}
         nextBtnDisabled={isSubmitDisabled(calculator)}
       />
     </FormProvider>

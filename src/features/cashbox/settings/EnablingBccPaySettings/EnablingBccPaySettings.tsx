@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { unawaited } from '@core/helpers';
 import { useCheckNfc } from '@core/helpers/useCheckNfc';
 import type { MposSettings } from '@core/types';
 
@@ -49,7 +50,7 @@ export function EnablingBccPaySettings({ mposSettings, handleSaveBccSettings }: 
       onChangeLogin={setLogin}
       onBlurLogin={() => setTouched(true)}
       saving={saving}
-      onSave={handleSaveCredantials}
+      onSave={unawaited(handleSaveCredantials)}
     />
   );
 }

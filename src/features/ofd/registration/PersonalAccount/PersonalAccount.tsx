@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
 import { paymentService } from '@core/config';
-import { useCopyToClipboard } from '@core/helpers';
+import { unawaited, useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { getClientAndBalance } from '@core/store/actions';
 import { personalAccountInfo } from '@core/store/selectors';
@@ -41,7 +41,7 @@ export function PersonalAccount() {
       personalAccount={personalAccount}
       copyToClipboard={() => void copy(personalAccount.accountNumber)}
       refreshing={refreshing}
-      onRefresh={onRefresh}
+      onRefresh={unawaited(onRefresh)}
       payByKaspi={payByKaspi}
     />
   );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { useAppDispatch } from '@core/store';
@@ -37,7 +37,7 @@ export function DataAboutDigitalSignature({ navigation, route }: Props) {
       values={values}
       setPassword={(password) => setValues((old) => ({ ...old, password }))}
       onPickFile={onPickFile}
-      onSubmit={onSubmit}
+      onSubmit={unawaited(onSubmit)}
     />
   );
 }

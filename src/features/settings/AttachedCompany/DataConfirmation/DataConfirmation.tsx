@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { handleCatchError, showSuccess } from '@core/helpers';
+import { handleCatchError, showSuccess, unawaited } from '@core/helpers';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store';
 import {
@@ -47,7 +47,7 @@ export function DataConfirmation({ navigation, route }: Props) {
       orgTitle={form.orgTitle}
       iinBin={form.iinBin}
       loading={loading}
-      onConfirm={onConfirm}
+      onConfirm={unawaited(onConfirm)}
       onCancel={() => navigation.popToTop()}
     />
   );

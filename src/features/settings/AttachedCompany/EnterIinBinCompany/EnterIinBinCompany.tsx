@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { getStatGovOrgInfoViaIin } from '@core/api/account';
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
 import { AttachedCompanyRotes } from '../routes';
@@ -37,5 +37,12 @@ export function EnterIinBinCompany({ navigation }: Props) {
     }
   };
 
-  return <EnterIinBinCompanyView loading={loading} getInfo={getInfo} iinBin={iinBin} setIinBin={setIinBin} />;
+  return (
+    <EnterIinBinCompanyView
+      loading={loading}
+      getInfo={unawaited(getInfo)}
+      iinBin={iinBin}
+      setIinBin={setIinBin}
+    />
+  );
 }

@@ -2,7 +2,7 @@ import { useFormik } from 'formik';
 import React from 'react';
 
 import { handleSendSms, handleVerifySms } from '@core/api/account';
-import { formViewProps, handleCatchError } from '@core/helpers';
+import { formViewProps, handleCatchError, unawaited } from '@core/helpers';
 import { RESEND_SECONDS, useCountdown } from '@core/helpers';
 import type { AttachedCompanyScreenProps } from '@core/navigation/types';
 
@@ -50,7 +50,7 @@ export function EnterSmsCodeScreen({ navigation, route }: Props) {
     <EnterSmsCodeScreenView
       form={{ ...formViewProps(formik), isValid: formik.isValid }}
       seconds={seconds}
-      handleRetrySend={handleRetrySend}
+      handleRetrySend={unawaited(handleRetrySend)}
     />
   );
 }

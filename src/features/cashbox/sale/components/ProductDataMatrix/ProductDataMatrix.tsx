@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import { markingCamera, type ScannedCode, systemAlert } from '@core/platform/camera';
 import { useAppSelector } from '@core/store';
 import { useCashboxActions } from '@core/store/actions';
@@ -97,7 +97,7 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
         testID="marking-code"
       />
       <Pressable
-        onPress={locked ? undefined : handleOpenCamera}
+        onPress={locked ? undefined : unawaited(handleOpenCamera)}
         disabled={locked}
         style={[styles.button, { borderColor: iconColor }]}
         testID="marking-button"

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { checkPromoCode } from '@core/api/reference';
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, unawaited } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { useAppSelector } from '@core/store';
 import { selectedLinkedOrganization } from '@core/store/selectors';
@@ -36,7 +36,7 @@ export function PromocodeScreen({ navigation, route }: Props) {
 
   return (
     <FormProvider {...methods}>
-      <PromocodeScreenView handleSubmitForm={handleSubmitForm} loading={loading} />
+      <PromocodeScreenView handleSubmitForm={unawaited(handleSubmitForm)} loading={loading} />
     </FormProvider>
   );
 }
