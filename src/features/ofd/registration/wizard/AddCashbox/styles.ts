@@ -24,7 +24,5 @@ export const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   tradePointList: { maxHeight: TRADE_POINT_LIST_MAX },
-  row: { paddingHorizontal: 0 },
-  hidden: { opacity: 0 },
   gap: { marginTop: spacing.md },
 });
