@@ -3,7 +3,6 @@ import { CheckBox } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { ConnectionTypeEnum } from '@core/enums';
@@ -11,6 +10,7 @@ import type { RetailPlace } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { ChoiceRow } from '@ui/ChoiceRow';
+import { FormFooter } from '@ui/FormFooter';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
 
@@ -142,11 +142,9 @@ export function AddCashboxView({
             />
           )}
         />
-        <View style={styles.spacer} />
-        <Button
-          title={t('common:continue')}
+        <FormFooter
+          onContinue={handleSubmitForm}
           disabled={!formState.isValid}
-          onPress={handleSubmitForm}
           testID="add-cashbox-continue"
         />
       </KeyboardAwareScrollView>
