@@ -75,5 +75,18 @@ export default tseslint.config(
     files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Three folders up is another layer or area: reach it through its alias or index.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3}/]',
+          message: 'Import through the alias (@core, @ui, @features, @root) or the feature index.',
+        },
+      ],
+    },
+  },
   prettier,
 );
