@@ -21,6 +21,8 @@ export default tseslint.config(
       '.expo/**',
       'reports/**',
       '.stryker-tmp/**',
+      '.bench-blank/**',
+      '.bench-blank/**',
       '*.config.js',
     ],
   },
@@ -74,6 +76,19 @@ export default tseslint.config(
     // Navigators require each screen's module when the screen is first drawn, so start-up stays flat.
     files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Three folders up is another layer or area: reach it through its alias or index.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3}/]',
+          message: 'Import through the alias (@core, @ui, @features, @root) or the feature index.',
+        },
+      ],
+    },
   },
   {
     // The store by one road: typed hooks, three entry points, the busy flag only through withLoading. Its own

@@ -3,6 +3,7 @@ export * from './auth';
 export * from './cashbox';
 export * from './common';
 export * from './fiscal';
+export * from './kkmRegistration';
 export * from './mpos';
 export * from './ofd';
 export { type Answer, type Reported, reportingFailures, type StoreTask, withLoading } from './task';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { selectOfdTariff, sendSmsToOfdToRegKkm, signOfdTariffBySms } from '@core/api/ofd';
 import { organisationCabinet } from '@core/config';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { subscribeOfdTariffBySms } from '@core/store/actions';
 import { currentUser, selectedLinkedOrganization, tradePointsList } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
@@ -24,6 +24,7 @@ const openPevra = () => {
 };
 
 export function ApplicationForOfdKkmTariffSubscription({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const organization = useAppSelector(selectedLinkedOrganization);
   const user = useAppSelector(currentUser);
   const tradePoints = useAppSelector(tradePointsList);
@@ -35,7 +36,7 @@ export function ApplicationForOfdKkmTariffSubscription({ navigation, route }: Pr
     setLoading(true);
     try {
       const next = await subscribeTariff(
-        { selectOfdTariff, signOfdTariffBySms, sendSmsToOfdToRegKkm },
+        (application, to) => dispatch(subscribeOfdTariffBySms(application, to)),
         params,
         organization,
         user?.phone,

@@ -4,11 +4,11 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { createKkmAction } from '@core/store/actions';
+import { createKkmAction, startRegKkmViaSms } from '@core/store/actions';
 import { selectedLinkedOrganization } from '@core/store/selectors';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { phoneSubmission, startRegKkmViaSms } from '../smsRegistration';
+import { phoneSubmission } from '../smsRegistration';
 import { IndicatePhoneNumberScreenView, type PhoneForm } from './IndicatePhoneNumberScreenView';
 
 type Props = CashboxesAndTradePointsScreenProps<'IndicatePhoneNumberScreen'>;
@@ -22,7 +22,7 @@ export function IndicatePhoneNumberScreen({ navigation, route }: Props) {
   const submit = useRef(
     phoneSubmission({
       createKkm: (application) => dispatch(createKkmAction(application)),
-      startRegKkmViaSms,
+      startRegKkmViaSms: (start) => dispatch(startRegKkmViaSms(start)),
     }),
   );
 
