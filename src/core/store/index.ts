@@ -1,4 +1,4 @@
-// The store's entry: the store, its types, the typed hooks, the slices' own writers and signing out; action functions come from `@core/store/actions`, selectors from `@core/store/selectors`.
+// `@core/store`: the store, its types, the typed hooks, the slices' writers and sign-out; actions and selectors have entries of their own.
 export { useAppDispatch, useAppSelector } from './hooks';
 export { onLogoutClearStore } from './logout';
 export {

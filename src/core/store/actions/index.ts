@@ -1,4 +1,4 @@
-// The action functions' entry (`@core/store/actions`): what reaches a server, and `withLoading`, the one road to the busy flag.
+// `@core/store/actions`: the action functions, and `withLoading`, the one road to the busy flag.
 export * from './auth';
 export * from './cashbox';
 export * from './common';

@@ -1,4 +1,4 @@
-// The selectors' entry (`@core/store/selectors`): screens read the store through these.
+// `@core/store/selectors`: what screens read from the store.
 export * from './auth';
 export * from './cashbox';
 export * from './common';
