@@ -13,17 +13,18 @@ import type {
 } from '@features/cashbox/documents/routeParams';
 import type { OfdRoutes } from '@features/ofd/routes';
 
-import type { KkmRegistrationApplication, ProcessIds } from '../api/types';
 import type { EventNameType } from '../events';
 import type {
   CashboxSettingsValues,
+  CertificateOrganization,
   KkmRecord,
-  LocalityAddress,
   LocalityItem,
   OfdKkm,
-  RegionItem,
+  OnboardingParams,
+  PickedKeyFile,
   RetailPlace,
   SaleItem,
+  WizardRecord,
 } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
@@ -63,19 +64,6 @@ export type AuthStackParamList = {
   ForgotPassword: NavigatorScreenParams<ResetPassParamList> | undefined;
   CheckEmail: undefined;
 };
-
-/** A key file as the document picker gave it. */
-export interface PickedKeyFile {
-  uri: string;
-  name: string;
-}
-
-/** The certificate's organisation as the account server reads it. */
-export interface CertificateOrganization {
-  bin?: string;
-  iin?: string;
-  name?: string;
-}
 
 export type DataConfirmationParams =
   | { type: 'SMS'; code: string; iinBin: string; orgTitle: string; phone: string }
@@ -154,15 +142,6 @@ export type UsersStackParamList = {
   TradePoints: undefined;
 };
 
-/** The add-cashbox wizard's record: each step passes on what it got plus its own fields. */
-export interface WizardRecord extends KkmRegistrationApplication {
-  file?: PickedKeyFile;
-  phoneNumber?: string;
-  kkmId?: number | string;
-  processIdsDTO?: ProcessIds;
-  type?: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
-}
-
 export type SettingsStackParamList = {
   Settings: undefined;
   NewPasswordScreen: undefined;
@@ -173,24 +152,6 @@ export type CashboxStackParamList = {
   ConnectCashboxStack: NavigatorScreenParams<ConnectCashboxParamList> | undefined;
   CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
 };
-
-/** What the onboarding screens hand on to each other; every field is optional. */
-export interface OnboardingParams {
-  iinBin?: string;
-  orgTitle?: string;
-  orgAddress?: LocalityAddress;
-  isTraidPointMetchLegalAddressDisabled?: boolean;
-  traidePointLength?: number;
-  tradePointsList?: RetailPlace[];
-  region?: RegionItem;
-  retailPlaceTitle?: string;
-  retailPlaceAddress?: LocalityAddress;
-  retailPlaceAddressEqualToLegalAddress?: boolean;
-  retailPlaceId?: RetailPlace['id'];
-  tariffId?: number;
-  /** The key file; its password never travels in navigation state. */
-  file?: { name: string; uri: string };
-}
 
 type OnboardingRoute =
   | 'IndicateLegalAddressScreen'

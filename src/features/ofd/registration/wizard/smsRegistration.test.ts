@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import * as ofdApi from '@core/api/ofd';
 import { ConnectionTypeEnum } from '@core/enums';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 import {
   phoneSubmission,

@@ -8,7 +8,7 @@ import type {
   ProcessIdsDtoReply,
 } from '@core/api/types';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 /** Opens the registration's signing by SMS and has the code sent to the phone. */
 export async function startRegKkmViaSms({

@@ -6,7 +6,7 @@ import type {
   SendOfdSmsRequest,
   TariffSubscriptionApplication,
 } from '@core/api/types';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 /** The operator's refusal when the register's registration status does not allow a subscription. */
 export const STATUS_NOT_ALLOWED = 'kkm.registration.status.not.allowed.error';
