@@ -75,5 +75,35 @@ export default tseslint.config(
     files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  // Navigation is typed by the stack it runs in: each stack's hook comes from @core/navigation/types.
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+          message: "Name the navigator: use its stack's hook from @core/navigation/types.",
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/features/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: "Use the stack's hook from @core/navigation/types, e.g. useCalculationsNavigation().",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

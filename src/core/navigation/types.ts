@@ -1,5 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -28,8 +33,8 @@ import type {
 } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
-// A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['navigation']` and `['route']`);
-// a hook that only navigates takes `XNavigation`.
+// A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['route']`); whatever navigates from
+// inside a stack calls that stack's `useXNavigation()`.
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
 export interface PinCodeParams {
@@ -236,12 +241,28 @@ export type CashboxSettingsScreenProps<R extends keyof CashboxSettingsParamList>
 >;
 
 export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
+export const useAuthNavigation = () => useNavigation<AuthStackNavigation>();
+export type ResetPassNavigation = StackNavigationProp<ResetPassParamList>;
+export const useResetPassNavigation = () => useNavigation<ResetPassNavigation>();
+/** Any screen under the tabs: a tab's name reaches the tab navigator. */
+export type RootTabNavigation = NavigationProp<RootTabParamList>;
+export const useRootTabNavigation = () => useNavigation<RootTabNavigation>();
 export type SettingsStackNavigation = NativeStackNavigationProp<SettingsStackParamList>;
+export const useSettingsNavigation = () => useNavigation<SettingsStackNavigation>();
+export type CashboxStackNavigation = NativeStackNavigationProp<CashboxStackParamList>;
+export const useCashboxNavigation = () => useNavigation<CashboxStackNavigation>();
 export type CalculationsStackNavigation = NativeStackNavigationProp<CalculationsStackParamList>;
+export const useCalculationsNavigation = () => useNavigation<CalculationsStackNavigation>();
 export type ConnectCashboxNavigation = NativeStackNavigationProp<ConnectCashboxParamList>;
+export const useConnectCashboxNavigation = () => useNavigation<ConnectCashboxNavigation>();
+export type LocalitySelectionNavigation = NativeStackNavigationProp<LocalitySelectionParamList>;
+export const useLocalitySelectionNavigation = () => useNavigation<LocalitySelectionNavigation>();
 export type HomeStackNavigation = NativeStackNavigationProp<HomeStackParamList>;
+export const useHomeNavigation = () => useNavigation<HomeStackNavigation>();
 export type OfdStackNavigation = NativeStackNavigationProp<OfdStackParamList>;
+export const useOfdNavigation = () => useNavigation<OfdStackNavigation>();
 export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAndTradePointsParamList>;
+export const useCashboxesAndTradePointsNavigation = () => useNavigation<CashboxesAndTradePointsNavigation>();
 export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =
   StackScreenProps<CashboxesAndTradePointsParamList, R>;
 export type UsersStackNavigation = NativeStackNavigationProp<UsersStackParamList>;

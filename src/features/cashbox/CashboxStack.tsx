@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
@@ -6,7 +6,11 @@ import { useSelector } from 'react-redux';
 import { event, EventName } from '@core/events';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import type { CashboxStackParamList, RootTabScreenProps } from '@core/navigation/types';
+import {
+  type CashboxStackParamList,
+  type RootTabScreenProps,
+  useRootTabNavigation,
+} from '@core/navigation/types';
 import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
@@ -55,7 +59,7 @@ function useRegisterAndLoad() {
 
 /** Selling while the user has a cash register, the connect flow while he has none. */
 function useFollowKkmList() {
-  const navigation = useNavigation();
+  const navigation = useRootTabNavigation();
   const route = useRoute<TabRoute>();
   const count = useSelector(KKMList)?.length ?? 0;
   // A new navigation into the tab brings new parameters, even when it names the same screen again.

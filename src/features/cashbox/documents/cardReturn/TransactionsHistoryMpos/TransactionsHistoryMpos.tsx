@@ -1,9 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';
 
@@ -37,7 +37,7 @@ function EmptyList() {
 
 /** The found card payments that can still be returned; picking one opens the pre-check of the return. */
 export function TransactionsHistoryMpos() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const { params } = useRoute<Props['route']>();
   // Taken once: afterwards only the pre-check changes it, by dropping the payment it returned.
   const [payments, setBccTransactions] = useState(() => initialList(params));
