@@ -1,11 +1,15 @@
 import { CommonActions, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { event, EventName } from '@core/events';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import {
   type CashboxStackParamList,
   type RootTabScreenProps,
@@ -27,6 +31,11 @@ const connectCashboxStack = () =>
     .ConnectCashboxStack;
 const calculationsStack = () =>
   (require('./sale/CalculationsStack') as typeof import('./sale/CalculationsStack')).CalculationsStack;
+
+const ROUTES: RouteTable<CashboxStackParamList, NativeStackNavigationOptions> = [
+  { name: CashboxRoutes.ConnectCashboxStack, getComponent: connectCashboxStack },
+  { name: CashboxRoutes.CalculationsStack, getComponent: calculationsStack },
+];
 
 type TabRoute = RootTabScreenProps<'CashboxStack'>['route'];
 
@@ -100,8 +109,7 @@ export function CashboxStack() {
       initialRouteName={CashboxRoutes.ConnectCashboxStack}
       screenOptions={{ headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name={CashboxRoutes.ConnectCashboxStack} getComponent={connectCashboxStack} />
-      <Stack.Screen name={CashboxRoutes.CalculationsStack} getComponent={calculationsStack} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }
