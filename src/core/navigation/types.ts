@@ -137,6 +137,14 @@ export type CashboxesAndTradePointsParamList = {
   SettingsCashbox: { kkm: OfdKkm; tradePoint: RetailPlace };
 };
 
+export type TariffsParamList = {
+  Tariffs: undefined;
+};
+
+export type PersonalAccountParamList = {
+  PersonalAccount: undefined;
+};
+
 export type UsersStackParamList = {
   UsersStack: undefined;
   Users: undefined;

@@ -4,14 +4,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
+import type { PersonalAccountParamList } from '@core/navigation/types';
 
 /** Route names of the personal-account stack. */
 export const PersonalAccountRoutes = {
   PersonalAccountStack: 'PersonalAccountStack',
   PersonalAccount: 'PersonalAccount',
 } as const;
-
-type PersonalAccountParamList = { PersonalAccount: undefined };
 
 // The screen's module is evaluated when it is first opened.
 const personalAccount = () =>

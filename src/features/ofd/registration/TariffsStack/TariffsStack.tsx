@@ -4,6 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
+import type { TariffsParamList } from '@core/navigation/types';
 
 import { TariffsView } from './TariffsView';
 
@@ -18,8 +19,6 @@ const noAction = () => () => undefined;
 export function Tariffs() {
   return <TariffsView onCardClick={noAction} />;
 }
-
-type TariffsParamList = { Tariffs: undefined };
 
 const Stack = createStackNavigator<TariffsParamList>();
 
