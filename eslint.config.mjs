@@ -21,6 +21,8 @@ export default tseslint.config(
       '.expo/**',
       'reports/**',
       '.stryker-tmp/**',
+      '.bench-blank/**',
+      '.bench-blank/**',
       '*.config.js',
     ],
   },
@@ -75,12 +77,17 @@ export default tseslint.config(
     files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
-  // Navigation is typed by the stack it runs in: each stack's hook comes from @core/navigation/types.
   {
-    files: ['src/**'],
+    // Three folders up is another layer or area: reach it through its alias or index.
+    // Navigation is typed by the stack it runs in (one rule object, so neither list replaces the other).
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3}/]',
+          message: 'Import through the alias (@core, @ui, @features, @root) or the feature index.',
+        },
         {
           selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
           message: "Name the navigator: use its stack's hook from @core/navigation/types.",
@@ -88,6 +95,7 @@ export default tseslint.config(
       ],
     },
   },
+  // Features navigate through their stack's hook from @core/navigation/types.
   {
     files: ['src/features/**'],
     rules: {

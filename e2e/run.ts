@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { assertWebBuild } from './harness/stack';
 
-// Runs every browser test file with node's own test runner, one file at a time, and fails when any fails.
+// Runs the browser test files named on the command line (every one when none is named) with node's own test
+// runner, one file at a time, and fails when any fails.
 function main(): number {
   try {
     assertWebBuild();
@@ -13,10 +14,14 @@ function main(): number {
     return 1;
   }
   const dir = path.join(__dirname, 'tests');
-  const files = readdirSync(dir)
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .sort()
-    .map((name) => path.join(dir, name));
+  const named = process.argv.slice(2).map((file) => path.resolve(file));
+  const files =
+    named.length > 0
+      ? named
+      : readdirSync(dir)
+          .filter((name) => name.endsWith('.e2e.ts'))
+          .sort()
+          .map((name) => path.join(dir, name));
   if (files.length === 0) {
     console.error(`No browser tests (*.e2e.ts) in ${dir}.`);
     return 1;

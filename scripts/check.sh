@@ -2,6 +2,7 @@
 # Every check and test, from a fresh machine: installs what is missing, then fails on the first red step.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/progress.sh
 export CI=1 EXPO_OFFLINE=1
 
 step() { printf '\n== %s\n' "$*"; }
@@ -22,8 +23,8 @@ npm test
 step server
 npm run test:server
 step bundle:android
-npm run bundle:android
+with_progress bundle:android npm run bundle:android
 step build:web
-npm run build:web
+with_progress build:web npm run build:web
 step e2e
 npm run e2e

@@ -3,6 +3,7 @@
 # Installs what is missing, builds the web app, then serves it and the stand-in until Ctrl-C.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/progress.sh
 export CI=1 EXPO_OFFLINE=1
 
 SERVER_PORT="${STAND_IN_PORT:-4010}"
@@ -14,9 +15,9 @@ if [ ! -d node_modules ]; then
   npm ci --no-audit --no-fund
 fi
 
-echo "== build:web"
-npm run build:web
+echo "== build:web (about a minute, quiet)"
+with_progress build:web npm run build:web
 
-echo "== starting the stand-in servers and the web app"
+echo "== starting the stand-in servers and the web app (Ctrl-C stops both)"
 exec node --import tsx server/src/main.ts \
   --port "$SERVER_PORT" --token-lifetime "$TOKEN_LIFETIME" --web dist --web-port "$WEB_PORT"

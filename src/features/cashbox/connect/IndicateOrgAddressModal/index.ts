@@ -1,3 +1,4 @@
+// Also the entry for the settings tab's company registration, which asks the legal address with this sheet.
 import { indicateOrgAddressInitialValues } from '../addressForms';
 import { createLocalitySelectionModal } from '../LocalitySelection/createLocalitySelectionModal';
 import { LocalitySelectionRoutes } from '../LocalitySelection/routes';

@@ -1,3 +1,4 @@
+// Also the entry for the operator tab's new trade point, which picks its locality with this sheet.
 import { addOfdTraidPointInitialValues } from '../addressForms';
 import { createLocalitySelectionModal } from '../LocalitySelection/createLocalitySelectionModal';
 import { LocalitySelectionRoutes } from '../LocalitySelection/routes';
