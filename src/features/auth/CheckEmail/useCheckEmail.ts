@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import { useAuthNavigation } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { emailSelector, fio, password, phone } from '@core/store/selectors';
 import { setPassword } from '@core/store/slices/auth';
 
-import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
+import { EMPTY_CODE, isCodeComplete } from '../shared/codeCells';
 
 export function useCheckEmail() {
   const navigation = useAuthNavigation();
@@ -19,7 +19,7 @@ export function useCheckEmail() {
   const parkedPhone = useAppSelector(phone);
   const parkedFio = useAppSelector(fio);
   const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
-  const [seconds, setSeconds] = useResendCountdown();
+  const [seconds, setSeconds] = useCountdown();
   // Once the account exists, a retry only repeats the sign-in: creating it again would fail.
   const registered = useRef(false);
 
