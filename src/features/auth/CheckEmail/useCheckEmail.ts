@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
-import type { AuthStackParamList } from '@core/navigation/types';
+import { useAuthNavigation } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
 import { setPassword, useAppDispatch, useAppSelector } from '@core/store';
 import { checkEmail, onLogin, onRegister } from '@core/store/actions';
@@ -12,7 +11,7 @@ import { emailSelector, fio, password, phone } from '@core/store/selectors';
 import { EMPTY_CODE, isCodeComplete } from '../shared/codeCells';
 
 export function useCheckEmail() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const email = useAppSelector(emailSelector);
   const parkedPassword = useAppSelector(password);

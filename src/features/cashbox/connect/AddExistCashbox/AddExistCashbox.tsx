@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React from 'react';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
 import { CalculationsRoutes, CashboxRoutes } from '@core/navigation/routes';
-import type { CashboxStackParamList } from '@core/navigation/types';
+import { useCashboxNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
 import { saveKkm } from '@core/store/actions';
 import { loading as loadingSelector } from '@core/store/selectors';
@@ -16,7 +14,7 @@ import { type AddExistCashboxFormValues, validateFormValues } from './validateFo
 const initialValues: AddExistCashboxFormValues = { local_name: '', ofd_id: '', ofd_token: '' };
 
 export function AddExistCashbox() {
-  const navigation = useNavigation<NativeStackNavigationProp<CashboxStackParamList>>();
+  const navigation = useCashboxNavigation();
   const dispatch = useAppDispatch();
   const loading = useAppSelector(loadingSelector);
 

@@ -9,7 +9,6 @@ import type {
   RetailPlaceAddress,
 } from '@core/api/types';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { OnboardingParams, PickedKeyFile } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import {
   createKkmAction,
@@ -18,7 +17,7 @@ import {
   lightRegisterKmmAction,
   type StoreTask,
 } from '@core/store/actions';
-import type { LocalityAddress, RetailPlace } from '@core/types';
+import type { LocalityAddress, OnboardingParams, PickedKeyFile, RetailPlace } from '@core/types';
 import { OWN_KKM_MODEL } from '@features/ofd/registration/tariffs';
 import i18n from '@i18n/i18n';
 
