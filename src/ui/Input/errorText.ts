@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typeScale } from '@core/theme';
+import { colors, typeScale } from '@core/theme';
 
 const styles = StyleSheet.create({
   error: {
-    color: palette.error,
+    color: colors.error,
     fontSize: typeScale.caption,
     height: 'auto',
     marginTop: 4,

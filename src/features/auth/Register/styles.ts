@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typeScale } from '@core/theme';
+import { colors, typeScale } from '@core/theme';
 
 /** The registration form's text sizes; `textStyle` is also the required-field label's text. */
 export const styles = StyleSheet.create({
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   },
   clue: {
     fontSize: 11,
-    color: palette.grey6,
+    color: colors.textMuted,
     marginTop: -6,
   },
   containerOffer: {
@@ -29,7 +29,7 @@ export const styles = StyleSheet.create({
   textOffer: {
     fontSize: 13,
     flexShrink: 1,
-    color: palette.text,
+    color: colors.text,
   },
   // The register button's title.
   buttonStyle: {

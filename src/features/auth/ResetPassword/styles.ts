@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
   },
   clue: {
     fontSize: 11,
-    color: palette.grey6,
+    color: colors.textMuted,
   },
   button: {
     borderRadius: 8,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   },
   version: {
     textAlign: 'center',
-    color: fixedColors.black,
+    color: colors.black,
     opacity: 0.5,
   },
   languages: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 /** The capitalised, centred title every sheet of the sale screen opens with. */
 export const sheetStyles = StyleSheet.create({
@@ -9,7 +9,7 @@ export const sheetStyles = StyleSheet.create({
     textTransform: 'uppercase',
     fontSize: 14,
     fontWeight: '600',
-    color: palette.textTitle,
+    color: colors.textTitle,
     marginBottom: 8,
   },
 });

@@ -1,10 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import type { OfdStackParamList } from '@core/navigation/types';
+import { colors } from '@core/theme';
 import type { PersonalAccountInfo } from '@core/types';
 import { Card } from '@ui/Card';
 import { Carousele, type CarouseleSlide } from '@ui/Carousele';
@@ -34,7 +35,6 @@ const NAVIGATION_CARDS = [
 /** The operator home: banners, the billing account and the ways into the tab's stacks. */
 export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshing }: OfdViewProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useNavigation<NavigationProp<OfdStackParamList>>();
   const slides = useMemo<CarouseleSlide[]>(
     () => [
@@ -63,7 +63,7 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
               <Icon
                 name="content-copy"
                 size={24}
-                color={theme.colors.primary}
+                color={colors.primary}
                 onPress={copyToClipboard}
                 testID="ofd-copy-account"
               />
@@ -73,7 +73,7 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
             value={personalAccount.balance}
             prefix=""
             fixedDecimalScale={false}
-            textStyle={[styles.balance, { color: theme.colors.text }]}
+            textStyle={[styles.balance, { color: colors.text }]}
             testID="ofd-balance"
           />
         </Card>
@@ -81,9 +81,9 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
       {NAVIGATION_CARDS.map((card) => (
         <TouchableOpacity key={card.route} onPress={() => push(card.route)} testID={`ofd-card-${card.route}`}>
           <Card style={styles.navCard}>
-            <Icon name={card.icon} type="ionicon" color={theme.colors.primary} />
+            <Icon name={card.icon} type="ionicon" color={colors.primary} />
             <Text style={styles.navTitle}>{t(card.title)}</Text>
-            <Icon name="chevron-right" size={25} color={theme.colors.disabledText} />
+            <Icon name="chevron-right" size={25} color={colors.textDisabled} />
           </Card>
         </TouchableOpacity>
       ))}

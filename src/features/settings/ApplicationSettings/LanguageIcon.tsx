@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
@@ -18,10 +18,9 @@ const styles = StyleSheet.create({
 
 /** The first two letters of the language code in capitals, in an outlined square. */
 export function LanguageIcon({ language }: { language: string }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.box, { borderColor: theme.colors.grey5 }]}>
-      <Text style={[styles.letters, { color: theme.colors.grey5 }]} testID="language-badge">
+    <View style={[styles.box, { borderColor: colors.textFaint }]}>
+      <Text style={[styles.letters, { color: colors.textFaint }]} testID="language-badge">
         {language.slice(0, 2).toUpperCase()}
       </Text>
     </View>

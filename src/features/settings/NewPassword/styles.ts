@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  clue: { fontSize: 11, color: palette.grey6, marginBottom: 10 },
+  clue: { fontSize: 11, color: colors.textMuted, marginBottom: 10 },
   fields: { gap: 14, paddingBottom: 20 },
   button: { borderRadius: 8 },
 });

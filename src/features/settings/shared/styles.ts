@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const cardStyles = StyleSheet.create({
   heading: {
     fontSize: 14,
     fontWeight: '500',
-    color: palette.textTitle,
+    color: colors.textTitle,
     marginBottom: 10,
   },
   card: {

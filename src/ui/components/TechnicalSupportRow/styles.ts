@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   title: {
     fontSize: typeScale.title,
     fontWeight: '700',
-    color: fixedColors.supportTitle,
+    color: colors.textDeep,
     marginVertical: 10,
   },
   row: { flexDirection: 'row', width: '100%', gap: 10 },

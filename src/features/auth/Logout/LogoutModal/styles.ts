@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   content: {
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
   question: {
     maxWidth: 272,
     textAlign: 'center',
-    color: palette.text,
+    color: colors.text,
   },
   buttonContainer: {
     alignSelf: 'stretch',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -14,7 +14,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   paper: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 19,
     paddingVertical: 26,
   },
@@ -23,29 +23,29 @@ export const styles = StyleSheet.create({
     marginBottom: 16,
   },
   text: {
-    color: fixedColors.black,
+    color: colors.black,
   },
   centred: {
-    color: fixedColors.black,
+    color: colors.black,
     textAlign: 'center',
   },
   title: {
-    color: fixedColors.black,
+    color: colors.black,
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '600',
   },
   divider: {
     height: 1,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colors.black,
   },
   footerDivider: {
     height: 1,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colors.black,
     marginVertical: 12,
   },
   shiftLine: {
-    color: fixedColors.black,
+    color: colors.black,
     marginBottom: 8,
   },
   columns: {

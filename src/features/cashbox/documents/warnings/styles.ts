@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   invalidToken: {
@@ -9,13 +9,13 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 25,
     borderRadius: 10,
-    backgroundColor: palette.error,
+    backgroundColor: colors.error,
     paddingHorizontal: 25,
     paddingVertical: 13,
   },
   invalidTokenText: {
     flex: 1,
-    color: fixedColors.white,
+    color: colors.white,
     fontSize: 14,
     fontWeight: '600',
   },

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const PICKER_HEIGHT = 450;
 export const ACTIONS_HEIGHT = 220;
 
 export const styles = StyleSheet.create({
-  header: { backgroundColor: palette.background },
+  header: { backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 13, paddingVertical: 8 },
   picker: { flex: 1 },
   pickerButton: { height: 45 },
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderWidth: 1,
-    borderColor: palette.grey0,
+    borderColor: colors.outline,
     borderRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -24,18 +24,18 @@ export const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   kkmRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   kkmInfo: { flex: 1 },
-  kkmTitle: { fontSize: 15, color: palette.textTitle },
-  kkmId: { fontSize: 13, color: palette.grey6 },
+  kkmTitle: { fontSize: 15, color: colors.textTitle },
+  kkmId: { fontSize: 13, color: colors.textMuted },
   radio: { padding: 0, margin: 0, marginLeft: 0, marginRight: 8, backgroundColor: 'transparent' },
-  actionsTitle: { fontSize: 16, fontWeight: '600', color: palette.textTitle, textAlign: 'center' },
-  actionsId: { fontSize: 13, color: palette.grey6, textAlign: 'center', marginBottom: 8 },
+  actionsTitle: { fontSize: 16, fontWeight: '600', color: colors.textTitle, textAlign: 'center' },
+  actionsId: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginBottom: 8 },
   actionRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  settingsText: { fontSize: 15, color: palette.primary },
-  deleteText: { fontSize: 15, color: palette.error },
+  settingsText: { fontSize: 15, color: colors.primary },
+  deleteText: { fontSize: 15, color: colors.error },
   dialog: { minWidth: 280, padding: 8, gap: 12 },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: palette.textTitle, textAlign: 'center' },
-  dialogText: { fontSize: 14, color: palette.text, textAlign: 'center' },
+  dialogTitle: { fontSize: 17, fontWeight: '600', color: colors.textTitle, textAlign: 'center' },
+  dialogText: { fontSize: 14, color: colors.text, textAlign: 'center' },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  deleteTitle: { color: palette.error },
+  deleteTitle: { color: colors.error },
   spinner: { paddingVertical: 24 },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OPERATION_TYPE_LIST, OPERATION_TYPE_NAME } from '@core/catalogs';
 import type { TransactionTypeEnum } from '@core/enums';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
@@ -70,7 +70,7 @@ export function SwitchOperationTypeModal() {
               <Icon
                 name="check-circle"
                 type="material-community"
-                color={palette.primary}
+                color={colors.primary}
                 style={item.type === operation ? undefined : styles.hidden}
               />
             </ListItem>

@@ -1,5 +1,7 @@
-import { Icon, ListItem, useTheme } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
 import React from 'react';
+
+import { colors } from '@core/theme';
 
 export interface SheetChoiceRowProps {
   title: string;
@@ -10,7 +12,6 @@ export interface SheetChoiceRowProps {
 
 /** A row of a choice sheet: its title and, on the current choice, a filled check-circle. */
 export function SheetChoiceRow({ title, checked, onPress, testID }: SheetChoiceRowProps) {
-  const { theme } = useTheme();
   return (
     <ListItem onPress={onPress} bottomDivider testID={testID}>
       <ListItem.Content>
@@ -19,7 +20,7 @@ export function SheetChoiceRow({ title, checked, onPress, testID }: SheetChoiceR
       <Icon
         name="check-circle"
         type="material-community"
-        color={checked ? theme.colors.primary : 'transparent'}
+        color={checked ? colors.primary : 'transparent'}
         testID={checked ? `${testID}-checked` : undefined}
       />
     </ListItem>

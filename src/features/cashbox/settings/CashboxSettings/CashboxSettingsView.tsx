@@ -1,11 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import type { PaymentMethodEnum } from '@core/enums';
 import { DEFAULT_PAYMENT_METHODS_TITLES } from '@core/enums';
+import { colors } from '@core/theme';
 import type { InterfaceSettings } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
@@ -49,7 +50,6 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
   const { values, tokenError } = props;
   const { kkmData, interfaceSettings } = values;
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const paymentRef = useRef<BottomSlideModalRef>(null);
   const maxSumRef = useRef<BottomSlideModalRef>(null);
 
@@ -160,7 +160,7 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
             >
               <Text>{t(name)}</Text>
               {value === interfaceSettings.defaultPaymentMethods ? (
-                <Icon name="check-circle" type="material" color={theme.colors.primary} />
+                <Icon name="check-circle" type="material" color={colors.primary} />
               ) : null}
             </Pressable>
           ))}

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   bar: {
@@ -8,6 +8,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 13,
-    backgroundColor: palette.background,
+    backgroundColor: colors.background,
   },
 });

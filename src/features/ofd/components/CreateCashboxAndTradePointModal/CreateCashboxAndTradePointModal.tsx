@@ -1,11 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { Icon, ListItem, useTheme } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { colors } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
@@ -30,7 +31,6 @@ const SNAP_POINTS = [185];
 /** The header's plus button and its sheet: add a trade point or a cash register. */
 export function CreateCashboxAndTradePointModal() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
   const sheet = useRef<BottomSlideModalRef>(null);
 
@@ -45,7 +45,7 @@ export function CreateCashboxAndTradePointModal() {
         name="plus-square"
         type="font-awesome"
         size={30}
-        color={theme.colors.primary}
+        color={colors.primary}
         onPress={() => sheet.current?.present()}
         containerStyle={{ marginRight: 15 }}
         testID="create-cashbox-or-trade-point"
@@ -59,7 +59,7 @@ export function CreateCashboxAndTradePointModal() {
               onPress={() => choose(choice.route)}
               testID={`create-${choice.value}`}
             >
-              <Icon name={choice.icon} type="entypo" color={theme.colors.primary} />
+              <Icon name={choice.icon} type="entypo" color={colors.primary} />
               <ListItem.Content>
                 <ListItem.Title>{t(choice.title)}</ListItem.Title>
               </ListItem.Content>

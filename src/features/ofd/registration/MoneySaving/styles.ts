@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   chip: {
     alignSelf: 'center',
-    backgroundColor: fixedColors.errorLight,
+    backgroundColor: colors.errorSurface,
     borderRadius: 5,
     height: 22,
     justifyContent: 'center',
@@ -14,5 +14,5 @@ export const styles = StyleSheet.create({
   },
   // Same room as the chip, so cards with and without a saving line up.
   empty: { height: 22, marginVertical: 6 },
-  text: { color: palette.error, fontSize: 12 },
+  text: { color: colors.error, fontSize: 12 },
 });

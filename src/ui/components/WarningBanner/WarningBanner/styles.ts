@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   banner: {
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
     padding: 16,
-    backgroundColor: fixedColors.warningBanner,
+    backgroundColor: colors.warningSurface,
   },
   text: { flex: 1, fontSize: typeScale.body, fontWeight: '600' },
 });

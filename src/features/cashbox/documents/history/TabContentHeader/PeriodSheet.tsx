@@ -1,9 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Divider, Icon, ListItem, useTheme } from '@rneui/themed';
+import { Divider, Icon, ListItem } from '@rneui/themed';
 import React, { forwardRef, Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { HistoryPeriod } from '@core/api/types';
+import { colors } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { styles } from './styles';
@@ -30,7 +31,6 @@ export const PeriodSheet = forwardRef<BottomSlideModalRef, PeriodSheetProps>(fun
   ref,
 ) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <BottomSlideModal ref={ref} snapPoints={SNAP_POINTS}>
       <BottomSheetView>
@@ -44,7 +44,7 @@ export const PeriodSheet = forwardRef<BottomSlideModalRef, PeriodSheetProps>(fun
               <Icon
                 name="check-circle"
                 type="material-community"
-                color={theme.colors.primary}
+                color={colors.primary}
                 containerStyle={period === selectedPeriod ? undefined : styles.hiddenCheck}
                 onPress={() => onChoose(period)}
               />

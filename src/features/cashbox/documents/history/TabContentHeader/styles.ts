@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   // Sized by its content above the list: the body's own flex would share the height with it.
@@ -21,7 +21,7 @@ export const styles = StyleSheet.create({
     borderRadius: 50,
   },
   pillTitle: {
-    color: fixedColors.filterPillTitle,
+    color: colors.textSubdued,
     fontSize: 12,
   },
   hiddenCheck: {

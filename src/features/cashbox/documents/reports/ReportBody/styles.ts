@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   divider: {
     height: 1,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colors.black,
     marginVertical: 10,
   },
   row: {
@@ -20,10 +20,10 @@ export const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     maxWidth: 200,
-    color: fixedColors.black,
+    color: colors.black,
   },
   value: {
-    color: fixedColors.black,
+    color: colors.black,
   },
   bold: {
     fontWeight: 'bold',
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
     fontWeight: '800',
   },
   heading: {
-    color: fixedColors.black,
+    color: colors.black,
     fontWeight: 'bold',
     marginBottom: 10,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 const KEY_HEIGHT = 60;
 const KEY_GAP = 8;
@@ -11,8 +11,8 @@ export const styles = StyleSheet.create({
   reading: { flex: 1, justifyContent: 'flex-end', gap: 8 },
   tape: { flexGrow: 0, maxHeight: 120 },
   tapeContent: { flexGrow: 1, justifyContent: 'flex-end' },
-  tapeText: { textAlign: 'right', color: palette.grey6, fontSize: 18 },
-  entry: { textAlign: 'right', fontSize: 44, fontWeight: '600', color: palette.textTitle },
+  tapeText: { textAlign: 'right', color: colors.textMuted, fontSize: 18 },
+  entry: { textAlign: 'right', fontSize: 44, fontWeight: '600', color: colors.textTitle },
   keypad: { flexDirection: 'row', gap: KEY_GAP, marginTop: 12 },
   column: { flex: 1, gap: KEY_GAP },
   key: {
@@ -20,13 +20,13 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.keypadKey,
+    backgroundColor: colors.keypadKey,
   },
   largeKey: { flex: 1, height: 'auto', minHeight: KEY_HEIGHT },
-  lightGreenKey: { backgroundColor: `${palette.success}40` },
-  greenKey: { backgroundColor: palette.success },
+  lightGreenKey: { backgroundColor: colors.successSoft },
+  greenKey: { backgroundColor: colors.success },
   pressedKey: { opacity: 0.6 },
-  keyTitle: { fontSize: 24, color: palette.textTitle },
+  keyTitle: { fontSize: 24, color: colors.textTitle },
   enterCaption: { fontSize: 10 },
   bottom: { flexDirection: 'row', gap: 12, marginTop: 12 },
   bottomButton: { flex: 1 },

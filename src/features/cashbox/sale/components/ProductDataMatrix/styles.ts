@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@core/theme';
+
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 4 },
   field: { flex: 1 },
@@ -19,5 +21,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  torchOff: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  torchOff: { backgroundColor: colors.overlayStrong },
 });

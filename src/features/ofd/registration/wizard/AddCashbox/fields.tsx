@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useRequiredLabel } from '@core/helpers';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';
 import { Text } from '@ui/Text';
@@ -110,7 +110,7 @@ export function CheckedRow({ title, checked, onPress, testID }: CheckedRowProps)
       <Icon
         name="check-circle"
         type="material-community"
-        color={palette.primary}
+        color={colors.primary}
         style={checked ? undefined : styles.hidden}
         onPress={onPress}
       />

@@ -5,7 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PAYMENT_METHODS_TITLES, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { useBccPayOffered, useDefaultPaymentChoice } from '@features/cashbox/sale/components/paymentChoice';
 import {
   createPaymentRows,
@@ -42,7 +42,7 @@ function PaymentChoiceRow({ title, checked, onPress, testID }: PaymentRowProps) 
       <Icon
         name="check-circle"
         type="material-community"
-        color={palette.primary}
+        color={colors.primary}
         style={checked ? undefined : styles.hidden}
         testID={checked ? `${testID}-checked` : undefined}
       />
@@ -98,7 +98,7 @@ export function SwitchPaymentTypeModal() {
         type="outline"
         size="lg"
         title={t(DEFAULT_PAYMENT_METHODS_TITLES[String(paymentMethod)] ?? 'cash')}
-        icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
+        icon={<Icon name="chevron-down" type="entypo" size={15} color={colors.textTitle} />}
         iconRight
         containerStyle={styles.buttonContainer}
         buttonStyle={styles.button}
