@@ -5,7 +5,7 @@ import { createTheme, Icon } from '@rneui/themed';
 import React from 'react';
 
 import { colors } from './colors';
-import { typeScale } from './tokens';
+import { spacing, typeScale } from './tokens';
 
 /** The control set's own palette keys, drawn from the app's colours; the keys left out keep its values. */
 const controlSetColors = {
@@ -87,7 +87,7 @@ const input = (props: Partial<InputProps>): Partial<InputProps> => ({
     borderWidth: 1,
     borderRadius: 5,
     height: 55,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     width: '100%',
   },
   inputStyle: { color: colors.text, fontSize: typeScale.bodyLarge, height: 55 },
@@ -106,7 +106,7 @@ export const appTheme = createTheme({
     Divider: () => ({ color: colors.divider }),
     Icon: () => ({ color: colors.primary, size: 20 }),
     Input: input,
-    ListItem: () => ({ containerStyle: { paddingVertical: 10 } }),
+    ListItem: () => ({ containerStyle: { paddingVertical: spacing.sm } }),
     Tab: () => ({ indicatorStyle: { backgroundColor: colors.primary } }),
     TabItem: () => ({ titleStyle: { color: colors.text } }),
     Text: (props: Partial<TextProps>) => ({

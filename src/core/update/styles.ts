@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 // Keeps the logo and version clear of the sheet.
 const SHEET_CLEARANCE = 256;
@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 0, paddingVertical: 0 },
   column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { color: colors.white, textAlign: 'center', marginBottom: 15 },
+  version: { color: colors.white, textAlign: 'center', marginBottom: spacing.block },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: {
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     borderRadius: 8,
     minHeight: 50,
     paddingHorizontal: 11,
-    paddingVertical: 15,
+    paddingVertical: spacing.block,
     elevation: 10,
     shadowColor: colors.black,
     shadowOpacity: 0.15,

@@ -1,14 +1,14 @@
 import React, { forwardRef, useState } from 'react';
 import { StyleSheet, type TextInputProps, TouchableOpacity } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 import type { InputHandle, InputProps } from '../Input/Input';
 import Input from '../Input/Input';
 import { EyeIcon } from './EyeIcon';
 
 const styles = StyleSheet.create({
-  input: { height: '100%', width: '100%', paddingHorizontal: 20 },
+  input: { height: '100%', width: '100%', paddingHorizontal: spacing.xl },
   frame: { paddingHorizontal: 0 },
 });
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const KEY_WIDTH = 59;
 
@@ -12,20 +12,20 @@ export const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   congratulation: {
-    fontSize: 16,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     maxWidth: 213,
     textAlign: 'center',
-    marginBottom: 15,
+    marginBottom: spacing.block,
   },
   title: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     maxWidth: 182,
     textAlign: 'center',
   },
   fields: {
     flexDirection: 'row',
-    gap: 16,
+    gap: spacing.lg,
     marginTop: 24,
     marginBottom: 40,
   },
@@ -58,7 +58,7 @@ export const styles = StyleSheet.create({
   },
   keyText: {
     color: colors.black,
-    fontSize: 20,
+    fontSize: typeScale.heading,
     fontWeight: '600',
   },
 });

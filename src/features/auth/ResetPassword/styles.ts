@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
-  scrollContent: { paddingVertical: 20 },
+  scrollContent: { paddingVertical: spacing.xl },
   body: {
-    gap: 16,
+    gap: spacing.lg,
   },
   clue: {
-    fontSize: 11,
+    fontSize: typeScale.fine,
     color: colors.textMuted,
   },
   button: {
@@ -17,6 +17,6 @@ export const styles = StyleSheet.create({
   },
   form: {
     gap: 14,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
@@ -8,14 +8,14 @@ export const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   form: {
     alignSelf: 'stretch',
-    gap: 12,
+    gap: spacing.md,
   },
   logo: {
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   forgotContainer: {
     alignSelf: 'flex-end',
@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   },
   languages: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing.xs,
   },
   languageButton: {
     borderRadius: 20,

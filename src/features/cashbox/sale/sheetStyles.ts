@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 /** The capitalised, centred title every sheet of the sale screen opens with. */
 export const sheetStyles = StyleSheet.create({
   title: {
     textAlign: 'center',
     textTransform: 'uppercase',
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: '600',
     color: colors.textTitle,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 // Without elevation means without the kit card's shadow on every platform, not only Android's.
 const flat = { elevation: 0, shadowOpacity: 0 } as const;
@@ -9,7 +9,7 @@ export const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
   plainCover: { backgroundColor: colors.white },
-  body: { gap: 15 },
+  body: { gap: spacing.block },
   accountCard: {
     backgroundColor: colors.accentSurface,
     ...flat,
@@ -20,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   accountInfo: { flexShrink: 1, gap: spacing.xxs },
   accountNumberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  balance: { fontSize: 24, fontWeight: '600' },
+  balance: { fontSize: typeScale.display, fontWeight: '600' },
   navCard: {
     ...flat,
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react'
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 import type { OfdKkm } from '@core/types';
 
 import { CashboxesAndTradePointsRoutes } from '../CashboxesAndTradePointsStack/routes';
@@ -26,7 +26,7 @@ export function TradePoint({ navigation, route }: CashboxesAndTradePointsScreenP
           name="chevron-right"
           size={25}
           color={colors.primary}
-          containerStyle={{ marginRight: 15 }}
+          containerStyle={{ marginRight: spacing.block }}
           onPress={() => navigation.navigate(CashboxesAndTradePointsRoutes.TradePointSettings, params)}
           testID="trade-point-details"
         />

@@ -18,7 +18,7 @@ export interface TransactionsScreenViewProps {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 13, gap: spacing.md },
+  content: { padding: spacing.screen, gap: spacing.md },
 });
 
 // On iOS the keyboard covers the scroll's end; Android resizes the window itself.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, typeScale } from '@core/theme';
 import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
@@ -13,7 +13,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letters: { fontSize: 10, fontWeight: '600' },
+  letters: { fontSize: typeScale.tiny, fontWeight: '600' },
 });
 
 /** The first two letters of the language code in capitals, in an outlined square. */

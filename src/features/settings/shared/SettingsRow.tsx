@@ -1,19 +1,19 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingVertical: spacing.md,
   },
   label: {
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
   divider: {
     height: StyleSheet.hairlineWidth,

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 import { Card } from '../../Card';
 import { Text } from '../../Text';
@@ -58,9 +58,9 @@ export function ConfirmationMethodRows({ onChoose, testIDPrefix }: ConfirmationM
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', marginBottom: 12 },
+  row: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.md },
   icon: { marginRight: 14, width: 28 },
   texts: { flex: 1 },
-  title: { color: colors.textTitle, fontSize: 16 },
-  subtitle: { color: colors.textMuted, fontSize: 13, marginTop: 2 },
+  title: { color: colors.textTitle, fontSize: typeScale.bodyLarge },
+  subtitle: { color: colors.textMuted, fontSize: typeScale.footnote, marginTop: 2 },
 });

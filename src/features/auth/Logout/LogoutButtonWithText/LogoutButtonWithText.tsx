@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 import { Button } from '@ui/Button';
 
 import { LogoutModal } from '../LogoutModal';
 
 const styles = StyleSheet.create({
   container: { marginTop: 50, alignSelf: 'center' },
-  icon: { marginRight: 6 },
+  icon: { marginRight: spacing.inline },
 });
 
 /** The way out for a user who forgot the quick-access code. */

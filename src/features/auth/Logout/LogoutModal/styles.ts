@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
-    gap: 12,
-    paddingBottom: 10,
+    gap: spacing.md,
+    paddingBottom: spacing.sm,
   },
   title: {
-    fontSize: 18,
+    fontSize: typeScale.title,
     fontWeight: '600',
   },
   question: {
@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   buttonContainer: {
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   button: {
     borderRadius: 3,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
@@ -19,10 +19,10 @@ export interface SelectOutletScreenViewProps {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 24, gap: 20 },
-  title: { fontSize: 24, fontWeight: '700' },
-  list: { gap: 16, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  screen: { flex: 1, paddingHorizontal: 24, gap: spacing.xl },
+  title: { fontSize: typeScale.display, fontWeight: '700' },
+  list: { gap: spacing.lg, paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowText: { flex: 1 },
   rowTitle: { fontWeight: '600', fontSize: typeScale.bodyLarge },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
     padding: 0,
     paddingHorizontal: 0,
     paddingVertical: 0,
@@ -19,8 +19,8 @@ export const styles = StyleSheet.create({
     paddingVertical: 26,
   },
   header: {
-    gap: 16,
-    marginBottom: 16,
+    gap: spacing.lg,
+    marginBottom: spacing.lg,
   },
   text: {
     color: colors.black,
@@ -32,7 +32,7 @@ export const styles = StyleSheet.create({
   title: {
     color: colors.black,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: typeScale.headline,
     fontWeight: '600',
   },
   divider: {
@@ -42,18 +42,18 @@ export const styles = StyleSheet.create({
   footerDivider: {
     height: 1,
     backgroundColor: colors.black,
-    marginVertical: 12,
+    marginVertical: spacing.md,
   },
   shiftLine: {
     color: colors.black,
-    marginBottom: 8,
+    marginBottom: spacing.xs,
   },
   columns: {
     flexDirection: 'row',
-    gap: 16,
+    gap: spacing.lg,
   },
   column: {
     flex: 1,
-    gap: 8,
+    gap: spacing.xs,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   invalidToken: {
@@ -11,21 +11,21 @@ export const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.error,
     paddingHorizontal: 25,
-    paddingVertical: 13,
+    paddingVertical: spacing.screen,
   },
   invalidTokenText: {
     flex: 1,
     color: colors.white,
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: '600',
   },
   sheet: {
     alignItems: 'center',
-    gap: 15,
+    gap: spacing.block,
     paddingHorizontal: 26,
     paddingBottom: 26,
   },
-  sheetTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  sheetText: { fontSize: 16, textAlign: 'center' },
+  sheetTitle: { fontSize: typeScale.title, fontWeight: '600', textAlign: 'center' },
+  sheetText: { fontSize: typeScale.bodyLarge, textAlign: 'center' },
   sheetButton: { alignSelf: 'stretch' },
 });

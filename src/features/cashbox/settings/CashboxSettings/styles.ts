@@ -4,7 +4,7 @@ import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 13, paddingVertical: 20 },
+  content: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   section: { gap: spacing.md, paddingVertical: spacing.md },
   sectionTitle: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: colors.textTitle },
   row: {

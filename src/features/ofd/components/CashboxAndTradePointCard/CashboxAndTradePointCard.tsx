@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
-import { colors, spacing } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
 import { Card } from '@ui/Card';
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginBottom: spacing.lg },
   allContainer: { alignSelf: 'flex-end', margin: spacing.xs },
   allButton: { backgroundColor: colors.primarySurface, paddingVertical: spacing.xxs },
-  allTitle: { fontSize: 12 },
+  allTitle: { fontSize: typeScale.caption },
 });
 
 /** One trade point of the list with its first two cash registers. */

@@ -6,7 +6,7 @@ import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
@@ -47,7 +47,7 @@ export function CreateCashboxAndTradePointModal() {
         size={30}
         color={colors.primary}
         onPress={() => sheet.current?.present()}
-        containerStyle={{ marginRight: 15 }}
+        containerStyle={{ marginRight: spacing.block }}
         testID="create-cashbox-or-trade-point"
       />
       <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS} animateOnMount>

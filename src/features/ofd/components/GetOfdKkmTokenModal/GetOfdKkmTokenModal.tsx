@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { loading } from '@core/store/selectors';
-import { colors, spacing } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { OfdKkm } from '@core/types';
 import { Button } from '@ui/Button';
 import { Modal } from '@ui/Modal';
@@ -19,7 +19,7 @@ export const TOKEN_PLACEHOLDER = '_ _ _ _ _ _ _ _';
 const styles = StyleSheet.create({
   body: { gap: spacing.md, paddingBottom: spacing.lg },
   centred: { textAlign: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  title: { textAlign: 'center', fontSize: typeScale.title, fontWeight: '600' },
   tokenRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     minHeight: 40,
   },
-  token: { fontSize: 24, fontWeight: 'bold' },
+  token: { fontSize: typeScale.display, fontWeight: 'bold' },
 });
 
 export interface GetOfdKkmTokenModalProps {

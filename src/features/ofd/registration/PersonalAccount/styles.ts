@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: { elevation: 0, shadowOpacity: 0 },
   numberRow: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  number: { color: colors.text, flex: 1, fontSize: 15 },
-  balance: { color: colors.textTitle, fontSize: 32, fontWeight: '700', marginVertical: 12 },
+  number: { color: colors.text, flex: 1, fontSize: typeScale.subheadline },
+  balance: {
+    color: colors.textTitle,
+    fontSize: typeScale.amount,
+    fontWeight: '700',
+    marginVertical: spacing.md,
+  },
   kaspiButton: { backgroundColor: colors.brandKaspi },
-  kaspiIcon: { marginRight: 8 },
+  kaspiIcon: { marginRight: spacing.xs },
   kaspiTitle: { color: colors.white },
 });

@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginBottom: 12 },
-  divider: { backgroundColor: colors.rowDivider, height: 1, marginBottom: 12 },
-  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: 8 },
-  advantageText: { color: colors.text, fontSize: 14, marginLeft: 8 },
+  logo: { alignItems: 'center', marginBottom: spacing.md },
+  divider: { backgroundColor: colors.rowDivider, height: 1, marginBottom: spacing.md },
+  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xs },
+  advantageText: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.xs },
   freeCard: {
     alignItems: 'center',
     backgroundColor: colors.positiveSurface,
     elevation: 0,
     flexDirection: 'row',
-    marginVertical: 12,
+    marginVertical: spacing.md,
     shadowOpacity: 0,
   },
-  freeText: { color: colors.textTitle, flex: 1, fontSize: 14, marginHorizontal: 10 },
+  freeText: { color: colors.textTitle, flex: 1, fontSize: typeScale.body, marginHorizontal: spacing.sm },
   gift: {
     alignItems: 'center',
     backgroundColor: colors.positive,
@@ -24,16 +24,21 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     width: 35,
   },
-  heading: { color: colors.textTitle, fontSize: 14, fontWeight: '800', marginVertical: 12 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  heading: {
+    color: colors.textTitle,
+    fontSize: typeScale.body,
+    fontWeight: '800',
+    marginVertical: spacing.md,
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   card: { width: 167 },
   cardHead: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
-  cardDuration: { color: colors.text, fontSize: 14, marginLeft: 6 },
-  cardPrice: { color: colors.primary, fontSize: 32, textAlign: 'center' },
-  cardPerMonth: { color: colors.textMuted, fontSize: 13, textAlign: 'center' },
-  cardDivider: { backgroundColor: colors.rowDivider, height: 1, marginVertical: 8 },
-  line: { alignItems: 'center', flexDirection: 'row', marginBottom: 4 },
-  lineText: { color: colors.text, fontSize: 13, marginLeft: 6 },
-  saving: { color: colors.error, fontSize: 13, marginLeft: 6 },
+  cardDuration: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.inline },
+  cardPrice: { color: colors.primary, fontSize: typeScale.amount, textAlign: 'center' },
+  cardPerMonth: { color: colors.textMuted, fontSize: typeScale.footnote, textAlign: 'center' },
+  cardDivider: { backgroundColor: colors.rowDivider, height: 1, marginVertical: spacing.xs },
+  line: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xxs },
+  lineText: { color: colors.text, fontSize: typeScale.footnote, marginLeft: spacing.inline },
+  saving: { color: colors.error, fontSize: typeScale.footnote, marginLeft: spacing.inline },
   white: { color: colors.white },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@core/theme';
 import { IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';
 
@@ -10,7 +11,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 15,
+    gap: spacing.block,
   },
   text: {
     width: '70%',

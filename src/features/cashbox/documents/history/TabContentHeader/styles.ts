@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   // Sized by its content above the list: the body's own flex would share the height with it.
@@ -15,14 +15,14 @@ export const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    gap: 20,
+    gap: spacing.xl,
   },
   pill: {
     borderRadius: 50,
   },
   pillTitle: {
     color: colors.textSubdued,
-    fontSize: 12,
+    fontSize: typeScale.caption,
   },
   hiddenCheck: {
     opacity: 0,

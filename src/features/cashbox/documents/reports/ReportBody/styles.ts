@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   divider: {
     height: 1,
     backgroundColor: colors.black,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: 40,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   revenueRow: {
     alignItems: 'flex-end',
@@ -29,12 +29,12 @@ export const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   revenue: {
-    fontSize: 24,
+    fontSize: typeScale.display,
     fontWeight: '800',
   },
   heading: {
     color: colors.black,
     fontWeight: 'bold',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
 });

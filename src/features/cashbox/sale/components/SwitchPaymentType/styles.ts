@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   track: {
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
     backgroundColor: `${colors.primary}1A`,
     borderRadius: 20,
     padding: 3,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   pill: { flex: 1, borderRadius: 20 },
   activeButton: { backgroundColor: colors.primary, borderRadius: 20 },

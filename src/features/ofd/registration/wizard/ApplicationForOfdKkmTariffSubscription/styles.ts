@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingHorizontal: 13, paddingVertical: spacing.xl },
+  body: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   heading: { color: colors.textTitle, fontSize: typeScale.heading, fontWeight: '700' },
   link: { color: colors.primary, textDecorationLine: 'underline' },
   banner: { marginBottom: spacing.md },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: spacing.xl },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   heading: {
     color: colors.textTitle,
     fontSize: typeScale.heading,

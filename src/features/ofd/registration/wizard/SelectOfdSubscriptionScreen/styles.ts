@@ -1,27 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   title: { color: colors.textTitle, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: colors.textMuted, fontSize: 14, marginBottom: 12, marginTop: 6 },
-  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: 8 },
-  advantageText: { color: colors.text, fontSize: 14, marginLeft: 10 },
+  subtitle: {
+    color: colors.textMuted,
+    fontSize: typeScale.body,
+    marginBottom: spacing.md,
+    marginTop: spacing.inline,
+  },
+  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xs },
+  advantageText: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.sm },
   gift: {
     alignItems: 'center',
     backgroundColor: colors.positiveSurface,
     borderRadius: 8,
     flexDirection: 'row',
-    marginVertical: 10,
-    padding: 12,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
   },
-  giftText: { color: colors.textTitle, fontSize: 14, marginLeft: 10 },
+  giftText: { color: colors.textTitle, fontSize: typeScale.body, marginLeft: spacing.sm },
   promoRow: {
     alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginVertical: 6,
+    marginVertical: spacing.inline,
   },
-  promoText: { color: colors.text, fontSize: 15 },
-  note: { color: colors.textMuted, fontSize: 12, marginTop: 10 },
+  promoText: { color: colors.text, fontSize: typeScale.subheadline },
+  note: { color: colors.textMuted, fontSize: typeScale.caption, marginTop: spacing.sm },
 });

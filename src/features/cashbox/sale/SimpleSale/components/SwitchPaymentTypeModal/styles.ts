@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const SHEET_HEIGHT = 244;
 
@@ -8,7 +8,7 @@ export const styles = StyleSheet.create({
   buttonContainer: { flex: 1 },
   button: { backgroundColor: colors.white, borderRadius: 10, justifyContent: 'space-between' },
   buttonTitle: { color: colors.black, flex: 1, textAlign: 'left' },
-  sheet: { paddingHorizontal: 13, paddingBottom: 20 },
+  sheet: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl },
   row: { paddingHorizontal: 0 },
   hidden: { opacity: 0 },
 });
