@@ -13,3 +13,9 @@ export const sheetStyles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
 });
+
+/** The centred title and text of the confirmations these sheets open. */
+export const dialogTextStyles = {
+  title: { fontSize: typeScale.headline, fontWeight: '600', color: colors.textTitle, textAlign: 'center' },
+  text: { fontSize: typeScale.body, color: colors.text, textAlign: 'center' },
+} as const;

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing, typeScale } from '@core/theme';
 
+import { dialogTextStyles } from '../sheetStyles';
+
 export const SHEET_HEIGHT = 220;
 
 export const styles = StyleSheet.create({
@@ -18,13 +20,8 @@ export const styles = StyleSheet.create({
     paddingBottom: spacing.xs,
     minWidth: 280,
   },
-  dialogTitle: {
-    fontSize: typeScale.headline,
-    fontWeight: '600',
-    color: colors.textTitle,
-    textAlign: 'center',
-  },
-  dialogText: { fontSize: typeScale.body, color: colors.text, textAlign: 'center' },
+  dialogTitle: dialogTextStyles.title,
+  dialogText: dialogTextStyles.text,
   confirm: { alignSelf: 'stretch' },
   confirmBody: { height: 45 },
 });

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { colors, spacing, typeScale } from '@core/theme';
 
+import { dialogTextStyles } from '../sheetStyles';
+
 export const PICKER_HEIGHT = 450;
 export const ACTIONS_HEIGHT = 220;
 
@@ -49,13 +51,8 @@ export const styles = StyleSheet.create({
   settingsText: { fontSize: typeScale.subheadline, color: colors.primary },
   deleteText: { fontSize: typeScale.subheadline, color: colors.error },
   dialog: { minWidth: 280, padding: spacing.xs, gap: spacing.md },
-  dialogTitle: {
-    fontSize: typeScale.headline,
-    fontWeight: '600',
-    color: colors.textTitle,
-    textAlign: 'center',
-  },
-  dialogText: { fontSize: typeScale.body, color: colors.text, textAlign: 'center' },
+  dialogTitle: dialogTextStyles.title,
+  dialogText: dialogTextStyles.text,
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.xs },
   deleteTitle: { color: colors.error },
   spinner: { paddingVertical: 24 },
