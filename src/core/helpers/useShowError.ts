@@ -9,12 +9,11 @@ import { type FlashOptions, showError } from './flash';
 export function useShowError(): [(options: FlashOptions) => void, () => void] {
   // react-i18next hands out a new `t` whenever the language changes.
   const { t } = useTranslation();
-  const errorColor = colors.error;
   return useMemo(
     () => [
-      (options: FlashOptions) => showError(options, errorColor),
-      () => showError({ message: t('common:unknown_error') }, errorColor),
+      (options: FlashOptions) => showError(options, colors.error),
+      () => showError({ message: t('common:unknown_error') }, colors.error),
     ],
-    [errorColor, t],
+    [t],
   );
 }

@@ -11,18 +11,17 @@ type TabBarProps<T extends Route> = Parameters<NonNullable<TabViewProps<T>['rend
 
 /** Top tabs: lazy scenes, no change animation, the indicator alone marks the active tab. */
 export function Tabs<T extends Route>(props: TabViewProps<T>) {
-  const primary = colors.primary;
   const renderTabBar = useCallback(
     (barProps: TabBarProps<T>) => (
       <TabBar
         {...barProps}
         style={styles.tabBar}
-        indicatorStyle={[styles.indicator, { backgroundColor: primary }]}
+        indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
         activeColor={colors.black}
         inactiveColor={colors.black}
       />
     ),
-    [primary],
+    [],
   );
   return (
     <TabView

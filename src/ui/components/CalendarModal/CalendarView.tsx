@@ -40,7 +40,6 @@ export const CalendarView = memo(function CalendarView({
   // Month and day names follow the app's language.
   const locale = calendarLocaleOf(i18n.language);
   LocaleConfig.defaultLocale = locale;
-  const background = colors.background;
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
@@ -52,7 +51,11 @@ export const CalendarView = memo(function CalendarView({
         markedDates={markedDates}
         onDayPress={handleDayPress}
         maxDate={dayjs().format('YYYY-MM-DD')}
-        theme={{ ...calendarTheme, backgroundColor: background, calendarBackground: background }}
+        theme={{
+          ...calendarTheme,
+          backgroundColor: colors.background,
+          calendarBackground: colors.background,
+        }}
       />
       <View style={styles.buttonRow}>
         <Button
