@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, spacing } from '@core/theme';
+import { spacing } from '@core/theme';
 
 export const SHEET_HEIGHT = 290;
 
 export const styles = StyleSheet.create({
   button: { width: 155 },
   sheet: { paddingHorizontal: spacing.lg },
-  row: { paddingHorizontal: 0, backgroundColor: colors.background },
-  hidden: { opacity: 0 },
 });

@@ -26,10 +26,4 @@ export const styles = StyleSheet.create({
   semibold: {
     fontWeight: '600',
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.block,
-  },
 });

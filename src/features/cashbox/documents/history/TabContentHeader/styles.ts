@@ -24,7 +24,4 @@ export const styles = StyleSheet.create({
     color: colors.textSubdued,
     fontSize: typeScale.caption,
   },
-  hiddenCheck: {
-    opacity: 0,
-  },
 });

@@ -23,5 +23,4 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
   },
   resend: { marginVertical: spacing.xxs },
-  spacer: { flex: 1, minHeight: spacing.lg },
 });

@@ -9,6 +9,4 @@ export const styles = StyleSheet.create({
   button: { backgroundColor: colors.white, borderRadius: 10, justifyContent: 'space-between' },
   buttonTitle: { color: colors.black, flex: 1, textAlign: 'left' },
   sheet: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl },
-  row: { paddingHorizontal: 0 },
-  hidden: { opacity: 0 },
 });
