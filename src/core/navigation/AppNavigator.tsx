@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
@@ -8,6 +11,7 @@ import { ProgressModal } from '@ui/ProgressModal';
 import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
 import { AppRootRoutes } from './routes';
+import { type RouteTable, screensOf } from './routeTable';
 import type { RootStackParamList } from './types';
 import { useTokenWatch } from './useTokenWatch';
 
@@ -21,6 +25,14 @@ const updateRequiredStack = () =>
   (require('../update/UpdateRequiredStack') as typeof import('../update/UpdateRequiredStack'))
     .UpdateRequiredStack;
 
+const ROUTES: RouteTable<RootStackParamList, NativeStackNavigationOptions> = [
+  { name: AppRootRoutes.AuthStack, getComponent: authStack },
+  { name: AppRootRoutes.RootStack, getComponent: tabs },
+  { name: AppRootRoutes.UpdateRequiredStack, getComponent: updateRequiredStack },
+];
+// Signed out, the tabs do not exist: no Back, link or restored browser entry can show them.
+const SIGNED_OUT_ROUTES = ROUTES.filter((route) => route.name !== AppRootRoutes.RootStack);
+
 const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
 /** The root stack with what every screen shares: the busy overlay and the flash messages. */
@@ -33,10 +45,7 @@ export function AppNavigator() {
   return (
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={AppRootRoutes.AuthStack} getComponent={authStack} />
-        {/* Signed out, the tabs do not exist: no Back, link or restored browser entry can show them. */}
-        {token ? <Stack.Screen name={AppRootRoutes.RootStack} getComponent={tabs} /> : null}
-        <Stack.Screen name={AppRootRoutes.UpdateRequiredStack} getComponent={updateRequiredStack} />
+        {screensOf(Stack.Screen, token ? ROUTES : SIGNED_OUT_ROUTES)}
       </Stack.Navigator>
       <ProgressModal loading={isLoading} />
       <FlashMessage position="top" style={styles.flash} />

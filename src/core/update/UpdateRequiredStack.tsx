@@ -1,5 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
+import { type RouteTable, screensOf } from '../navigation/routeTable';
 import type { UpdateRequiredParamList } from '../navigation/types';
 import { UpdateRequiredRoutes } from './routes';
 import { UpdateRequired } from './UpdateRequired';
@@ -8,10 +12,14 @@ export { UpdateRequiredRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<UpdateRequiredParamList>();
 
+const ROUTES: RouteTable<UpdateRequiredParamList, NativeStackNavigationOptions> = [
+  { name: UpdateRequiredRoutes.UpdateRequired, getComponent: () => UpdateRequired },
+];
+
 export function UpdateRequiredStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={UpdateRequiredRoutes.UpdateRequired} component={UpdateRequired} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,6 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { ResetPassParamList } from '@core/navigation/types';
 
 import { ResetPassRoutes } from './routes';
@@ -12,12 +13,16 @@ const confirmationCodeScreen = () =>
 
 const Stack = createStackNavigator<ResetPassParamList>();
 
+const ROUTES: RouteTable<ResetPassParamList, StackNavigationOptions> = [
+  { name: ResetPassRoutes.EnterEmail, getComponent: enterEmailScreen },
+  { name: ResetPassRoutes.ConfirmationCode, getComponent: confirmationCodeScreen },
+];
+
 /** The reset flow; the sign-in stack's header ("Восстановление пароля") stands over both screens. */
 export function ResetPassStack() {
   return (
     <Stack.Navigator initialRouteName={ResetPassRoutes.EnterEmail} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ResetPassRoutes.EnterEmail} getComponent={enterEmailScreen} />
-      <Stack.Screen name={ResetPassRoutes.ConfirmationCode} getComponent={confirmationCodeScreen} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Icon } from '@rneui/themed';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import type { OfdStackParamList } from '@core/navigation/types';
+import { useOfdNavigation } from '@core/navigation/types';
 import { colors } from '@core/theme';
 import type { PersonalAccountInfo } from '@core/types';
 import { Card } from '@ui/Card';
@@ -35,7 +34,7 @@ const NAVIGATION_CARDS = [
 /** The operator home: banners, the billing account and the ways into the tab's stacks. */
 export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshing }: OfdViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<OfdStackParamList>>();
+  const navigation = useOfdNavigation();
   const slides = useMemo<CarouseleSlide[]>(
     () => [
       { id: 1, src: CheckAndSaveBillsInMerrow, onPress: open(RECEIPT_CHECK_SITE) },

@@ -1,7 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { UsersStackParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -11,41 +16,33 @@ export { UsersRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<UsersStackParamList>();
 
+const routes = (t: TFunction): RouteTable<UsersStackParamList, NativeStackNavigationOptions> => [
+  { name: UsersRoutes.Users, getComponent: screens.Users, options: { title: 'Пользователи' } },
+  { name: UsersRoutes.EditUser, getComponent: screens.EditUser, options: { headerShown: false } },
+  { name: UsersRoutes.AddUser, getComponent: screens.AddUser, options: { title: 'Добавить пользователя' } },
+  {
+    name: UsersRoutes.PhoneNumberVerification,
+    getComponent: screens.PhoneNumberVerification,
+    options: { title: 'Подтверждение номера телефона' },
+  },
+  {
+    name: UsersRoutes.PersonalAccount,
+    getComponent: screens.PersonalAccount,
+    options: { title: 'Личный кабинет' },
+  },
+  {
+    name: UsersRoutes.TradePoints,
+    getComponent: screens.TradePoints,
+    options: { title: t('ofd:trade_points') },
+  },
+];
+
 /** The cabinet's users, with sample data; no navigation of the app opens it yet. */
 export function UsersStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={UsersRoutes.Users}>
-      <Stack.Screen
-        name={UsersRoutes.Users}
-        getComponent={screens.Users}
-        options={{ title: 'Пользователи' }}
-      />
-      <Stack.Screen
-        name={UsersRoutes.EditUser}
-        getComponent={screens.EditUser}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={UsersRoutes.AddUser}
-        getComponent={screens.AddUser}
-        options={{ title: 'Добавить пользователя' }}
-      />
-      <Stack.Screen
-        name={UsersRoutes.PhoneNumberVerification}
-        getComponent={screens.PhoneNumberVerification}
-        options={{ title: 'Подтверждение номера телефона' }}
-      />
-      <Stack.Screen
-        name={UsersRoutes.PersonalAccount}
-        getComponent={screens.PersonalAccount}
-        options={{ title: 'Личный кабинет' }}
-      />
-      <Stack.Screen
-        name={UsersRoutes.TradePoints}
-        getComponent={screens.TradePoints}
-        options={{ title: t('ofd:trade_points') }}
-      />
+      {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ListItem } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { colors, spacing, typeScale } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
@@ -26,7 +25,7 @@ const styles = StyleSheet.create({
 /** One trade point of the list with its first two cash registers. */
 export const CashboxAndTradePointCard = memo(function CashboxAndTradePointCard(tradePoint: RetailPlace) {
   const { t } = useTranslation();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const kkms = tradePoint.kkms ?? [];
   return (
     <Card style={styles.card} testID={`trade-point-card-${tradePoint.id}`}>

@@ -1,11 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { Icon, ListItem } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { colors, spacing } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
@@ -31,7 +30,7 @@ const SNAP_POINTS = [185];
 /** The header's plus button and its sheet: add a trade point or a cash register. */
 export function CreateCashboxAndTradePointModal() {
   const { t } = useTranslation();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const sheet = useRef<BottomSlideModalRef>(null);
 
   const choose = (route: (typeof CHOICES)[number]['route']) => {

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Chip, Icon, ListItem } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RegistrationStatusesEnum } from '@core/enums';
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { colors } from '@core/theme';
 import type { OfdKkm, RetailPlace } from '@core/types';
@@ -21,7 +20,7 @@ export type KkmItemProps = OfdKkm & { tradePoint: RetailPlace };
 export const KkmItem = memo(function KkmItem({ tradePoint, ...kkm }: KkmItemProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const regColor = regStatusColor(kkm.regStatus);
   const billingColor = billingStatusColor(kkm.billingStatus);
   const statusKey = regStatusKey(kkm.regStatus);

@@ -1,11 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { showSuccess, showWarning } from '@core/helpers';
 import { RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
-import type { RootTabParamList } from '@core/navigation/types';
+import { useRootTabNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { colors } from '@core/theme';
 import { AttachedCompanyRotes } from '@features/settings/AttachedCompany';
@@ -30,7 +29,7 @@ export interface LinkOrganizationOfdModalProps {
 export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrganizationOfdModalProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const navigation = useRootTabNavigation();
   const phoneSheet = useRef<BottomSlideModalRef>(null);
 
   const openAttachedCompany = (screen?: typeof RegisterCompanyToOfd) => {

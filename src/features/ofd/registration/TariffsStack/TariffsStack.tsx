@@ -1,6 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
+import type { TariffsParamList } from '@core/navigation/types';
 
 import { TariffsView } from './TariffsView';
 
@@ -16,17 +20,21 @@ export function Tariffs() {
   return <TariffsView onCardClick={noAction} />;
 }
 
-const Stack = createStackNavigator<{ Tariffs: undefined }>();
+const Stack = createStackNavigator<TariffsParamList>();
+
+const routes = (t: TFunction): RouteTable<TariffsParamList, StackNavigationOptions> => [
+  {
+    name: TariffsRoutes.Tariffs,
+    getComponent: () => Tariffs,
+    options: { title: t('ofd:tariffs_and_subscriptions') },
+  },
+];
 
 export function TariffsStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={TariffsRoutes.Tariffs}>
-      <Stack.Screen
-        name={TariffsRoutes.Tariffs}
-        component={Tariffs}
-        options={{ title: t('ofd:tariffs_and_subscriptions') }}
-      />
+      {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );
 }
