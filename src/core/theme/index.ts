@@ -1,2 +1,3 @@
-export { appTheme, fixedColors, palette } from './theme';
+export { type ColorName, colors } from './colors';
+export { appTheme } from './theme';
 export { spacing, typeScale, type TypeScaleName } from './tokens';
