@@ -1,2 +1,3 @@
+export { checkedState, decorative, iconAccessibility } from './accessibility';
 export { appTheme, fixedColors, palette } from './theme';
 export { spacing, typeScale, type TypeScaleName } from './tokens';

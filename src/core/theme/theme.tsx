@@ -4,6 +4,7 @@ import type { ButtonProps, CheckBoxProps, ChipProps, Colors, InputProps, TextPro
 import { createTheme, Icon } from '@rneui/themed';
 import React from 'react';
 
+import { checkedState, iconAccessibility } from './accessibility';
 import { typeScale } from './tokens';
 
 /** The one palette of the app; keys it does not set keep the control set's values. */
@@ -111,6 +112,8 @@ const checkBox = (props: Partial<CheckBoxProps>, { colors }: ThemeArg): Partial<
     fixedColors.uncheckedIcon,
   ),
   containerStyle: { padding: 0 },
+  // A box drawn inside another control (`accessible` off) carries no state of its own.
+  ...(props.accessible === false ? {} : checkedState(!!props.checked)),
 });
 
 const chip = (props: Partial<ChipProps>): Partial<ChipProps> => ({
@@ -150,7 +153,7 @@ export const appTheme = createTheme({
     CheckBox: checkBox,
     Chip: chip,
     Divider: () => ({ color: fixedColors.divider }),
-    Icon: (_props, { colors }) => ({ color: colors.primary, size: 20 }),
+    Icon: (props, { colors }) => ({ color: colors.primary, size: 20, ...iconAccessibility(props) }),
     Input: input,
     ListItem: () => ({ containerStyle: { paddingVertical: 10 } }),
     Tab: (_props, { colors }) => ({ indicatorStyle: { backgroundColor: colors.primary } }),
