@@ -23,6 +23,7 @@ export const styles = StyleSheet.create({
   },
   sheet: { paddingHorizontal: 16, paddingBottom: 16 },
   kkmRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  kkmChoice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   kkmInfo: { flex: 1 },
   kkmTitle: { fontSize: 15, color: palette.textTitle },
   kkmId: { fontSize: 13, color: palette.grey6 },

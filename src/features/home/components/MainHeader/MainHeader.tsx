@@ -1,5 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { styles } from './styles';
 export function MainHeader() {
   const navigation = useNavigation<NavigationProp<RootTabParamList>>();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <IconXML name="logo" width={117} height={62} />
@@ -20,6 +22,7 @@ export function MainHeader() {
         onPress={() => navigation.navigate(RootTabRoutes.SettingsStack)}
         hitSlop={8}
         accessibilityRole="button"
+        accessibilityLabel={t('common:settings')}
         testID="home-settings"
       >
         <IconXML name="user" size={36} />
