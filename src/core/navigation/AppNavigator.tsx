@@ -7,6 +7,7 @@ import { ProgressModal } from '@ui/ProgressModal';
 
 import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
+import { useNativeStackBackButton } from './backButton';
 import { AppRootRoutes } from './routes';
 import type { RootStackParamList } from './types';
 import { useTokenWatch } from './useTokenWatch';
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
 /** The root stack with what every screen shares: the busy overlay and the flash messages. */
 export function AppNavigator() {
+  const backButton = useNativeStackBackButton();
   const isLoading = useSelector(loading);
   const token = useSelector(tokenSelector);
   useVersionCheck();
@@ -32,7 +34,7 @@ export function AppNavigator() {
 
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ ...backButton, headerShown: false }}>
         <Stack.Screen name={AppRootRoutes.AuthStack} getComponent={authStack} />
         {/* Signed out, the tabs do not exist: no Back, link or restored browser entry can show them. */}
         {token ? <Stack.Screen name={AppRootRoutes.RootStack} getComponent={tabs} /> : null}

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { event, EventName } from '@core/events';
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
 import type { CashboxStackParamList, RootTabScreenProps } from '@core/navigation/types';
@@ -81,6 +82,7 @@ function useFollowKkmList() {
 }
 
 export function CashboxStack() {
+  const backButton = useNativeStackBackButton();
   useRegisterAndLoad();
   useFollowKkmList();
   // The code-gated way into a register's settings lands here once the quick-access code is right.
@@ -94,7 +96,7 @@ export function CashboxStack() {
   return (
     <Stack.Navigator
       initialRouteName={CashboxRoutes.ConnectCashboxStack}
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={{ ...backButton, headerShown: false, animation: 'fade' }}
     >
       <Stack.Screen name={CashboxRoutes.ConnectCashboxStack} getComponent={connectCashboxStack} />
       <Stack.Screen name={CashboxRoutes.CalculationsStack} getComponent={calculationsStack} />

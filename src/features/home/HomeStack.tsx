@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import type { HomeStackParamList } from '@core/navigation/types';
 
 import { HomeRoutes } from './routes';
@@ -21,10 +22,11 @@ const accountantCalendar = () =>
 
 /** The home tab: the start page, and the two information screens that only deep links open. */
 export function HomeStack() {
+  const backButton = useNativeStackBackButton();
   // Translated on every render, so the titles follow a language change.
   const { t } = useTranslation('main');
   return (
-    <Stack.Navigator initialRouteName={HomeRoutes.Home}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={HomeRoutes.Home}>
       <Stack.Screen name={HomeRoutes.Home} getComponent={mainScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name={HomeRoutes.EstimatedIndicators}

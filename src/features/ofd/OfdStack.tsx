@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import type { OfdStackParamList } from '@core/navigation/types';
 import { useAppSelector } from '@core/store/hooks';
 import { selectedLinkedOrganization } from '@core/store/selectors';
@@ -14,10 +15,11 @@ const Stack = createNativeStackNavigator<OfdStackParamList>();
 
 /** The operator tab: its home screen and the four stacks it leads to. */
 export function OfdStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   const externalId = useAppSelector(selectedLinkedOrganization)?.externalId;
   return (
-    <Stack.Navigator initialRouteName={OfdRoutes.Ofd}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={OfdRoutes.Ofd}>
       <Stack.Screen
         name={OfdRoutes.Ofd}
         getComponent={screens.Ofd}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { SettingsRotes } from '@core/navigation/routes';
 import type { SettingsStackParamList } from '@core/navigation/types';
 import { LogoutIconButton } from '@features/auth';
@@ -13,9 +14,10 @@ const Stack = createNativeStackNavigator<SettingsStackParamList>();
 const headerRight = () => <LogoutIconButton />;
 
 export function SettingsStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={SettingsRotes.Settings}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={SettingsRotes.Settings}>
       <Stack.Screen
         name={SettingsRotes.AttachedCompanyStack}
         getComponent={screens.AttachedCompanyStack}

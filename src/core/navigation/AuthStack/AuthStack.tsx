@@ -12,6 +12,7 @@ import {
 } from '@features/auth';
 
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
+import { useNativeStackBackButton } from '../backButton';
 import { AuthRoutes } from '../routes';
 import type { AuthStackParamList } from '../types';
 
@@ -21,6 +22,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 /** The sign-in stack: the quick-access code when a code and a token are stored, else sign-in. */
 export function AuthStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation('auth');
   const pinCode = useSelector(pinCodeSelector);
   const token = useSelector(tokenSelector);
@@ -28,7 +30,7 @@ export function AuthStack() {
   const [initialRoute] = useState(() => (pinCode && token ? AuthRoutes.PinCode : AuthRoutes.SignIn));
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={initialRoute}>
       <Stack.Screen
         name={AuthRoutes.PinCode}
         component={PinCodeScreen}

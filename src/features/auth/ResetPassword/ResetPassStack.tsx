@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import type { ResetPassParamList } from '@core/navigation/types';
 
 import { ResetPassRoutes } from './routes';
@@ -14,8 +15,12 @@ const Stack = createStackNavigator<ResetPassParamList>();
 
 /** The reset flow; the sign-in stack's header ("Восстановление пароля") stands over both screens. */
 export function ResetPassStack() {
+  const backButton = useStackBackButton();
   return (
-    <Stack.Navigator initialRouteName={ResetPassRoutes.EnterEmail} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ResetPassRoutes.EnterEmail}
+      screenOptions={{ ...backButton, headerShown: false }}
+    >
       <Stack.Screen name={ResetPassRoutes.EnterEmail} getComponent={enterEmailScreen} />
       <Stack.Screen name={ResetPassRoutes.ConfirmationCode} getComponent={confirmationCodeScreen} />
     </Stack.Navigator>

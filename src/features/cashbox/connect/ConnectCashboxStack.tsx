@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import type { ConnectCashboxParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -13,11 +14,12 @@ const Stack = createNativeStackNavigator<ConnectCashboxParamList>();
 
 /** What the cash-register tab shows while the user has no register, with the onboarding screens. */
 export function ConnectCashboxStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation('cashbox');
   return (
     <Stack.Navigator
       initialRouteName={ConnectCashboxRoutes.ConnectCashbox}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{ ...backButton, headerBackButtonDisplayMode: 'minimal' }}
     >
       <Stack.Screen
         name={ConnectCashboxRoutes.WelcomeScreen}

@@ -5,6 +5,7 @@ import {
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 
@@ -87,9 +88,10 @@ const ROUTES: readonly RouteEntry[] = [
 
 /** The selling navigator: the sale screen and every document, report and setting reached from it. */
 export function CalculationsStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={CalculationsRoutes.Calculations}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={CalculationsRoutes.Calculations}>
       {ROUTES.map(({ name, getComponent, title, options }) => (
         <Stack.Screen
           key={name}

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import type { CashboxSettingsParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -13,9 +14,10 @@ const Stack = createStackNavigator<CashboxSettingsParamList>();
 
 /** One register's settings and its VAT settings. */
 export function CashboxSettingsStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
       <Stack.Screen
         name={CashboxSettingsRoutes.CashboxSettings}
         getComponent={screens.CashboxSettings}

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import type { CashboxesAndTradePointsParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -14,6 +15,7 @@ const back: StackNavigationOptions = { headerBackTitle: '', headerBackButtonDisp
 
 /** Trade points and their cash registers, and the registration wizard's screens. */
 export function CashboxesAndTradePointsStack() {
+  const backButton = useStackBackButton();
   // Translated on every render, so a language change re-titles the headers.
   const { t, i18n } = useTranslation();
   const upper = (key: string) => t(key).toLocaleUpperCase(i18n.language);
@@ -21,7 +23,7 @@ export function CashboxesAndTradePointsStack() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.CashboxesAndTradePoints}
-      screenOptions={{ ...back, headerMode: 'screen' }}
+      screenOptions={{ ...backButton, ...back, headerMode: 'screen' }}
     >
       <Stack.Screen
         name={Routes.CashboxesAndTradePoints}

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import type { UsersStackParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -13,9 +14,10 @@ const Stack = createNativeStackNavigator<UsersStackParamList>();
 
 /** The cabinet's users, with sample data; no navigation of the app opens it yet. */
 export function UsersStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={UsersRoutes.Users}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={UsersRoutes.Users}>
       <Stack.Screen
         name={UsersRoutes.Users}
         getComponent={screens.Users}

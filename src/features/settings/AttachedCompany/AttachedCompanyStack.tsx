@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import type { AttachedCompanyParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -11,9 +12,10 @@ const Stack = createStackNavigator<AttachedCompanyParamList>();
 
 /** Attaching an organisation to the account (by SMS or key file) and registering it with the operator. */
 export function AttachedCompanyStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerBackTitle: '' }}>
+    <Stack.Navigator screenOptions={{ ...backButton, headerBackTitle: '' }}>
       <Stack.Screen
         name={AttachedCompanyRotes.EnterIinBinCompany}
         getComponent={screens.EnterIinBinCompany}

@@ -11,6 +11,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getRegions } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { LocalityAddress } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -55,6 +56,7 @@ export function createLocalitySelectionModal({
 
   const Picker = forwardRef<LocalitySelectionModalHandle, LocalitySelectionModalProps>(
     function LocalitySelectionModal(props, ref) {
+      const backButton = useNativeStackBackButton();
       const methods = useFormContext();
       const { t } = useTranslation('ofd');
       const sheetRef = useRef<BottomSlideModalRef>(null);
@@ -97,7 +99,10 @@ export function createLocalitySelectionModal({
                     if (innerState.current !== undefined || state?.index) innerState.current = state;
                   }}
                 >
-                  <Stack.Navigator initialRouteName={LocalitySelectionRoutes.SelectRegionScreen}>
+                  <Stack.Navigator
+                    screenOptions={backButton}
+                    initialRouteName={LocalitySelectionRoutes.SelectRegionScreen}
+                  >
                     <Stack.Screen
                       name={LocalitySelectionRoutes.SelectRegionScreen}
                       component={SelectRegionScreen}

@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
+
 /** Route names of the personal-account stack. */
 export const PersonalAccountRoutes = {
   PersonalAccountStack: 'PersonalAccountStack',
@@ -17,9 +19,10 @@ const personalAccount = () =>
 const Stack = createStackNavigator<PersonalAccountParamList>();
 
 export function PersonalAccountStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={PersonalAccountRoutes.PersonalAccount}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={PersonalAccountRoutes.PersonalAccount}>
       <Stack.Screen
         name={PersonalAccountRoutes.PersonalAccount}
         getComponent={personalAccount}

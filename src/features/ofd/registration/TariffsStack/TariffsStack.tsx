@@ -2,6 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
+
 import { TariffsView } from './TariffsView';
 
 /** Route names of the tariffs stack. */
@@ -19,9 +21,10 @@ export function Tariffs() {
 const Stack = createStackNavigator<{ Tariffs: undefined }>();
 
 export function TariffsStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={TariffsRoutes.Tariffs}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={TariffsRoutes.Tariffs}>
       <Stack.Screen
         name={TariffsRoutes.Tariffs}
         component={Tariffs}
