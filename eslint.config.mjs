@@ -21,6 +21,8 @@ export default tseslint.config(
       '.expo/**',
       'reports/**',
       '.stryker-tmp/**',
+      '.bench-blank/**',
+      '.bench-blank/**',
       '*.config.js',
     ],
   },

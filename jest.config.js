@@ -20,6 +20,7 @@ module.exports = {
     '<rootDir>/dist',
     '<rootDir>/server/',
     '<rootDir>/.stryker-tmp/',
+    '<rootDir>/.bench-blank/',
     '<rootDir>/reports/',
   ],
   // Same layer aliases as tsconfig.json (Metro reads them from there).
@@ -33,5 +34,10 @@ module.exports = {
     '^@root/(.*)$': '<rootDir>/$1',
   },
   // Mutation runs copy the project into .stryker-tmp; its package.json and modules must not clash with ours.
-  modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/.stryker-tmp/'],
+  modulePathIgnorePatterns: [
+    '<rootDir>/dist',
+    '<rootDir>/dist-android',
+    '<rootDir>/.stryker-tmp/',
+    '<rootDir>/.bench-blank/',
+  ],
 };

@@ -49,7 +49,9 @@ describe('a fiscal document exactly once, whatever the network and the server do
 
   test('a success answer without a document is an error; the pre-check stays and records one receipt on retry', async () => {
     const page = await sellingPage(env);
-    await toPreCheck(page, '1500');
+    // Not 1 500 ₸: the demo history holds a cash sale of that total from today, which after midnight is dated
+    // minutes ago, and the lookup after an unreadable reply would rightly take it for this sale.
+    await toPreCheck(page, '1600');
     const before = await recorded(TICKET);
     const empty: [unknown, string][] = [
       [{ response_data: null, response_code: 0 }, ruCommon.unknown_error],

@@ -2,17 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { API_PREFIX, DEMO_ACCOUNT } from '../harness';
+import { API_PREFIX } from '../harness';
 import { openTradePoints } from './support/ofd';
-import {
-  freshPage,
-  keepScreenshot,
-  signInAndCreateCode,
-  texts,
-  typeQuickCode,
-  useStack,
-  waitForText,
-} from './support/shell';
+import { demoSignedIn, keepScreenshot, texts, typeQuickCode, useStack, waitForText } from './support/shell';
 
 const FIND_KKMS = `${API_PREFIX.account}/proxy/kkms/findKkms`;
 // A trade point whose registers came as a text: the list the app draws cannot be read from it.
@@ -22,10 +14,7 @@ describe('replies and stored copies of another shape in the browser', () => {
   const env = useStack();
 
   async function signedIn(): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await waitForText(page, 'КАССА');
     return page;
   }

@@ -5,19 +5,10 @@ import type { Page } from 'playwright-core';
 import kkOfd from '@i18n/kk/ofd';
 import ruOfd from '@i18n/ru/ofd';
 
-import { DEMO_ACCOUNT } from '../harness';
-import { register, texts, typeEmailedCode } from './support/auth';
-import {
-  createQuickCode,
-  freshPage,
-  keepScreenshot,
-  signInAndCreateCode,
-  useStack,
-  waitForText,
-} from './support/shell';
+import { registeredNewcomer, texts } from './support/auth';
+import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const ofd = { ru: ruOfd, kk: kkOfd };
-const DEMO_CODE = '1234';
 
 async function openOfdTab(page: Page): Promise<void> {
   await page.getByText(texts.ru.common.ofd, { exact: true }).last().click();
@@ -27,10 +18,7 @@ describe('the operator tab in the browser', () => {
   const env = useStack();
 
   async function demoOnOfd(): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await waitForText(page, 'КАССА');
     await openOfdTab(page);
     await waitForText(page, 'ИП «Демо»');
@@ -65,13 +53,11 @@ describe('the operator tab in the browser', () => {
   });
 
   test('an account with no linked organisation sees the cover and the link dialog', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await register(page, { fio: 'Без Организации', phoneDigits: '7010000009', email: 'noorg@ledgora.kz' });
-    await typeEmailedCode(page, DEMO_CODE);
-    await waitForText(page, texts.ru.auth.register_success_congratulation);
-    await createQuickCode(page, '2468');
+    const page = await registeredNewcomer(env, {
+      fio: 'Без Организации',
+      phoneDigits: '7010000009',
+      email: 'noorg@ledgora.kz',
+    });
     await waitForText(page, 'КАССА');
     await openOfdTab(page);
     await waitForText(page, ofd.ru.first_login_to_the_ofd_from_account);

@@ -6,16 +6,9 @@ import ruCashbox from '@i18n/ru/cashbox';
 import ruCommon from '@i18n/ru/common';
 import ruOfd from '@i18n/ru/ofd';
 
-import { API_PREFIX, DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD } from '../harness';
-import { openSettingsTab, register, texts, typeEmailedCode } from './support/auth';
-import {
-  createQuickCode,
-  freshPage,
-  keepScreenshot,
-  signInAndCreateCode,
-  useStack,
-  waitForText,
-} from './support/shell';
+import { API_PREFIX, DEMO_KEY_PASSWORD } from '../harness';
+import { openSettingsTab, registeredNewcomer, texts } from './support/auth';
+import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const ACCOUNT = API_PREFIX.account;
 const OWN_MODEL = '«Ledgora» (LEDGORA)';
@@ -25,10 +18,7 @@ describe('registering a cash register by digital signature in the browser', () =
   const env = useStack();
 
   async function demoOnTradePoints(): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await waitForText(page, 'КАССА');
     await page.getByText(ruCommon.ofd, { exact: true }).last().click();
     await waitForText(page, 'ИП «Демо»');
@@ -140,13 +130,11 @@ describe('registering a cash register by digital signature in the browser', () =
   });
 
   test('a legal entity sees the application summary, signs it and its register reaches the list', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await register(page, { fio: 'Директор Ветра', phoneDigits: '7010000011', email: 'veter@ledgora.kz' });
-    await typeEmailedCode(page, DEMO_CODE);
-    await waitForText(page, texts.ru.auth.register_success_congratulation);
-    await createQuickCode(page, '2468');
+    const page = await registeredNewcomer(env, {
+      fio: 'Директор Ветра',
+      phoneDigits: '7010000011',
+      email: 'veter@ledgora.kz',
+    });
     // The company is attached by its key file and linked to its operator cabinet.
     await openSettingsTab(page);
     await page.getByTestId('settings-company').click();

@@ -6,9 +6,9 @@ import ruCashbox from '@i18n/ru/cashbox';
 import ruCommon from '@i18n/ru/common';
 import ruOfd from '@i18n/ru/ofd';
 
-import { API_PREFIX, DEMO_ACCOUNT, DEMO_CODE, DEMO_PROMO_CODE } from '../harness';
+import { API_PREFIX, DEMO_CODE, DEMO_PROMO_CODE } from '../harness';
 import { texts } from './support/auth';
-import { freshPage, keepScreenshot, signInAndCreateCode, useStack, waitForText } from './support/shell';
+import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const ACCOUNT = API_PREFIX.account;
 const CREATE_KKM = `${ACCOUNT}/proxy/biz-process/kkms`;
@@ -36,10 +36,7 @@ describe('registering a cash register by SMS in the browser', () => {
   }
 
   async function demoOnTradePoints(): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await waitForText(page, 'КАССА');
     await page.getByText(texts.ru.common.ofd, { exact: true }).last().click();
     await waitForText(page, 'ИП «Демо»');

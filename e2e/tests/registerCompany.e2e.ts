@@ -5,16 +5,9 @@ import type { Page } from 'playwright-core';
 import ruCashbox from '@i18n/ru/cashbox';
 import ruOfd from '@i18n/ru/ofd';
 
-import { API_PREFIX, DEMO_ACCOUNT, DEMO_CODE } from '../harness';
-import { openSettingsTab, register, texts, typeEmailedCode } from './support/auth';
-import {
-  createQuickCode,
-  freshPage,
-  keepScreenshot,
-  signInAndCreateCode,
-  useStack,
-  waitForText,
-} from './support/shell';
+import { API_PREFIX, DEMO_CODE } from '../harness';
+import { openSettingsTab, registeredNewcomer, texts } from './support/auth';
+import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const ACCOUNT = `${API_PREFIX.account}`;
 const LINK = `${ACCOUNT}/app-users/link-organization`;
@@ -57,17 +50,11 @@ describe('registering an organisation with the operator in the browser', () => {
   const env = useStack();
 
   test('an entrepreneur attached by SMS registers with the operator and lands on the operator tab', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await register(page, {
+    const page = await registeredNewcomer(env, {
       fio: 'Новый Предприниматель',
       phoneDigits: '7010000004',
       email: 'ip-ofd@ledgora.kz',
     });
-    await typeEmailedCode(page, DEMO_CODE);
-    await waitForText(page, texts.ru.auth.register_success_congratulation);
-    await createQuickCode(page, '2468');
 
     await openSettingsTab(page);
     await page.getByTestId('settings-company').click();
@@ -150,10 +137,7 @@ describe('registering an organisation with the operator in the browser', () => {
   });
 
   test('the demo account registers «Новая компания» after first cancelling the form', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await openOfdTab(page);
     await waitForText(page, 'ИП «Демо»');
     await page.getByTestId('organization-switcher').click();
@@ -190,10 +174,7 @@ describe('registering an organisation with the operator in the browser', () => {
   });
 
   test('the personal account shows the balance of the selected organisation', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await openOfdTab(page);
     await waitForText(page, '4 500 ₸');
     await page.getByTestId('ofd-personal-account').click();

@@ -4,12 +4,10 @@ import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { DEMO_ACCOUNT } from '../harness';
 import {
-  freshPage,
+  demoSignedIn,
   keepScreenshot,
   openCashboxTab,
-  signInAndCreateCode,
   useStack,
   WAIT_MS,
   waitForText,
@@ -22,10 +20,7 @@ describe('the sale header in the browser', () => {
 
   // The demo account holds two registers, so the picker opens by itself on the tab.
   async function sellingPage(): Promise<Page> {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await openCashboxTab(page);
     await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
     await page.getByTestId('kkm-row-3005').waitFor({ state: 'visible', timeout: WAIT_MS });

@@ -3,16 +3,8 @@ import { describe, test } from 'node:test';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { DEMO_ACCOUNT } from '../harness';
 import { openRegister3001, openShiftRow } from './support/cashbox';
-import {
-  freshPage,
-  keepScreenshot,
-  signInAndCreateCode,
-  texts,
-  useStack,
-  waitForText,
-} from './support/shell';
+import { demoSignedIn, keepScreenshot, texts, useStack, waitForText } from './support/shell';
 
 const ru = { ...texts.ru, cashbox: ruCashbox };
 
@@ -30,10 +22,7 @@ describe('history of operations in the browser', () => {
   const env = useStack();
 
   test('lists the reports of a period and the receipts of today, each tab on its own request', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await openRegister3001(page);
     await openShiftRow(page, HISTORY_ROW);
 

@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { DEMO_ACCOUNT } from '../harness';
 import { openRegister3001, openShiftRow } from './support/cashbox';
-import { freshPage, keepScreenshot, signInAndCreateCode, useStack, waitForText } from './support/shell';
+import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const X_ROW = 0;
 const Z_ROW = 1;
@@ -15,10 +14,7 @@ describe('shift reports in the browser', () => {
   const env = useStack();
 
   test('an X report of the open shift, then a Z report closing shift 12 of register 3001', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await openRegister3001(page);
 
     await openShiftRow(page, X_ROW);

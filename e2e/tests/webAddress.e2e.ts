@@ -4,10 +4,10 @@ import ruCashbox from '@i18n/ru/cashbox';
 import ruCommon from '@i18n/ru/common';
 import ruOfd from '@i18n/ru/ofd';
 
-import { DEMO_ACCOUNT, DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE } from '../harness';
+import { DEMO_CODE, DEMO_KEY_PASSWORD, DEMO_PROMO_CODE } from '../harness';
 import { enterLegalEntityKey, newcomerOnIinEntry } from './support/auth';
 import { openTradePoints, putTopUpAway } from './support/ofd';
-import { expectBareAddress, freshPage, signInAndCreateCode, useStack, waitForText } from './support/shell';
+import { demoSignedIn, expectBareAddress, useStack, waitForText } from './support/shell';
 
 const DEMO_IIN = '900101300123';
 const OWN_MODEL = '«Ledgora» (LEDGORA)';
@@ -50,10 +50,7 @@ describe('the browser address while screens carry parameters', () => {
   });
 
   test('trade points, a register and the registration wizard keep their records out of the address', async () => {
-    await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
+    const page = await demoSignedIn(env);
     await waitForText(page, 'КАССА');
     await openTradePoints(page);
     await putTopUpAway(page);

@@ -36,19 +36,28 @@ export async function register(page: Page, user: { fio: string; phoneDigits: str
   await page.getByTestId('code-cell-0').waitFor();
 }
 
+/** A newcomer registered in a fresh world, with the code 2468 created: the tabs are open. */
+export async function registeredNewcomer(
+  env: { stack: Stack; browser: Browser },
+  user: { fio: string; phoneDigits: string; email: string },
+): Promise<Page> {
+  await env.stack.control.reset();
+  const page = await freshPage(env.browser);
+  await page.goto(env.stack.appUrl);
+  await register(page, user);
+  await typeEmailedCode(page, DEMO_CODE);
+  await waitForText(page, texts.ru.auth.register_success_congratulation);
+  await createQuickCode(page, '2468');
+  return page;
+}
+
 /** A newcomer, registered and unlocked in a fresh world, on the IIN/BIN entry of the attached-company stack. */
 export async function newcomerOnIinEntry(
   env: { stack: Stack; browser: Browser },
   email: string,
   phoneDigits = '7010000003',
 ): Promise<Page> {
-  await env.stack.control.reset();
-  const page = await freshPage(env.browser);
-  await page.goto(env.stack.appUrl);
-  await register(page, { fio: 'Новый Пользователь', phoneDigits, email });
-  await typeEmailedCode(page, DEMO_CODE);
-  await waitForText(page, texts.ru.auth.register_success_congratulation);
-  await createQuickCode(page, '2468');
+  const page = await registeredNewcomer(env, { fio: 'Новый Пользователь', phoneDigits, email });
   await openSettingsTab(page);
   // A newcomer has no organisation yet, so the attached-company row is open.
   await page.getByTestId('settings-company').click();

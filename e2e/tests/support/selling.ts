@@ -1,18 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../../harness';
-import { DEMO_ACCOUNT } from '../../harness';
-import { freshPage, openCashboxTab, signInAndCreateCode, WAIT_MS } from './shell';
+import { demoSignedIn, openCashboxTab, WAIT_MS } from './shell';
 
 /** A fresh world, the demo account signed in and register 3001 picked on the sale screen. */
 export async function sellingPage(
   env: { stack: Stack; browser: import('playwright-core').Browser },
   ofdId = 3001,
 ): Promise<Page> {
-  await env.stack.control.reset();
-  const page = await freshPage(env.browser);
-  await page.goto(env.stack.appUrl);
-  await signInAndCreateCode(page, DEMO_ACCOUNT);
+  const page = await demoSignedIn(env);
   await openCashboxTab(page);
   await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
   // Two registers: the picker opens by itself on the tab.

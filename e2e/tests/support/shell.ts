@@ -9,7 +9,7 @@ import kkCommon from '@i18n/kk/common';
 import ruAuth from '@i18n/ru/auth';
 import ruCommon from '@i18n/ru/common';
 
-import { launchBrowser, type Stack, startStack } from '../../harness';
+import { DEMO_ACCOUNT, launchBrowser, type Stack, startStack } from '../../harness';
 
 export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAuth, common: kkCommon } };
 
@@ -103,6 +103,15 @@ export async function expectBareAddress(page: Page, route: string, values: strin
 export async function freshPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   return context.newPage();
+}
+
+/** A reset stand-in and a fresh page with the demo account signed in and its code created: the tabs are open. */
+export async function demoSignedIn(env: { stack: Stack; browser: Browser }): Promise<Page> {
+  await env.stack.control.reset();
+  const page = await freshPage(env.browser);
+  await page.goto(env.stack.appUrl);
+  await signInAndCreateCode(page, DEMO_ACCOUNT);
+  return page;
 }
 
 /** Starts a stand-in with the served build and a browser before the suite, and stops both after it. */

@@ -1,12 +1,15 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 import type { ShareOutcome } from './share';
 
 export type { ShareOutcome } from './share';
 
-/** The drawn view as a PNG; in the browser its address is a data URI. */
-export function captureViewAsPng(ref: RefObject<unknown>): Promise<string> {
+/**
+ * The drawn view as a PNG; in the browser its address is a data URI. The capture library (with its HTML
+ * renderer) is a bundle part of its own, fetched on the first share.
+ */
+export async function captureViewAsPng(ref: RefObject<unknown>): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(ref, { format: 'png', quality: 0.8, result: 'data-uri' });
 }
 
