@@ -7,6 +7,8 @@ import { Button, Platform, Text } from 'react-native';
 
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import kkCommon from '@i18n/kk/common';
+import ruCommon from '@i18n/ru/common';
 
 import { useNativeStackBackButton, useStackBackButton } from './backButton';
 
@@ -37,8 +39,8 @@ afterEach(() => {
 });
 
 describe.each([
-  ['ru-RU', 'Назад'],
-  ['kk-KZ', 'Артқа'],
+  ['ru-RU', ruCommon.back],
+  ['kk-KZ', kkCommon.back],
 ])('in %s the back arrow is called "%s"', (language, label) => {
   beforeEach(() => act(() => void i18n.changeLanguage(language)));
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { i18nReady } from '@i18n';
+import ruCommon from '@i18n/ru/common';
 import { renderWithTheme } from '@testing/renderWithTheme';
 
 import { InputPassword, InputSecret } from '../InputPassword';
@@ -80,9 +81,9 @@ describe('InputPassword', () => {
     renderWithTheme(<InputPassword testID="pass" />);
     const field = () => screen.UNSAFE_getByType(TextInput);
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Показать пароль' }));
+    fireEvent.press(screen.getByRole('button', { name: ruCommon.show_password }));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Скрыть пароль' }));
+    fireEvent.press(screen.getByRole('button', { name: ruCommon.hide_password }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 });
