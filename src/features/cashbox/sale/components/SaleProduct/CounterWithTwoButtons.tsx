@@ -12,7 +12,7 @@ import { styles } from './styles';
 /** The line's quantity: "-", the field and "+"; a marked line keeps its single unit. */
 export function CounterWithTwoButtons() {
   const { t } = useTranslation();
-  const { form, item } = useLineForm();
+  const { item, edit } = useLineForm();
   const quantity = item.commodity?.quantity ?? 1;
 
   const setQuantity = (next: number) => {
@@ -24,7 +24,7 @@ export function CounterWithTwoButtons() {
       });
       return;
     }
-    form.setValue('item', { ...item, commodity: { ...item.commodity, quantity: next } });
+    edit({ ...item, commodity: { ...item.commodity, quantity: next } });
   };
   const decrease = () => setQuantity(quantity > 1 ? quantity - 1 : 1);
   const increase = () => setQuantity(quantity + 1);

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { Divider, Icon, useTheme } from '@rneui/themed';
 import isEqual from 'lodash/isEqual';
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import { CurrencyText } from '@ui/CurrencyText';
 import { Text } from '@ui/Text';
 
 import { calcLineToPaySum, calculateVatFormula } from '../../model';
-import type { LineFormValues } from '../lineForm';
+import { LineFormContext } from '../lineForm';
 import { withLineSum } from '../lineMath';
 import { PoductModifier } from '../PoductModifier/PoductModifier';
 import { ProductDataMatrix } from '../ProductDataMatrix/ProductDataMatrix';
@@ -37,41 +36,45 @@ export const SaleProduct = memo(
     const { t } = useTranslation();
     const navigation = useNavigation<CalculationsStackNavigation>();
     const { changeProductItem, removeProductItem } = useCashboxActions();
-    const form = useForm<LineFormValues>({ defaultValues: { index, item } });
-    const lineItem = useWatch({ control: form.control, name: 'item' });
     const keyboardIsVisible = useKeyboardVisible();
+    // The stored line is the one source; an edit typed while the keyboard is shown is held over the stored
+    // line it was made on, and a newer stored line drops it.
+    const [draft, setDraft] = useState<{ over: SaleItem; item: SaleItem } | null>(null);
+    const lineItem = draft && draft.over === item ? draft.item : item;
+    // A rate picked while the keyboard is shown waits the same way; otherwise the stored rate is the choice.
     const storedTaxes = item.commodity?.taxes;
-    const [vatChoice, setVatChoice] = useState<TaxRow | null>(storedTaxes?.[0] ?? null);
+    const [picked, setPicked] = useState<{ over?: TaxRow[]; choice: TaxRow | null } | null>(null);
+    const vatChoice = picked && picked.over === storedTaxes ? picked.choice : (storedTaxes?.[0] ?? null);
+    const setVatChoice = useCallback(
+      (choice: TaxRow | null) => setPicked({ over: storedTaxes, choice }),
+      [storedTaxes],
+    );
     const [modifierSize, setModifierSize] = useState(item.modifierSize ?? 0);
-
-    // The store is the one source: a changed stored line seeds the line again, unless it is the line's own
-    // write coming back (a second drawing for nothing).
-    useEffect(() => {
-      const own = form.getValues();
-      if (own.index !== index || !isEqual(own.item, item)) form.reset({ index, item });
-      setModifierSize(item.modifierSize ?? 0);
-    }, [form, index, item]);
-    useEffect(() => setVatChoice(storedTaxes?.[0] ?? null), [storedTaxes]);
+    useEffect(() => setModifierSize(item.modifierSize ?? 0), [item]);
 
     const toPaySum = calcLineToPaySum(lineItem);
     const taxSum = useCallback((rate: number) => calculateVatFormula(toPaySum, rate), [toPaySum]);
 
+    // One write per edit: the line goes to the store with its sum, so nothing comes back to be summed again.
+    const edit = (next: SaleItem) => {
+      if (keyboardIsVisible) setDraft({ over: item, item: next });
+      else changeProductItem({ index, item: withLineSum(next) });
+    };
+    // The keyboard hid over a held edit, or a stored line's sum is not its price times its quantity.
     useEffect(() => {
-      const copy = withLineSum(lineItem);
-      if (isEqual(copy, lineItem) || keyboardIsVisible) return;
-      form.setValue('item', copy);
-      changeProductItem({ index, item: copy });
-    }, [lineItem, index, keyboardIsVisible, vatChoice, taxSum, form, changeProductItem]);
+      if (keyboardIsVisible) return;
+      const summed = withLineSum(lineItem);
+      if (lineItem !== item || !isEqual(summed, item)) changeProductItem({ index, item: summed });
+    }, [lineItem, item, index, keyboardIsVisible, changeProductItem]);
 
     const commodity = lineItem.commodity;
     const unitShortName = useUnitShortName(commodity?.measure_unit_code);
     if (!commodity) return null;
 
-    const setPrice = (price: number) =>
-      form.setValue('item', { ...lineItem, commodity: { ...commodity, price } });
+    const setPrice = (price: number) => edit({ ...lineItem, commodity: { ...commodity, price } });
 
     return (
-      <FormProvider {...form}>
+      <LineFormContext.Provider value={{ index, item: lineItem, edit }}>
         <View style={styles.line} testID={`sale-product-${index}`}>
           <View style={styles.row}>
             <View style={styles.title}>
@@ -131,7 +134,7 @@ export const SaleProduct = memo(
           <ProductDataMatrix keyboardIsVisible={keyboardIsVisible} />
           <Divider style={styles.divider} />
         </View>
-      </FormProvider>
+      </LineFormContext.Provider>
     );
   },
   // The sale hands over copies of the stored lines: a line draws again only when its own content changed.
