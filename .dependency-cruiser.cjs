@@ -60,6 +60,14 @@ module.exports = {
       },
     },
     {
+      name: 'registration-wizard-reaches-servers-through-store-actions',
+      comment:
+        'The registration wizard calls the servers only through store actions; the API types may be used.',
+      severity: 'error',
+      from: { path: '^src/features/ofd/registration/wizard/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/core/api/', pathNot: '^src/core/api/types\\.ts$', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'shipped-code-imports-no-test-helpers',
       severity: 'error',
       from: { path: '^src/', pathNot: '\\.test\\.tsx?$' },

@@ -1,5 +1,6 @@
 export * from './auth';
 export * from './cashbox';
 export * from './common';
+export * from './kkmRegistration';
 export * from './ofd';
 export type { StoreTask } from './task';

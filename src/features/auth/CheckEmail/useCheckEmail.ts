@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
 import type { AuthStackParamList } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { emailSelector, fio, password, phone } from '@core/store/selectors';
 import { setPassword } from '@core/store/slices/auth';
 
-import { EMPTY_CODE, isCodeComplete, RESEND_SECONDS, useResendCountdown } from '../shared/useResendCountdown';
+import { EMPTY_CODE, isCodeComplete } from '../shared/codeCells';
 
 export function useCheckEmail() {
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -20,7 +20,7 @@ export function useCheckEmail() {
   const parkedPhone = useAppSelector(phone);
   const parkedFio = useAppSelector(fio);
   const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
-  const [seconds, setSeconds] = useResendCountdown();
+  const [seconds, setSeconds] = useCountdown();
   // Once the account exists, a retry only repeats the sign-in: creating it again would fail.
   const registered = useRef(false);
 

@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
-import { IconXML } from '@ui/icons';
-import { Text } from '@ui/Text';
+import { EmptyNotice } from '@ui/EmptyNotice';
 
 import { CashboxAndTradePointCard } from '../components/CashboxAndTradePointCard';
 import { TopUpYourAccountModal } from '../components/TopUpYourAccountModal';
@@ -45,11 +44,9 @@ export function CashboxesAndTradePointsView({
         keyboardShouldPersistTaps="handled"
         testID="trade-points-list"
         ListEmptyComponent={
-          <View style={styles.empty} testID="trade-points-empty">
-            <IconXML name="alert" size={48} />
-            <Text style={styles.emptyText} tKey={EMPTY_TEXT} />
+          <EmptyNotice tKey={EMPTY_TEXT} iconSize={48} testID="trade-points-empty">
             <Button titleKey="ofd:add_trade_point" onPress={goToAddTradePoint} testID="trade-points-add" />
-          </View>
+          </EmptyNotice>
         }
       />
       <TopUpYourAccountModal />

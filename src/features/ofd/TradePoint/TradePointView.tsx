@@ -3,8 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
-import { IconXML } from '@ui/icons';
-import { Text } from '@ui/Text';
+import { EmptyNotice } from '@ui/EmptyNotice';
 
 import { KkmItem } from '../components/KkmItem';
 import { styles } from './styles';
@@ -35,12 +34,7 @@ export function TradePointView({
         renderItem={({ item }) => <KkmItem {...item} tradePoint={params} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefreshKkmsData} />}
         testID="trade-point-kkms"
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <IconXML name="alert" size={70} />
-            <Text style={styles.emptyText} tKey="ofd:cashbox_list_empty" />
-          </View>
-        }
+        ListEmptyComponent={<EmptyNotice tKey="ofd:cashbox_list_empty" iconSize={70} bold />}
       />
       <View style={styles.footer}>
         <Button titleKey="ofd:add_cashbox" onPress={addNewKkm} testID="trade-point-add-cashbox" />

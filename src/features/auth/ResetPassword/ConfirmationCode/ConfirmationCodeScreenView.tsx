@@ -8,8 +8,8 @@ import { errorTextProps, type InputHandle } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
 import { Text } from '@ui/Text';
 
+import { isCodeComplete } from '../../shared/codeCells';
 import { PASSWORD_RULES } from '../../shared/passwordRules';
-import { isCodeComplete } from '../../shared/useResendCountdown';
 import { styles } from '../styles';
 import type { NewPassFormValues } from './validateNewPass';
 

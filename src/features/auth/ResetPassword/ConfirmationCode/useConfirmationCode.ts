@@ -1,14 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AppRootRoutes, AuthRoutes } from '@core/navigation/routes';
 import { deviceModelName } from '@core/platform/deviceModel';
 import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { emailSelector } from '@core/store/selectors';
 
-import { EMPTY_CODE, RESEND_SECONDS, useResendCountdown } from '../../shared/useResendCountdown';
+import { EMPTY_CODE } from '../../shared/codeCells';
 import type { NewPassFormValues } from './validateNewPass';
 
 export function useConfirmationCode() {
@@ -16,7 +16,7 @@ export function useConfirmationCode() {
   const dispatch = useAppDispatch();
   const email = useAppSelector(emailSelector);
   const [code, setCode] = useState<string[]>([...EMPTY_CODE]);
-  const [seconds, setSeconds] = useResendCountdown();
+  const [seconds, setSeconds] = useCountdown();
   // The password the server already took; a retry with it only repeats the sign-in.
   const resetTo = useRef<string | null>(null);
 

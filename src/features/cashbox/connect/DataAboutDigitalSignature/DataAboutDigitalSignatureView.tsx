@@ -1,11 +1,11 @@
 import React from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { FakeInput } from '@ui/FakeInput';
+import { FormFooter } from '@ui/FormFooter';
 import { InputPassword } from '@ui/InputPassword';
 
 import type { EdsData } from './registration';
@@ -52,17 +52,14 @@ export function DataAboutDigitalSignatureView(props: DataAboutDigitalSignatureVi
           />
         )}
       />
-      <View style={styles.bottom}>
-        <Button
-          title={t('common:continue')}
-          onPress={handleSubmit(({ file: key, password: typed }) =>
-            handleSubmitEdsData({ file: key, password: typed }),
-          )}
-          disabled={!password || loading}
-          loading={loading}
-          testID="eds-continue"
-        />
-      </View>
+      <FormFooter
+        onContinue={handleSubmit(({ file: key, password: typed }) =>
+          handleSubmitEdsData({ file: key, password: typed }),
+        )}
+        disabled={!password || loading}
+        loading={loading}
+        testID="eds-continue"
+      />
     </Container>
   );
 }

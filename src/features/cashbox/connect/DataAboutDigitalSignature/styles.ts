@@ -5,5 +5,4 @@ import { palette, spacing } from '@core/theme';
 export const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg, gap: 25 },
   label: { color: palette.text },
-  bottom: { flexGrow: 1, justifyContent: 'flex-end' },
 });

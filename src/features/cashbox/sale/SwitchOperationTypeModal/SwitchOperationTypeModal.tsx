@@ -1,5 +1,4 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Icon, ListItem } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OPERATION_TYPE_LIST, OPERATION_TYPE_NAME } from '@core/catalogs';
 import type { TransactionTypeEnum } from '@core/enums';
-import { palette } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
+import { ChoiceRow } from '@ui/ChoiceRow';
 import { Text } from '@ui/Text';
 
 import { sheetStyles } from '../sheetStyles';
@@ -57,23 +56,14 @@ export function SwitchOperationTypeModal() {
         <BottomSheetView style={[styles.sheet, { paddingBottom: bottom }]}>
           <Text style={sheetStyles.title}>{t('cashbox:type_of_operation')}</Text>
           {OPERATION_TYPE_LIST.map((item) => (
-            <ListItem
+            <ChoiceRow
               key={item.type}
-              bottomDivider
-              containerStyle={styles.row}
+              title={t(`cashbox:${item.title}`)}
+              checked={item.type === operation}
               onPress={() => choose(item.type)}
+              flush
               testID={`operation-type-${item.type}`}
-            >
-              <ListItem.Content>
-                <ListItem.Title>{t(`cashbox:${item.title}`)}</ListItem.Title>
-              </ListItem.Content>
-              <Icon
-                name="check-circle"
-                type="material-community"
-                color={palette.primary}
-                style={item.type === operation ? undefined : styles.hidden}
-              />
-            </ListItem>
+            />
           ))}
         </BottomSheetView>
       </BottomSlideModal>

@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
-
 export const SHEET_HEIGHT = 290;
 
 export const styles = StyleSheet.create({
   button: { width: 155 },
   sheet: { paddingHorizontal: 16 },
-  row: { paddingHorizontal: 0, backgroundColor: palette.background },
-  hidden: { opacity: 0 },
 });

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import isEqual from 'lodash/isEqual';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -57,14 +58,14 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
   const latest = useRef(current);
   latest.current = current;
 
-  const [form, setFormState] = useState<SettingsFormValues>(() => ({
-    interfaceSettings: current.interfaceSettings,
-    kkmData: current.kkmData,
-  }));
-  const formRef = useRef(form);
+  const { control, getValues, setValue } = useForm<SettingsFormValues>({
+    defaultValues: { interfaceSettings: current.interfaceSettings, kkmData: current.kkmData },
+  });
+  const [interfaceValues, kkmData] = useWatch({ control, name: ['interfaceSettings', 'kkmData'] });
+  const form: SettingsFormValues = { interfaceSettings: interfaceValues, kkmData };
   const setForm = (next: SettingsFormValues) => {
-    formRef.current = next;
-    setFormState(next);
+    setValue('interfaceSettings', next.interfaceSettings);
+    setValue('kkmData', next.kkmData);
   };
   const [tokenChecked, setTokenChecked] = useState(false);
   // The values of the save still running: leaving a field when nothing changed since then sends nothing
@@ -102,15 +103,15 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
   };
 
   const change = (update: Update) => {
-    const before = formRef.current;
+    const before = getValues();
     const next = update(before);
     setForm(next);
     void handleSaveCommonSettings(next, before);
   };
-  const edit = (update: Update) => setForm(update(formRef.current));
+  const edit = (update: Update) => setForm(update(getValues()));
   // A typed value that fails to save goes back to the stored one.
   const endEditing = (update: Update, undo: Update) => {
-    const next = update(formRef.current);
+    const next = update(getValues());
     setForm(next);
     void handleSaveCommonSettings(next, undo(next));
   };
@@ -120,19 +121,19 @@ export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
     interfaceSettings: { ...f.interfaceSettings, maxSum: stored().interfaceSettings.maxSum },
   });
 
-  // Refilled on every render, so the code screen's answer works on the latest values.
-  const setCashboxPassProtectionRef = useRef<(value: boolean) => void>(undefined);
-  setCashboxPassProtectionRef.current = (value) =>
-    change((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, passwordProtection: value } }));
+  // The code screen answers through an event; the answer works on the values of that moment.
+  const setCashboxPassProtection = useEffectEvent((value: boolean) =>
+    change((f) => ({ ...f, interfaceSettings: { ...f.interfaceSettings, passwordProtection: value } })),
+  );
 
   useEffect(() => {
-    const setCashboxPassProtection = (value: unknown) => {
+    const onCodeAnswer = (value: unknown) => {
       closeCodeScreen();
-      setCashboxPassProtectionRef.current?.(!!value);
+      setCashboxPassProtection(!!value);
     };
-    event.on(EventName.ACTIVATE_CASHBOX_PASS_PROTECTION, setCashboxPassProtection);
+    event.on(EventName.ACTIVATE_CASHBOX_PASS_PROTECTION, onCodeAnswer);
     return () => {
-      event.off(EventName.ACTIVATE_CASHBOX_PASS_PROTECTION, setCashboxPassProtection);
+      event.off(EventName.ACTIVATE_CASHBOX_PASS_PROTECTION, onCodeAnswer);
     };
   }, []);
 

@@ -1,13 +1,13 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Icon, useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PaymentMethodEnum } from '@core/enums';
 import { DEFAULT_PAYMENT_METHODS_TITLES } from '@core/enums';
 import type { InterfaceSettings } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
+import { ChoiceRow } from '@ui/ChoiceRow';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
 import { FakeInput } from '@ui/FakeInput';
@@ -49,7 +49,6 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
   const { values, tokenError } = props;
   const { kkmData, interfaceSettings } = values;
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const paymentRef = useRef<BottomSlideModalRef>(null);
   const maxSumRef = useRef<BottomSlideModalRef>(null);
 
@@ -152,17 +151,14 @@ export function CashboxSettingsView(props: CashboxSettingsViewProps) {
       <BottomSlideModal ref={paymentRef} snapPoints={PAYMENT_SNAP_POINTS}>
         <BottomSheetView style={styles.sheet}>
           {DEFAULT_PAYMENT_METHODS.map(({ name, value }) => (
-            <Pressable
+            <ChoiceRow
               key={value}
-              style={styles.paymentRow}
+              title={t(name)}
+              checked={value === interfaceSettings.defaultPaymentMethods}
               onPress={() => selectPayment(value)}
+              flush
               testID={`settings-payment-${value}`}
-            >
-              <Text>{t(name)}</Text>
-              {value === interfaceSettings.defaultPaymentMethods ? (
-                <Icon name="check-circle" type="material" color={theme.colors.primary} />
-              ) : null}
-            </Pressable>
+            />
           ))}
         </BottomSheetView>
       </BottomSlideModal>

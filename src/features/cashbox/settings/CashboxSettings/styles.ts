@@ -20,10 +20,4 @@ export const styles = StyleSheet.create({
   thickDivider: { height: 6, marginHorizontal: -13 },
   sheet: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.xs },
   sheetTitle: { textAlign: 'center', fontWeight: '700', fontSize: typeScale.bodyLarge },
-  paymentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-  },
 });

@@ -1,21 +1,10 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import * as ofdApi from '@core/api/ofd';
 import { ConnectionTypeEnum } from '@core/enums';
 import { UnexpectedReplyError } from '@core/helpers';
 import type { WizardRecord } from '@core/navigation/types';
 
-import {
-  phoneSubmission,
-  processIdsFromFailure,
-  registrationBody,
-  startRegKkmViaSms,
-} from './smsRegistration';
-
-jest.mock('@core/api/ofd', () => ({
-  inisRegistrationKmmViaSms: jest.fn(),
-  sendSmsToOfdToRegKkm: jest.fn(),
-}));
+import { phoneSubmission, processIdsFromFailure, registrationBody } from './smsRegistration';
 
 const record: WizardRecord = {
   internalName: 'Касса у входа',
@@ -111,24 +100,6 @@ describe('phone screen submission', () => {
       'typeConnection',
       'year',
     ]);
-  });
-
-  it('opens the signing by SMS with the process ids and sends the code with the new ones', async () => {
-    jest.mocked(ofdApi.inisRegistrationKmmViaSms).mockResolvedValue({ processIdsDTO: { smsId: 'a' } });
-    jest.mocked(ofdApi.sendSmsToOfdToRegKkm).mockResolvedValue({ processIdsDTO: { smsId: 'b' } });
-    await expect(
-      startRegKkmViaSms({
-        processIds: { processId: 'p-1' },
-        iinBin: '900101300123',
-        phone: '+7 701 234-56-78',
-      }),
-    ).resolves.toEqual({ processIdsDTO: { smsId: 'b' } });
-    expect(ofdApi.inisRegistrationKmmViaSms).toHaveBeenCalledWith({ processId: 'p-1' });
-    expect(ofdApi.sendSmsToOfdToRegKkm).toHaveBeenCalledWith({
-      iin: '900101300123',
-      phone: '+7 701 234-56-78',
-      processIdsDTO: { smsId: 'a' },
-    });
   });
 });
 

@@ -1,6 +1,5 @@
 import { isAxiosError } from 'axios';
 
-import { inisRegistrationKmmViaSms, sendSmsToOfdToRegKkm } from '@core/api/ofd';
 import type {
   CreateKkmReply,
   KkmRegistrationApplication,
@@ -10,29 +9,20 @@ import type {
 import { UnexpectedReplyError } from '@core/helpers';
 import type { WizardRecord } from '@core/navigation/types';
 
-/** Opens the registration's signing by SMS and has the code sent to the phone. */
-export async function startRegKkmViaSms({
-  processIds,
-  iinBin,
-  phone,
-}: {
-  processIds: ProcessIds;
-  iinBin: string;
-  phone: string;
-}): Promise<ProcessIdsDtoReply> {
-  const { processIdsDTO } = (await inisRegistrationKmmViaSms(processIds)) ?? {};
-  return sendSmsToOfdToRegKkm({ iin: iinBin, phone, processIdsDTO });
-}
-
 /** The record as the operator creates it on the SMS path: the tariff and promo code travel later. */
 export function registrationBody(record: WizardRecord): KkmRegistrationApplication {
   const { tariffId: _tariff, promoCode: _promo, consultantPhone: _consultant, ...body } = record;
   return body;
 }
 
+/** The store actions the phone screen's Continue dispatches, as their dispatched results. */
 export interface PhoneSubmissionDeps {
   createKkm: (application: KkmRegistrationApplication) => Promise<CreateKkmReply>;
-  startRegKkmViaSms: typeof startRegKkmViaSms;
+  startRegKkmViaSms: (start: {
+    processIds: ProcessIds;
+    iinBin: string;
+    phone: string;
+  }) => Promise<ProcessIdsDtoReply>;
 }
 
 /**

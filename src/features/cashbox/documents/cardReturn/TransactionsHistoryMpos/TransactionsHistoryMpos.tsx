@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import type { CalculationsStackScreenProps } from '@core/navigation/types';
-import { IconXML } from '@ui/icons';
-import { Text } from '@ui/Text';
+import { EmptyNotice } from '@ui/EmptyNotice';
 
 import type { BccPayTransaction } from '../../bccPay';
 import { isSaleParams } from '../../types';
@@ -25,15 +23,9 @@ const initialList = (params: Params): BccPayTransaction[] => {
 const byPosition = (_payment: BccPayTransaction, index: number) => String(index);
 const Separator = () => <View style={styles.separator} />;
 
-function EmptyList() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.empty} testID="card-return-empty">
-      <IconXML name="alert" size={70} />
-      <Text>{t('cashbox:transaction_list_is_empty')}</Text>
-    </View>
-  );
-}
+const EmptyList = () => (
+  <EmptyNotice tKey="cashbox:transaction_list_is_empty" iconSize={70} testID="card-return-empty" />
+);
 
 /** The found card payments that can still be returned; picking one opens the pre-check of the return. */
 export function TransactionsHistoryMpos() {

@@ -24,10 +24,4 @@ export const styles = StyleSheet.create({
   semibold: {
     fontWeight: '600',
   },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-  },
 });

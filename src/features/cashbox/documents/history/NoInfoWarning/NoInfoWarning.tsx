@@ -1,30 +1,8 @@
 import React from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { IconXML } from '@ui/icons';
-import { Text } from '@ui/Text';
-
-const styles = StyleSheet.create({
-  block: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-  },
-  text: {
-    width: '70%',
-    textAlign: 'center',
-  },
-});
+import { EmptyNotice } from '@ui/EmptyNotice';
 
 /** Nothing was found for the chosen filter. */
 export function NoInfoWarning() {
-  const { t } = useTranslation();
-  return (
-    <View style={styles.block} testID="no-info-warning">
-      <IconXML name="alert" size={45} />
-      <Text style={styles.text}>{t('cashbox:no_info_on_the_given_params')}</Text>
-    </View>
-  );
+  return <EmptyNotice tKey="cashbox:no_info_on_the_given_params" narrow testID="no-info-warning" />;
 }

@@ -1,12 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Divider, Icon, ListItem, useTheme } from '@rneui/themed';
-import React, { forwardRef, Fragment } from 'react';
+import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { HistoryPeriod } from '@core/api/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
-
-import { styles } from './styles';
+import { ChoiceRow } from '@ui/ChoiceRow';
 
 export type SheetPeriod = Exclude<HistoryPeriod, null>;
 
@@ -30,26 +28,17 @@ export const PeriodSheet = forwardRef<BottomSlideModalRef, PeriodSheetProps>(fun
   ref,
 ) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <BottomSlideModal ref={ref} snapPoints={SNAP_POINTS}>
       <BottomSheetView>
-        {PERIODS.map(({ period, title }, index) => (
-          <Fragment key={period}>
-            {index > 0 && <Divider />}
-            <ListItem onPress={() => onChoose(period)} testID={`history-period-${period}`}>
-              <ListItem.Content>
-                <ListItem.Title>{t(title)}</ListItem.Title>
-              </ListItem.Content>
-              <Icon
-                name="check-circle"
-                type="material-community"
-                color={theme.colors.primary}
-                containerStyle={period === selectedPeriod ? undefined : styles.hiddenCheck}
-                onPress={() => onChoose(period)}
-              />
-            </ListItem>
-          </Fragment>
+        {PERIODS.map(({ period, title }) => (
+          <ChoiceRow
+            key={period}
+            title={t(title)}
+            checked={period === selectedPeriod}
+            onPress={() => onChoose(period)}
+            testID={`history-period-${period}`}
+          />
         ))}
       </BottomSheetView>
     </BottomSlideModal>

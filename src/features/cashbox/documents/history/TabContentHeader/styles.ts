@@ -24,7 +24,4 @@ export const styles = StyleSheet.create({
     color: fixedColors.filterPillTitle,
     fontSize: 12,
   },
-  hiddenCheck: {
-    opacity: 0,
-  },
 });

@@ -9,6 +9,7 @@ import { useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings } from '@core/store/selectors';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
+import { ChoiceRow } from '@ui/ChoiceRow';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
 import { Text } from '@ui/Text';
@@ -17,7 +18,6 @@ import { applyPositionModifier, type PositionModifierChoice } from '../../model'
 import { useLineForm } from '../lineForm';
 import { POSITION_MODIFIER_LIST, positionModifierLabels } from '../lineMath';
 import { useUnitShortName } from '../SaleProduct/unitName';
-import { SheetChoiceRow } from '../sheetRows';
 import { styles } from './styles';
 
 export interface PoductModifierProps {
@@ -118,7 +118,7 @@ export function PoductModifier({
       <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS}>
         <BottomSheetView>
           {POSITION_MODIFIER_LIST.map((row) => (
-            <SheetChoiceRow
+            <ChoiceRow
               key={row.title}
               title={t(`cashbox:${row.title}`)}
               checked={row.type !== null && row.type === stored?.type}

@@ -10,12 +10,12 @@ import { vatSettings } from '@core/store/selectors';
 import type { TaxRow } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
+import { ChoiceRow } from '@ui/ChoiceRow';
 import { Text } from '@ui/Text';
 
 import { VAT_LIST } from '../../model';
 import { useLineForm } from '../lineForm';
 import { withPositionVat } from '../lineMath';
-import { SheetChoiceRow } from '../sheetRows';
 import { styles } from './styles';
 
 export interface ProductVatModifierProps {
@@ -90,7 +90,7 @@ export function ProductVatModifier({
       <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS}>
         <BottomSheetView>
           {rows.map((row) => (
-            <SheetChoiceRow
+            <ChoiceRow
               key={row.name}
               title={rateTitle(row.name)}
               checked={row.value === null ? !vatChoice : row.value === String(vatChoice?.percent)}

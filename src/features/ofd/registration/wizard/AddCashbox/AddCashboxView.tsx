@@ -3,20 +3,21 @@ import { CheckBox } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { ConnectionTypeEnum } from '@core/enums';
 import type { RetailPlace } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
+import { ChoiceRow } from '@ui/ChoiceRow';
+import { FormFooter } from '@ui/FormFooter';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
 
 import { isOwnKkmModelName } from '../../tariffs';
 import { SelectTypeConnection } from '../SelectTypeConnection';
 import { type AddCashboxForm, modelOptions, sameId, tradePointTitle, yearRule } from './addCashboxForm';
-import { CheckedRow, DropDownField, required, TextField } from './fields';
+import { DropDownField, required, TextField } from './fields';
 import { CONNECTION_SHEET_HEIGHT, styles, TRADE_POINT_SHEET_MAX } from './styles';
 
 export interface AddCashboxViewProps {
@@ -141,11 +142,9 @@ export function AddCashboxView({
             />
           )}
         />
-        <View style={styles.spacer} />
-        <Button
-          title={t('common:continue')}
+        <FormFooter
+          onContinue={handleSubmitForm}
           disabled={!formState.isValid}
-          onPress={handleSubmitForm}
           testID="add-cashbox-continue"
         />
       </KeyboardAwareScrollView>
@@ -168,7 +167,7 @@ export function AddCashboxView({
             keyExtractor={(name: string) => name}
             keyboardShouldPersistTaps="handled"
             renderItem={({ item }: { item: string }) => (
-              <CheckedRow title={item} checked={item === model} onPress={() => chooseModel(item)} />
+              <ChoiceRow title={item} checked={item === model} onPress={() => chooseModel(item)} flush />
             )}
           />
         </BottomSheetView>
@@ -185,11 +184,12 @@ export function AddCashboxView({
           <Text style={styles.heading}>{t('ofd:trade_points')}</Text>
           <BottomSheetScrollView style={styles.tradePointList}>
             {tradePoints.map((place) => (
-              <CheckedRow
+              <ChoiceRow
                 key={place.id}
                 title={place.title}
                 checked={sameId(place.id, retailPlaceId)}
                 onPress={() => chooseTradePoint(place.id)}
+                flush
                 testID={`add-cashbox-trade-point-${place.id}`}
               />
             ))}

@@ -1,11 +1,9 @@
-import { Icon, ListItem } from '@rneui/themed';
 import React from 'react';
 import { Controller, type FieldPath, useFormContext, type Validate } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useRequiredLabel } from '@core/helpers';
-import { palette } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';
 import { Text } from '@ui/Text';
@@ -92,28 +90,3 @@ export function DropDownField({ name, label, title, disabled, onPress, testID }:
 }
 
 export const required = (value: unknown) => (typeof value === 'string' ? value.trim() !== '' : value != null);
-
-interface CheckedRowProps {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** A row of a choice sheet; the chosen one carries a check mark, which chooses too. */
-export function CheckedRow({ title, checked, onPress, testID }: CheckedRowProps) {
-  return (
-    <ListItem bottomDivider containerStyle={styles.row} onPress={onPress} testID={testID}>
-      <ListItem.Content>
-        <ListItem.Title>{title}</ListItem.Title>
-      </ListItem.Content>
-      <Icon
-        name="check-circle"
-        type="material-community"
-        color={palette.primary}
-        style={checked ? undefined : styles.hidden}
-        onPress={onPress}
-      />
-    </ListItem>
-  );
-}

@@ -14,7 +14,6 @@ export const styles = StyleSheet.create({
   error: { color: palette.error, fontSize: typeScale.caption, marginTop: spacing.xxs },
   agree: { backgroundColor: 'transparent', borderWidth: 0, marginLeft: 0, marginRight: 0, padding: 0 },
   agreeText: { color: palette.text, flex: 1, fontSize: typeScale.caption, marginLeft: spacing.sm },
-  spacer: { flex: 1, minHeight: spacing.lg },
   sheet: { flex: 1, paddingHorizontal: 13, paddingVertical: spacing.sm },
   sheetContent: { paddingHorizontal: 13, paddingVertical: spacing.sm },
   heading: {
@@ -24,7 +23,5 @@ export const styles = StyleSheet.create({
     marginBottom: spacing.xs,
   },
   tradePointList: { maxHeight: TRADE_POINT_LIST_MAX },
-  row: { paddingHorizontal: 0 },
-  hidden: { opacity: 0 },
   gap: { marginTop: spacing.md },
 });

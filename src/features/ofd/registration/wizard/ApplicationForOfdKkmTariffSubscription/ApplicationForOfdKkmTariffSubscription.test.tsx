@@ -106,17 +106,11 @@ describe('the tariff-subscription rules', () => {
   });
 
   it('sends the code to the phone given for the registration and opens the code screen for this step', async () => {
-    const deps = {
-      selectOfdTariff: jest.fn().mockResolvedValue({ processIds: { processId: 't-1' } }),
-      signOfdTariffBySms: jest.fn().mockResolvedValue({ processIdsDTO: { smsId: 'sign' } }),
-      sendSmsToOfdToRegKkm: jest.fn().mockResolvedValue({ processIdsDTO: { smsId: 'sent' } }),
-    };
-    const next = await subscribeTariff(deps, record, { iinBin: '900101300123' }, USER_PHONE);
-    expect(deps.signOfdTariffBySms).toHaveBeenCalledWith({ processId: 't-1' });
-    expect(deps.sendSmsToOfdToRegKkm).toHaveBeenCalledWith({
+    const subscribe = jest.fn().mockResolvedValue({ processIdsDTO: { smsId: 'sent' } });
+    const next = await subscribeTariff(subscribe, record, { iinBin: '900101300123' }, USER_PHONE);
+    expect(subscribe).toHaveBeenCalledWith(subscriptionBody(record, USER_PHONE), {
       iin: '900101300123',
       phone: '+7 701 234-56-78',
-      processIdsDTO: { smsId: 'sign' },
     });
     expect(next).toEqual({ ...record, processIdsDTO: { smsId: 'sent' }, type: 'TARIFF_SUBSCRIPTION' });
   });

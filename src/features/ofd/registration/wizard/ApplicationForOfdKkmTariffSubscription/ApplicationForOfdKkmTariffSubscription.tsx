@@ -1,11 +1,17 @@
 import React, { useState } from 'react';
 import { Linking } from 'react-native';
 
-import { selectOfdTariff, sendSmsToOfdToRegKkm, signOfdTariffBySms } from '@core/api/ofd';
 import { organisationCabinet } from '@core/config';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { currentUser, selectedLinkedOrganization, tradePointsList, useAppSelector } from '@core/store';
+import {
+  currentUser,
+  selectedLinkedOrganization,
+  subscribeOfdTariffBySms,
+  tradePointsList,
+  useAppDispatch,
+  useAppSelector,
+} from '@core/store';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
 import { findTariff } from '../../tariffs';
@@ -23,6 +29,7 @@ const openPevra = () => {
 };
 
 export function ApplicationForOfdKkmTariffSubscription({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const organization = useAppSelector(selectedLinkedOrganization);
   const user = useAppSelector(currentUser);
   const tradePoints = useAppSelector(tradePointsList);
@@ -34,7 +41,7 @@ export function ApplicationForOfdKkmTariffSubscription({ navigation, route }: Pr
     setLoading(true);
     try {
       const next = await subscribeTariff(
-        { selectOfdTariff, signOfdTariffBySms, sendSmsToOfdToRegKkm },
+        (application, to) => dispatch(subscribeOfdTariffBySms(application, to)),
         params,
         organization,
         user?.phone,

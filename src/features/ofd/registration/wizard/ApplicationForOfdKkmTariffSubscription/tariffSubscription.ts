@@ -1,11 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import type {
-  ProcessIds,
-  ProcessIdsDtoReply,
-  SendOfdSmsRequest,
-  TariffSubscriptionApplication,
-} from '@core/api/types';
+import type { ProcessIdsDtoReply, TariffSubscriptionApplication } from '@core/api/types';
 import type { WizardRecord } from '@core/navigation/types';
 
 /** The operator's refusal when the register's registration status does not allow a subscription. */
@@ -31,25 +26,22 @@ export const isStatusRefusal = (error: unknown) =>
   typeof error.response.data === 'object' &&
   (error.response.data as { errorCode?: unknown }).errorCode === STATUS_NOT_ALLOWED;
 
-export interface SubscriptionDeps {
-  selectOfdTariff: (application: TariffSubscriptionApplication) => Promise<{ processIds?: ProcessIds }>;
-  signOfdTariffBySms: (processIds: ProcessIds) => Promise<ProcessIdsDtoReply>;
-  sendSmsToOfdToRegKkm: (body: SendOfdSmsRequest) => Promise<ProcessIdsDtoReply>;
-}
+/** The tariff step as the store action runs it: select, open the signing by SMS, send the code. */
+export type SubscribeBySms = (
+  application: TariffSubscriptionApplication,
+  to: { iin: string; phone: string },
+) => Promise<ProcessIdsDtoReply>;
 
-/** Selects the tariff, opens its signing by SMS and has the code sent to the phone given for the registration. */
+/** Subscribes the tariff with the code going to the phone given for the registration; the code screen's record. */
 export async function subscribeTariff(
-  deps: SubscriptionDeps,
+  subscribe: SubscribeBySms,
   params: WizardRecord,
   organization: { iinBin?: string } | null | undefined,
   userPhone: string | undefined,
 ): Promise<WizardRecord> {
-  const { processIds } = (await deps.selectOfdTariff(subscriptionBody(params, userPhone))) ?? {};
-  const signing = await deps.signOfdTariffBySms(processIds);
-  const sent = await deps.sendSmsToOfdToRegKkm({
+  const sent = await subscribe(subscriptionBody(params, userPhone), {
     iin: organization?.iinBin ?? '',
     phone: params.phoneNumber ?? '',
-    processIdsDTO: signing?.processIdsDTO,
   });
   return { ...params, processIdsDTO: sent?.processIdsDTO, type: 'TARIFF_SUBSCRIPTION' };
 }

@@ -1,5 +1,3 @@
-import { checkCertificateInfo } from '@core/api/account';
-import { initializationOfSigningKkm, signKkmDocument, signKkmDocumentToTax } from '@core/api/ofd';
 import type {
   CmsItem,
   KkmRegistrationApplication,
@@ -11,7 +9,15 @@ import { handleCatchError, showSuccess, UnexpectedReplyError } from '@core/helpe
 import type { PickedKeyFile, WizardRecord } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import type { AppDispatch } from '@core/store';
-import { commonActions, createKkmAction, getTradePointsList } from '@core/store';
+import {
+  checkKkmSigningKey,
+  commonActions,
+  createKkmAction,
+  getKkmSigningDocs,
+  getTradePointsList,
+  sendKkmSignaturesToTax,
+  signKkmDocuments,
+} from '@core/store';
 import i18n from '@i18n/i18n';
 
 /** The key file and its password; they live in this form and the requests that need them, nowhere else. */
@@ -70,13 +76,13 @@ async function signingDocuments({
   onCreated,
 }: EdsSubmission): Promise<KkmSigningDocs> {
   const earlier = created();
-  if (earlier) return initializationOfSigningKkm(earlier.kkmId);
+  if (earlier) return dispatch(getKkmSigningDocs(earlier.kkmId));
   const reply = await dispatch(createKkmAction(kkmApplication(record)));
   const kkmId = reply?.data?.kkmId;
   if (kkmId === undefined || kkmId === null || kkmId === '')
     throw new UnexpectedReplyError('The creation answer holds no cash register');
   onCreated({ kkmId, processIds: reply.processIds });
-  return initializationOfSigningKkm(kkmId);
+  return dispatch(getKkmSigningDocs(kkmId));
 }
 
 /** Checks the key, has the cash register created once, signs its documents and sends them to the tax authority. */
@@ -87,10 +93,10 @@ export async function handleSubmitEdsData(values: EdsForm, submission: EdsSubmis
     if (!values.file?.uri) throw new Error(i18n.t('cashbox:select_a_certificate'));
     const p12 = await readFileAsBase64(values.file.uri);
     const { password } = values;
-    await checkCertificateInfo({ p12, password });
+    await dispatch(checkKkmSigningKey({ p12, password }));
     const docs = await signingDocuments(submission);
-    const signed = await signKkmDocument({ cmsList: cmsListOf(docs), p12, password });
-    await signKkmDocumentToTax(taxSubmission(signed, docs.processIds));
+    const signed = await dispatch(signKkmDocuments({ cmsList: cmsListOf(docs), p12, password }));
+    await dispatch(sendKkmSignaturesToTax(taxSubmission(signed, docs.processIds)));
     showSuccess({
       message: `${i18n.t('ofd:successfully')}!`,
       description: i18n.t('ofd:the_cash_register_has_been_sent_for_registration_to_the_tax_authority'),

@@ -1,16 +1,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ThemeProvider } from '@rneui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { verifySmsCodeFromOfd } from '@core/api/ofd';
 import { ConnectionTypeEnum } from '@core/enums';
 import { showSuccess } from '@core/helpers';
 import type { CashboxesAndTradePointsParamList, WizardRecord } from '@core/navigation/types';
-import { appTheme } from '@core/theme';
 import { i18nReady } from '@i18n';
 import ruOfd from '@i18n/ru/ofd';
+import { renderWithProviders } from '@testing/renderWithProviders';
 import { Text } from '@ui/Text';
 
 import { EnterSmsCodeScreen } from './EnterSmsCodeScreen';
@@ -50,25 +49,23 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function renderCodeScreen(type: WizardRecord['type']) {
-  render(
-    <ThemeProvider theme={appTheme}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          index: 1,
-          routes: [
-            { name: 'CashboxesAndTradePoints' },
-            { name: 'EnterSmsCodeScreen', params: { ...record, type } },
-          ],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="CashboxesAndTradePoints" component={List} />
-          <Stack.Screen name="EnterSmsCodeScreen" component={EnterSmsCodeScreen} />
-          <Stack.Screen name="ApplicationForOfdKkmTariffSubscription" component={Subscription} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: 'CashboxesAndTradePoints' },
+          { name: 'EnterSmsCodeScreen', params: { ...record, type } },
+        ],
+      }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="CashboxesAndTradePoints" component={List} />
+        <Stack.Screen name="EnterSmsCodeScreen" component={EnterSmsCodeScreen} />
+        <Stack.Screen name="ApplicationForOfdKkmTariffSubscription" component={Subscription} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 

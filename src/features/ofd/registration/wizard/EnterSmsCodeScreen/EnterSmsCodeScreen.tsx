@@ -1,9 +1,9 @@
 import React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { resendSmsToOfdToRegKkm, verifySmsCodeFromOfd } from '@core/api/ofd';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
+import { resendKkmSmsCode, useAppDispatch, verifyKkmSmsCode } from '@core/store';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 import i18n from '@i18n/i18n';
 
@@ -15,14 +15,15 @@ type Props = CashboxesAndTradePointsScreenProps<'EnterSmsCodeScreen'>;
 
 export function EnterSmsCodeScreen({ navigation, route }: Props) {
   const params = route.params;
+  const dispatch = useAppDispatch();
   const methods = useForm<SmsCodeForm>({
     mode: 'all',
     defaultValues: { code: '', phoneNumber: params?.phoneNumber ?? '' },
   });
 
   const session = useSmsCodeSession(params, {
-    verify: verifySmsCodeFromOfd,
-    resend: resendSmsToOfdToRegKkm,
+    verify: (body) => dispatch(verifyKkmSmsCode(body)),
+    resend: (processIdsDTO) => dispatch(resendKkmSmsCode(processIdsDTO)),
     onFailure: handleCatchError,
     onVerified: (processIdsDTO) => {
       if (params?.type === 'KKM_REGISTRATION') {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button } from '@ui/Button';
+import { FormFooter } from '@ui/FormFooter';
 import { Input } from '@ui/Input';
 import { Text } from '@ui/Text';
 
@@ -76,12 +76,10 @@ export function EnterSmsCodeScreenView({
           />
         )
       ) : null}
-      <View style={styles.spacer} />
-      <Button
-        title={t('common:continue')}
+      <FormFooter
+        onContinue={handleSubmitForm}
         disabled={loading || (!formState.isValid && seconds > 0)}
         loading={loading}
-        onPress={handleSubmitForm}
         testID="kkm-sms-code-continue"
       />
     </KeyboardAwareScrollView>

@@ -13,5 +13,4 @@ export const styles = StyleSheet.create({
   subtitle: { color: palette.text, fontSize: 15, fontWeight: '600', marginBottom: spacing.lg },
   countdown: { color: palette.grey10, fontSize: 15, marginVertical: spacing.md, textAlign: 'center' },
   resend: { marginVertical: spacing.xxs },
-  spacer: { flex: 1, minHeight: spacing.lg },
 });

@@ -6,6 +6,7 @@ import type { WizardRecord } from '@core/navigation/types';
 
 import { canResend, processIdsFromFailure } from '../smsRegistration';
 
+/** The store actions the session dispatches, as their dispatched results, and what follows them. */
 export interface SmsCodeSessionDeps {
   verify: (body: VerifyOfdSmsRequest) => Promise<unknown>;
   resend: (processIdsDTO: ProcessIds) => Promise<ProcessIdsDtoReply>;

@@ -3,10 +3,16 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { createKkmAction, selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
+import {
+  createKkmAction,
+  selectedLinkedOrganization,
+  startRegKkmViaSms,
+  useAppDispatch,
+  useAppSelector,
+} from '@core/store';
 import { CashboxesAndTradePointsRoutes } from '@features/ofd/CashboxesAndTradePointsStack/routes';
 
-import { phoneSubmission, startRegKkmViaSms } from '../smsRegistration';
+import { phoneSubmission } from '../smsRegistration';
 import { IndicatePhoneNumberScreenView, type PhoneForm } from './IndicatePhoneNumberScreenView';
 
 type Props = CashboxesAndTradePointsScreenProps<'IndicatePhoneNumberScreen'>;
@@ -20,7 +26,7 @@ export function IndicatePhoneNumberScreen({ navigation, route }: Props) {
   const submit = useRef(
     phoneSubmission({
       createKkm: (application) => dispatch(createKkmAction(application)),
-      startRegKkmViaSms,
+      startRegKkmViaSms: (start) => dispatch(startRegKkmViaSms(start)),
     }),
   );
 

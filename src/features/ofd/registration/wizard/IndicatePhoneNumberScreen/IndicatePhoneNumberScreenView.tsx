@@ -1,12 +1,11 @@
 import React from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useRequiredLabel } from '@core/helpers';
-import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
+import { FormFooter } from '@ui/FormFooter';
 import { Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
@@ -66,12 +65,10 @@ export function IndicatePhoneNumberScreenView({
           />
         )}
       />
-      <View style={styles.spacer} />
-      <Button
-        title={t('common:continue')}
+      <FormFooter
+        onContinue={handleSubmitForm}
         disabled={!formState.isValid || loading}
         loading={loading}
-        onPress={handleSubmitForm}
         testID="kkm-sms-phone-continue"
       />
     </KeyboardAwareScrollView>

@@ -11,5 +11,4 @@ export const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   field: { marginTop: spacing.md },
-  spacer: { flex: 1, minHeight: spacing.lg },
 });

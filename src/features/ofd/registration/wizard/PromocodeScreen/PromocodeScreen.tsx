@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import { checkPromoCode } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
-import { selectedLinkedOrganization, useAppSelector } from '@core/store';
+import { checkKkmPromoCode, selectedLinkedOrganization, useAppDispatch, useAppSelector } from '@core/store';
 
 import { confirmationStep } from '../branching';
 import { type PromoCodeForm, PromocodeScreenView } from './PromocodeScreenView';
@@ -12,6 +11,7 @@ import { type PromoCodeForm, PromocodeScreenView } from './PromocodeScreenView';
 type Props = CashboxesAndTradePointsScreenProps<'PromocodeScreen'>;
 
 export function PromocodeScreen({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
   const organization = useAppSelector(selectedLinkedOrganization);
   const [loading, setLoading] = useState(false);
   const methods = useForm<PromoCodeForm>({
@@ -24,7 +24,7 @@ export function PromocodeScreen({ navigation, route }: Props) {
     setLoading(true);
     try {
       // Any answer but an HTTP error accepts the code.
-      if (promoCode) await checkPromoCode(promoCode, record.tariffId ?? '');
+      if (promoCode) await dispatch(checkKkmPromoCode(promoCode, record.tariffId ?? ''));
       navigation.push(confirmationStep(organization), { ...record, consultantPhone, promoCode });
     } catch (error) {
       handleCatchError(error, 'PromocodeScreen handleSubmitForm');

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { formatWithMask } from 'react-native-mask-input';
 
 import { promoCodeMask } from '@core/helpers';
-import { Button } from '@ui/Button';
+import { FormFooter } from '@ui/FormFooter';
 import { Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 
@@ -67,12 +66,10 @@ export function PromocodeScreenView({ handleSubmitForm, loading }: PromocodeScre
           />
         )}
       />
-      <View style={styles.spacer} />
-      <Button
-        title={t('common:continue')}
+      <FormFooter
+        onContinue={handleSubmitForm}
         disabled={!formState.isValid || loading}
         loading={loading}
-        onPress={handleSubmitForm}
         testID="promo-code-continue"
       />
     </KeyboardAwareScrollView>

@@ -1,5 +1,5 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Icon, ListItem } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useCallback, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import {
 } from '@features/cashbox/sale/model';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
+import { ChoiceRow } from '@ui/ChoiceRow';
 
 import { SHEET_HEIGHT, styles } from './styles';
 
@@ -26,40 +27,17 @@ const choices = PAYMENT_TYPE_LIST.filter(({ value }) => value.length === 1).map(
   method: value[0].type as SalePaymentMethod,
 }));
 
-interface PaymentRowProps {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-  testID: string;
-}
-
-function PaymentChoiceRow({ title, checked, onPress, testID }: PaymentRowProps) {
-  return (
-    <ListItem bottomDivider containerStyle={styles.row} onPress={onPress} testID={testID}>
-      <ListItem.Content>
-        <ListItem.Title>{title}</ListItem.Title>
-      </ListItem.Content>
-      <Icon
-        name="check-circle"
-        type="material-community"
-        color={palette.primary}
-        style={checked ? undefined : styles.hidden}
-        testID={checked ? `${testID}-checked` : undefined}
-      />
-    </ListItem>
-  );
-}
-
 /** The BCC Pay row of the calculator's payment sheet. */
 export function BccPayButton(
   hanldeSetPaymentType: (method: SalePaymentMethod) => void,
   payment_method: SalePaymentMethod,
 ) {
   return (
-    <PaymentChoiceRow
+    <ChoiceRow
       title="BCC Pay"
       checked={payment_method === MposPaymentMethodEnum.BCC_PAY}
       onPress={() => hanldeSetPaymentType(MposPaymentMethodEnum.BCC_PAY)}
+      flush
       testID="payment-choice-bcc_pay"
     />
   );
@@ -114,11 +92,12 @@ export function SwitchPaymentTypeModal() {
       >
         <BottomSheetView style={styles.sheet}>
           {choices.map(({ title, method }) => (
-            <PaymentChoiceRow
+            <ChoiceRow
               key={title}
               title={t(title)}
               checked={paymentMethod === method}
               onPress={() => hanldeSetPaymentType(method)}
+              flush
               testID={`payment-choice-${title}`}
             />
           ))}

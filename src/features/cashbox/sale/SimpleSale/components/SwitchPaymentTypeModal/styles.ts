@@ -9,6 +9,4 @@ export const styles = StyleSheet.create({
   button: { backgroundColor: fixedColors.white, borderRadius: 10, justifyContent: 'space-between' },
   buttonTitle: { color: fixedColors.black, flex: 1, textAlign: 'left' },
   sheet: { paddingHorizontal: 13, paddingBottom: 20 },
-  row: { paddingHorizontal: 0 },
-  hidden: { opacity: 0 },
 });

@@ -1,0 +1,3 @@
+export const EMPTY_CODE: readonly string[] = ['', '', '', ''];
+
+export const isCodeComplete = (code: readonly string[]): boolean => code.every((cell) => /^\d$/.test(cell));

@@ -1,0 +1,2 @@
+export type { ChoiceRowProps } from './ChoiceRow';
+export { ChoiceRow } from './ChoiceRow';

@@ -1,0 +1,2 @@
+export type { EmptyNoticeProps } from './EmptyNotice';
+export { EmptyNotice } from './EmptyNotice';

@@ -1,0 +1,2 @@
+export type { FormFooterProps } from './FormFooter';
+export { FormFooter } from './FormFooter';
