@@ -8,6 +8,7 @@ import { i18nReady } from '@i18n';
 import { renderWithTheme } from '@testing/renderWithTheme';
 
 import { Button } from './Button';
+import { ChoiceRow } from './ChoiceRow';
 import Input from './Input/Input';
 
 beforeAll(() => i18nReady);
@@ -53,6 +54,11 @@ describe('roles of the kit and the control set', () => {
   it('a checkbox drawn inside another control is no checkbox of its own', () => {
     renderWithTheme(<CheckBox checked accessible={false} accessibilityRole="none" />);
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+  });
+
+  it.each([true, false])('a choice row is a radio that says whether it is the choice (%s)', (checked) => {
+    renderWithTheme(<ChoiceRow title="Продажа" checked={checked} onPress={() => undefined} />);
+    expect(screen.getByRole('radio', { name: 'Продажа', checked })).toBeTruthy();
   });
 
   it.each([
