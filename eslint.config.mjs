@@ -79,6 +79,7 @@ export default tseslint.config(
   },
   {
     // Three folders up is another layer or area: reach it through its alias or index.
+    // Navigation is typed by the stack it runs in (one rule object, so neither list replaces the other).
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'no-restricted-syntax': [
@@ -86,6 +87,28 @@ export default tseslint.config(
         {
           selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3}/]',
           message: 'Import through the alias (@core, @ui, @features, @root) or the feature index.',
+        },
+        {
+          selector: "CallExpression[callee.name='useNavigation']:not([typeArguments])",
+          message: "Name the navigator: use its stack's hook from @core/navigation/types.",
+        },
+      ],
+    },
+  },
+  // Features navigate through their stack's hook from @core/navigation/types.
+  {
+    files: ['src/features/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useNavigation'],
+              message: "Use the stack's hook from @core/navigation/types, e.g. useCalculationsNavigation().",
+            },
+          ],
         },
       ],
     },

@@ -22,24 +22,21 @@ import { linking } from './linking';
 import { Navigation } from './Navigation';
 import { navigationRef } from './navigationRef';
 
-jest.mock('@features/auth', () => {
+// Each screen of the sign-in stack stands in as its name and the parameters it was opened with.
+function mockNamedScreen(label: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { useRoute } =
     jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
-  const named = (label: string) =>
-    function Screen() {
-      const route = useRoute();
-      return <Text testID={label}>{JSON.stringify(route.params ?? {})}</Text>;
-    };
-  return {
-    SignInScreen: named('SignIn'),
-    RegisterScreen: named('Register'),
-    CheckEmailScreen: named('CheckEmail'),
-    PinCodeScreen: named('PinCode'),
-    CalculationsPinCodeScreen: named('CalculationsPinCode'),
-    ResetPassStack: named('ResetPass'),
+  return function Screen() {
+    const route = useRoute();
+    return <Text testID={label}>{JSON.stringify(route.params ?? {})}</Text>;
   };
-});
+}
+jest.mock('@features/auth/SignIn', () => ({ SignInScreen: mockNamedScreen('SignIn') }));
+jest.mock('@features/auth/Register', () => ({ RegisterScreen: mockNamedScreen('Register') }));
+jest.mock('@features/auth/CheckEmail', () => ({ CheckEmailScreen: mockNamedScreen('CheckEmail') }));
+jest.mock('@features/auth/PinCode', () => ({ PinCodeScreen: mockNamedScreen('PinCode') }));
+jest.mock('@features/auth/ResetPassword', () => ({ ResetPassStack: mockNamedScreen('ResetPass') }));
 jest.mock('@features/settings', () => ({ SettingsStack: () => null }));
 // The start page asks the store on its own; these tests count the root's checks only.
 jest.mock('@features/home/screens/MainScreen', () => ({ MainScreen: () => null }));

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { useSelector } from 'react-redux';
@@ -9,6 +12,7 @@ import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
 import { useNativeStackBackButton } from './backButton';
 import { AppRootRoutes } from './routes';
+import { type RouteTable, screensOf } from './routeTable';
 import type { RootStackParamList } from './types';
 import { useTokenWatch } from './useTokenWatch';
 
@@ -21,6 +25,14 @@ const tabs = () =>
 const updateRequiredStack = () =>
   (require('../update/UpdateRequiredStack') as typeof import('../update/UpdateRequiredStack'))
     .UpdateRequiredStack;
+
+const ROUTES: RouteTable<RootStackParamList, NativeStackNavigationOptions> = [
+  { name: AppRootRoutes.AuthStack, getComponent: authStack },
+  { name: AppRootRoutes.RootStack, getComponent: tabs },
+  { name: AppRootRoutes.UpdateRequiredStack, getComponent: updateRequiredStack },
+];
+// Signed out, the tabs do not exist: no Back, link or restored browser entry can show them.
+const SIGNED_OUT_ROUTES = ROUTES.filter((route) => route.name !== AppRootRoutes.RootStack);
 
 const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
@@ -35,10 +47,7 @@ export function AppNavigator() {
   return (
     <>
       <Stack.Navigator screenOptions={{ ...backButton, headerShown: false }}>
-        <Stack.Screen name={AppRootRoutes.AuthStack} getComponent={authStack} />
-        {/* Signed out, the tabs do not exist: no Back, link or restored browser entry can show them. */}
-        {token ? <Stack.Screen name={AppRootRoutes.RootStack} getComponent={tabs} /> : null}
-        <Stack.Screen name={AppRootRoutes.UpdateRequiredStack} getComponent={updateRequiredStack} />
+        {screensOf(Stack.Screen, token ? ROUTES : SIGNED_OUT_ROUTES)}
       </Stack.Navigator>
       <ProgressModal loading={isLoading} />
       <FlashMessage position="top" style={styles.flash} />

@@ -1,5 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  useNavigation,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -13,22 +18,23 @@ import type {
 } from '@features/cashbox/documents/routeParams';
 import type { OfdRoutes } from '@features/ofd/routes';
 
-import type { KkmRegistrationApplication, ProcessIds } from '../api/types';
 import type { EventNameType } from '../events';
 import type {
   CashboxSettingsValues,
+  CertificateOrganization,
   KkmRecord,
-  LocalityAddress,
   LocalityItem,
   OfdKkm,
-  RegionItem,
+  OnboardingParams,
+  PickedKeyFile,
   RetailPlace,
   SaleItem,
+  WizardRecord,
 } from '../types';
 
 // Every navigator's parameters live here; the features keep only their route-name tables.
-// A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['navigation']` and `['route']`);
-// a hook that only navigates takes `XNavigation`.
+// A screen takes `XScreenProps<'Route'>` (or, through hooks, its `['route']`); whatever navigates from
+// inside a stack calls that stack's `useXNavigation()`.
 
 /** Parameters of the quick-access code screen; all optional, false or absent by default. */
 export interface PinCodeParams {
@@ -63,19 +69,6 @@ export type AuthStackParamList = {
   ForgotPassword: NavigatorScreenParams<ResetPassParamList> | undefined;
   CheckEmail: undefined;
 };
-
-/** A key file as the document picker gave it. */
-export interface PickedKeyFile {
-  uri: string;
-  name: string;
-}
-
-/** The certificate's organisation as the account server reads it. */
-export interface CertificateOrganization {
-  bin?: string;
-  iin?: string;
-  name?: string;
-}
 
 export type DataConfirmationParams =
   | { type: 'SMS'; code: string; iinBin: string; orgTitle: string; phone: string }
@@ -144,6 +137,14 @@ export type CashboxesAndTradePointsParamList = {
   SettingsCashbox: { kkm: OfdKkm; tradePoint: RetailPlace };
 };
 
+export type TariffsParamList = {
+  Tariffs: undefined;
+};
+
+export type PersonalAccountParamList = {
+  PersonalAccount: undefined;
+};
+
 export type UsersStackParamList = {
   UsersStack: undefined;
   Users: undefined;
@@ -153,15 +154,6 @@ export type UsersStackParamList = {
   PersonalAccount: undefined;
   TradePoints: undefined;
 };
-
-/** The add-cashbox wizard's record: each step passes on what it got plus its own fields. */
-export interface WizardRecord extends KkmRegistrationApplication {
-  file?: PickedKeyFile;
-  phoneNumber?: string;
-  kkmId?: number | string;
-  processIdsDTO?: ProcessIds;
-  type?: 'KKM_REGISTRATION' | 'TARIFF_SUBSCRIPTION';
-}
 
 export type SettingsStackParamList = {
   Settings: undefined;
@@ -173,24 +165,6 @@ export type CashboxStackParamList = {
   ConnectCashboxStack: NavigatorScreenParams<ConnectCashboxParamList> | undefined;
   CalculationsStack: NavigatorScreenParams<CalculationsStackParamList> | undefined;
 };
-
-/** What the onboarding screens hand on to each other; every field is optional. */
-export interface OnboardingParams {
-  iinBin?: string;
-  orgTitle?: string;
-  orgAddress?: LocalityAddress;
-  isTraidPointMetchLegalAddressDisabled?: boolean;
-  traidePointLength?: number;
-  tradePointsList?: RetailPlace[];
-  region?: RegionItem;
-  retailPlaceTitle?: string;
-  retailPlaceAddress?: LocalityAddress;
-  retailPlaceAddressEqualToLegalAddress?: boolean;
-  retailPlaceId?: RetailPlace['id'];
-  tariffId?: number;
-  /** The key file; its password never travels in navigation state. */
-  file?: { name: string; uri: string };
-}
 
 type OnboardingRoute =
   | 'IndicateLegalAddressScreen'
@@ -275,12 +249,28 @@ export type CashboxSettingsScreenProps<R extends keyof CashboxSettingsParamList>
 >;
 
 export type AuthStackNavigation = NativeStackNavigationProp<AuthStackParamList>;
+export const useAuthNavigation = () => useNavigation<AuthStackNavigation>();
+export type ResetPassNavigation = StackNavigationProp<ResetPassParamList>;
+export const useResetPassNavigation = () => useNavigation<ResetPassNavigation>();
+/** Any screen under the tabs: a tab's name reaches the tab navigator. */
+export type RootTabNavigation = NavigationProp<RootTabParamList>;
+export const useRootTabNavigation = () => useNavigation<RootTabNavigation>();
 export type SettingsStackNavigation = NativeStackNavigationProp<SettingsStackParamList>;
+export const useSettingsNavigation = () => useNavigation<SettingsStackNavigation>();
+export type CashboxStackNavigation = NativeStackNavigationProp<CashboxStackParamList>;
+export const useCashboxNavigation = () => useNavigation<CashboxStackNavigation>();
 export type CalculationsStackNavigation = NativeStackNavigationProp<CalculationsStackParamList>;
+export const useCalculationsNavigation = () => useNavigation<CalculationsStackNavigation>();
 export type ConnectCashboxNavigation = NativeStackNavigationProp<ConnectCashboxParamList>;
+export const useConnectCashboxNavigation = () => useNavigation<ConnectCashboxNavigation>();
+export type LocalitySelectionNavigation = NativeStackNavigationProp<LocalitySelectionParamList>;
+export const useLocalitySelectionNavigation = () => useNavigation<LocalitySelectionNavigation>();
 export type HomeStackNavigation = NativeStackNavigationProp<HomeStackParamList>;
+export const useHomeNavigation = () => useNavigation<HomeStackNavigation>();
 export type OfdStackNavigation = NativeStackNavigationProp<OfdStackParamList>;
+export const useOfdNavigation = () => useNavigation<OfdStackNavigation>();
 export type CashboxesAndTradePointsNavigation = StackNavigationProp<CashboxesAndTradePointsParamList>;
+export const useCashboxesAndTradePointsNavigation = () => useNavigation<CashboxesAndTradePointsNavigation>();
 export type CashboxesAndTradePointsScreenProps<R extends keyof CashboxesAndTradePointsParamList> =
   StackScreenProps<CashboxesAndTradePointsParamList, R>;
 export type UsersStackNavigation = NativeStackNavigationProp<UsersStackParamList>;

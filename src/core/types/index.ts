@@ -1,6 +1,7 @@
 export * from './account';
 export * from './cashbox';
 export * from './ofd';
+export * from './registration';
 export * from './sale';
 export * from './settings';
 // The cash-register server's records live beside their requests; offered here with the other shared records.

@@ -1,7 +1,11 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { useNativeStackBackButton } from '@core/navigation/backButton';
 
+import { type RouteTable, screensOf } from '../navigation/routeTable';
 import type { UpdateRequiredParamList } from '../navigation/types';
 import { UpdateRequiredRoutes } from './routes';
 import { UpdateRequired } from './UpdateRequired';
@@ -10,11 +14,15 @@ export { UpdateRequiredRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<UpdateRequiredParamList>();
 
+const ROUTES: RouteTable<UpdateRequiredParamList, NativeStackNavigationOptions> = [
+  { name: UpdateRequiredRoutes.UpdateRequired, getComponent: () => UpdateRequired },
+];
+
 export function UpdateRequiredStack() {
   const backButton = useNativeStackBackButton();
   return (
     <Stack.Navigator screenOptions={{ ...backButton, headerShown: false }}>
-      <Stack.Screen name={UpdateRequiredRoutes.UpdateRequired} component={UpdateRequired} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,8 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -7,7 +10,12 @@ import { event, EventName } from '@core/events';
 import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
-import type { CashboxStackParamList, RootTabScreenProps } from '@core/navigation/types';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
+import {
+  type CashboxStackParamList,
+  type RootTabScreenProps,
+  useRootTabNavigation,
+} from '@core/navigation/types';
 import { registerOwnerAndLoadList } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { KKMList } from '@core/store/selectors/cashbox';
@@ -24,6 +32,11 @@ const connectCashboxStack = () =>
     .ConnectCashboxStack;
 const calculationsStack = () =>
   (require('./sale/CalculationsStack') as typeof import('./sale/CalculationsStack')).CalculationsStack;
+
+const ROUTES: RouteTable<CashboxStackParamList, NativeStackNavigationOptions> = [
+  { name: CashboxRoutes.ConnectCashboxStack, getComponent: connectCashboxStack },
+  { name: CashboxRoutes.CalculationsStack, getComponent: calculationsStack },
+];
 
 type TabRoute = RootTabScreenProps<'CashboxStack'>['route'];
 
@@ -56,7 +69,7 @@ function useRegisterAndLoad() {
 
 /** Selling while the user has a cash register, the connect flow while he has none. */
 function useFollowKkmList() {
-  const navigation = useNavigation();
+  const navigation = useRootTabNavigation();
   const route = useRoute<TabRoute>();
   const count = useSelector(KKMList)?.length ?? 0;
   // A new navigation into the tab brings new parameters, even when it names the same screen again.
@@ -98,8 +111,7 @@ export function CashboxStack() {
       initialRouteName={CashboxRoutes.ConnectCashboxStack}
       screenOptions={{ ...backButton, headerShown: false, animation: 'fade' }}
     >
-      <Stack.Screen name={CashboxRoutes.ConnectCashboxStack} getComponent={connectCashboxStack} />
-      <Stack.Screen name={CashboxRoutes.CalculationsStack} getComponent={calculationsStack} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }

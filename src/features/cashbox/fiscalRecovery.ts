@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, CalculationsRoutes, RootTabRoutes } from '@core/navigation/routes';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { settleFiscalAttempt } from '@core/store/actions/fiscal';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { recoveredDocument } from '@core/store/selectors/cashbox';
@@ -25,7 +26,7 @@ export function useSettleFiscalAttemptOnStart(): void {
 /** The sale screen opens a recovered document once, on top of itself. */
 export function useOpenRecoveredDocument(): void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useCalculationsNavigation();
   const recovered = useAppSelector(recoveredDocument);
   useEffect(() => {
     if (!recovered) return;

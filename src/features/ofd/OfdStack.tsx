@@ -1,7 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { useNativeStackBackButton } from '@core/navigation/backButton';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { OfdStackParamList } from '@core/navigation/types';
 import { useAppSelector } from '@core/store/hooks';
 import { selectedLinkedOrganization } from '@core/store/selectors';
@@ -13,6 +18,26 @@ export { OfdRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<OfdStackParamList>();
 
+/** The home screen is titled once an organisation is linked. */
+const routes = (
+  t: TFunction,
+  linked: boolean,
+): RouteTable<OfdStackParamList, NativeStackNavigationOptions> => [
+  { name: OfdRoutes.Ofd, getComponent: screens.Ofd, options: { title: linked ? t('common:ofd') : '' } },
+  {
+    name: OfdRoutes.CashboxesAndTradePointsStack,
+    getComponent: screens.CashboxesAndTradePointsStack,
+    options: { headerShown: false, headerBackTitle: '' },
+  },
+  { name: OfdRoutes.UsersStack, getComponent: screens.UsersStack, options: { headerShown: false } },
+  { name: OfdRoutes.TariffsStack, getComponent: screens.TariffsStack, options: { headerShown: false } },
+  {
+    name: OfdRoutes.PersonalAccountStack,
+    getComponent: screens.PersonalAccountStack,
+    options: { headerShown: false },
+  },
+];
+
 /** The operator tab: its home screen and the four stacks it leads to. */
 export function OfdStack() {
   const backButton = useNativeStackBackButton();
@@ -20,31 +45,7 @@ export function OfdStack() {
   const externalId = useAppSelector(selectedLinkedOrganization)?.externalId;
   return (
     <Stack.Navigator screenOptions={backButton} initialRouteName={OfdRoutes.Ofd}>
-      <Stack.Screen
-        name={OfdRoutes.Ofd}
-        getComponent={screens.Ofd}
-        options={{ title: externalId ? t('common:ofd') : '' }}
-      />
-      <Stack.Screen
-        name={OfdRoutes.CashboxesAndTradePointsStack}
-        getComponent={screens.CashboxesAndTradePointsStack}
-        options={{ headerShown: false, headerBackTitle: '' }}
-      />
-      <Stack.Screen
-        name={OfdRoutes.UsersStack}
-        getComponent={screens.UsersStack}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={OfdRoutes.TariffsStack}
-        getComponent={screens.TariffsStack}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={OfdRoutes.PersonalAccountStack}
-        getComponent={screens.PersonalAccountStack}
-        options={{ headerShown: false }}
-      />
+      {screensOf(Stack.Screen, routes(t, Boolean(externalId)))}
     </Stack.Navigator>
   );
 }

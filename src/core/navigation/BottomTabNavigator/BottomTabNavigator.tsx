@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { useSettleFiscalAttemptOnStart } from '@features/cashbox';
 
 import { ModalConnectionFromMultipleDevices } from '../ModalConnectionFromMultipleDevices';
 import { RootTabRoutes } from '../routes';
+import { type RouteTable, screensOf } from '../routeTable';
 import { withTabErrorBoundary } from '../TabErrorBoundary';
 import type { RootTabParamList } from '../types';
 import { CashboxTabIcon, HomeTabIcon, OfdTabIcon, SettingsTabIcon } from './tabIcons';
@@ -30,9 +32,32 @@ const settingsStack = lazyGuarded(
   () => (require('@features/settings') as typeof import('@features/settings')).SettingsStack,
 );
 
+const routes = (t: TFunction): RouteTable<RootTabParamList, BottomTabNavigationOptions> => [
+  {
+    name: RootTabRoutes.HomeStack,
+    getComponent: homeStack,
+    options: { title: t('common:main'), tabBarIcon: HomeTabIcon },
+  },
+  {
+    name: RootTabRoutes.OfdStack,
+    getComponent: ofdStack,
+    options: { title: t('common:ofd'), tabBarIcon: OfdTabIcon },
+  },
+  {
+    name: RootTabRoutes.CashboxStack,
+    getComponent: cashboxStack,
+    options: { title: t('common:cashbox'), tabBarIcon: CashboxTabIcon },
+  },
+  {
+    name: RootTabRoutes.SettingsStack,
+    getComponent: settingsStack,
+    options: { title: t('common:settings'), tabBarIcon: SettingsTabIcon },
+  },
+];
+
 /** The four tabs of the signed-in app, with the dialog that reports a sign-in elsewhere above them. */
 export function BottomTabNavigator() {
-  const { t } = useTranslation('common');
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   useSettleFiscalAttemptOnStart();
   return (
@@ -42,26 +67,7 @@ export function BottomTabNavigator() {
         safeAreaInsets={{ bottom: insets.bottom, left: insets.left, right: insets.right, top: insets.top }}
         screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true }}
       >
-        <Tab.Screen
-          name={RootTabRoutes.HomeStack}
-          getComponent={homeStack}
-          options={{ title: t('main'), tabBarIcon: HomeTabIcon }}
-        />
-        <Tab.Screen
-          name={RootTabRoutes.OfdStack}
-          getComponent={ofdStack}
-          options={{ title: t('ofd'), tabBarIcon: OfdTabIcon }}
-        />
-        <Tab.Screen
-          name={RootTabRoutes.CashboxStack}
-          getComponent={cashboxStack}
-          options={{ title: t('cashbox'), tabBarIcon: CashboxTabIcon }}
-        />
-        <Tab.Screen
-          name={RootTabRoutes.SettingsStack}
-          getComponent={settingsStack}
-          options={{ title: t('settings'), tabBarIcon: SettingsTabIcon }}
-        />
+        {screensOf(Tab.Screen, routes(t))}
       </Tab.Navigator>
       <ModalConnectionFromMultipleDevices />
     </>

@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
-import type { AuthStackParamList } from '@core/navigation/types';
+import { useAuthNavigation } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
 import { checkEmail, onLogin, onRegister } from '@core/store/actions/auth';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -13,7 +12,7 @@ import { setPassword } from '@core/store/slices/auth';
 import { EMPTY_CODE, isCodeComplete } from '../shared/codeCells';
 
 export function useCheckEmail() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const email = useAppSelector(emailSelector);
   const parkedPassword = useAppSelector(password);

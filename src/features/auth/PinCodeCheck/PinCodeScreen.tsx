@@ -1,7 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 
 import { PinCodeCheckView } from './PinCodeCheckView';
 import { usePinCodeCheck } from './usePinCodeCheck';
@@ -10,7 +10,7 @@ type Props = CalculationsStackScreenProps<'PinCodeScreen'>;
 
 /** The calculations stack's code check: replaces itself by its destination once the code is right. */
 export function PinCodeScreen() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const destination = useRoute<Props['route']>().params?.destination;
 
   const onPassed = useCallback(() => {

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { Linking } from 'react-native';
 
 import { formViewProps } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
-import type { AuthStackParamList } from '@core/navigation/types';
+import { useAuthNavigation } from '@core/navigation/types';
 import { checkEmail } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
 import { setEmail, setFio, setPassword, setPhone } from '@core/store/slices/auth';
@@ -30,7 +29,7 @@ const openDocument = (address: string) => {
 };
 
 export function RegisterScreen() {
-  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
 

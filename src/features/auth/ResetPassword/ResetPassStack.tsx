@@ -1,7 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
 import { useStackBackButton } from '@core/navigation/backButton';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { ResetPassParamList } from '@core/navigation/types';
 
 import { ResetPassRoutes } from './routes';
@@ -13,6 +14,11 @@ const confirmationCodeScreen = () =>
 
 const Stack = createStackNavigator<ResetPassParamList>();
 
+const ROUTES: RouteTable<ResetPassParamList, StackNavigationOptions> = [
+  { name: ResetPassRoutes.EnterEmail, getComponent: enterEmailScreen },
+  { name: ResetPassRoutes.ConfirmationCode, getComponent: confirmationCodeScreen },
+];
+
 /** The reset flow; the sign-in stack's header ("Восстановление пароля") stands over both screens. */
 export function ResetPassStack() {
   const backButton = useStackBackButton();
@@ -21,8 +27,7 @@ export function ResetPassStack() {
       initialRouteName={ResetPassRoutes.EnterEmail}
       screenOptions={{ ...backButton, headerShown: false }}
     >
-      <Stack.Screen name={ResetPassRoutes.EnterEmail} getComponent={enterEmailScreen} />
-      <Stack.Screen name={ResetPassRoutes.ConfirmationCode} getComponent={confirmationCodeScreen} />
+      {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
 import { AuthRoutes } from '@core/navigation/routes';
-import type { AuthStackParamList } from '@core/navigation/types';
+import { useAuthNavigation } from '@core/navigation/types';
 import { appVersion, deviceModelName } from '@core/platform/deviceModel';
 import { onLogin } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
@@ -19,7 +17,7 @@ import { SignInScreenView } from './SignInScreenView';
 const initialValues: LoginFormValues = { email: '', password: '' };
 
 export function SignInScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<AuthStackParamList>>();
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { i18n } = useTranslation();
 

@@ -2,11 +2,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useNativeStackBackButton } from '@core/navigation/backButton';
-import { CalculationsRoutes } from '@core/navigation/routes';
+import { CalculationsRoutes as Routes } from '@core/navigation/routes';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { CalculationsStackParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
@@ -18,71 +20,62 @@ const Stack = createNativeStackNavigator<CalculationsStackParamList>();
 
 const saleHeader = () => <SaleHeader />;
 
-interface RouteEntry {
-  name: keyof CalculationsStackParamList;
-  getComponent: () => React.ComponentType;
-  /** Translation key of the title; none for an empty title. */
-  title?: string;
-  options?: NativeStackNavigationOptions;
-}
-
-// In the order of registration.
-const ROUTES: readonly RouteEntry[] = [
+const routes = (t: TFunction): RouteTable<CalculationsStackParamList, NativeStackNavigationOptions> => [
   {
-    name: CalculationsRoutes.Calculations,
+    name: Routes.Calculations,
     getComponent: screens.Calculations,
-    title: 'common:cashbox',
-    options: { header: saleHeader },
+    options: { header: saleHeader, title: t('common:cashbox') },
   },
   {
-    name: CalculationsRoutes.CashboxSettingsStack,
+    name: Routes.CashboxSettingsStack,
     getComponent: screens.CashboxSettingsStack,
-    title: 'common:settings',
-    options: { headerShown: false },
+    options: { headerShown: false, title: t('common:settings') },
   },
   {
-    name: CalculationsRoutes.AddProduct,
+    name: Routes.AddProduct,
     getComponent: screens.AddProduct,
-    title: 'cashbox:add_product',
-    options: { presentation: 'modal' },
+    options: { presentation: 'modal', title: t('cashbox:add_product') },
   },
-  { name: CalculationsRoutes.PreCheck, getComponent: screens.PreCheck, title: 'cashbox:precheck' },
+  { name: Routes.PreCheck, getComponent: screens.PreCheck, options: { title: t('cashbox:precheck') } },
   {
-    name: CalculationsRoutes.FiscalCheck,
+    name: Routes.FiscalCheck,
     getComponent: screens.FiscalCheck,
-    title: 'cashbox:fiscal_check',
-    options: { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' },
+    options: {
+      headerBackTitle: '',
+      headerBackButtonDisplayMode: 'minimal',
+      title: t('cashbox:fiscal_check'),
+    },
   },
   {
-    name: CalculationsRoutes.MoneyPlacementCheck,
+    name: Routes.MoneyPlacementCheck,
     getComponent: screens.MoneyPlacementCheck,
-    title: 'cashbox:fiscal_check',
+    options: { title: t('cashbox:fiscal_check') },
   },
   {
-    name: CalculationsRoutes.XReport,
+    name: Routes.XReport,
     getComponent: screens.XReport,
-    title: 'cashbox:shift_reports.x_report',
+    options: { title: t('cashbox:shift_reports.x_report') },
   },
   {
-    name: CalculationsRoutes.ZReport,
+    name: Routes.ZReport,
     getComponent: screens.ZReport,
-    title: 'cashbox:shift_reports.z_report',
+    options: { title: t('cashbox:shift_reports.z_report') },
   },
   {
-    name: CalculationsRoutes.HistoryOfOperations,
+    name: Routes.HistoryOfOperations,
     getComponent: screens.HistoryOfOperations,
-    title: 'cashbox:shift_reports.history',
+    options: { title: t('cashbox:shift_reports.history') },
   },
-  { name: CalculationsRoutes.PinCodeScreen, getComponent: screens.CalculationsPinCodeScreen },
+  { name: Routes.PinCodeScreen, getComponent: screens.CalculationsPinCodeScreen, options: { title: '' } },
   {
-    name: CalculationsRoutes.MposTransactionsFiltersScreen,
+    name: Routes.MposTransactionsFiltersScreen,
     getComponent: screens.MposTransactionsFiltersScreen,
-    title: 'cashbox:filter',
+    options: { title: t('cashbox:filter') },
   },
   {
-    name: CalculationsRoutes.TransactionsHistoryMpos,
+    name: Routes.TransactionsHistoryMpos,
     getComponent: screens.TransactionsHistoryMpos,
-    title: 'cashbox:operations_history',
+    options: { title: t('cashbox:operations_history') },
   },
 ];
 
@@ -91,15 +84,8 @@ export function CalculationsStack() {
   const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={backButton} initialRouteName={CalculationsRoutes.Calculations}>
-      {ROUTES.map(({ name, getComponent, title, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={getComponent}
-          options={{ ...options, title: title ? t(title) : '' }}
-        />
-      ))}
+    <Stack.Navigator screenOptions={backButton} initialRouteName={Routes.Calculations}>
+      {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );
 }

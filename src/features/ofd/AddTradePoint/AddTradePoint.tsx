@@ -1,8 +1,7 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 
-import type { CashboxesAndTradePointsScreenProps, OfdStackParamList } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps, OfdStackNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import {
   type LocalitySelectionModalHandle,
@@ -32,7 +31,7 @@ export function AddTradePoint({ navigation }: CashboxesAndTradePointsScreenProps
   const handleAddNewTradePoint = async (values: AddOfdTraidPointForm) => {
     if (!(await dispatch(addNewTradePoint(values)))) return;
     // A fresh list on top of the operator home; whatever led here goes with this stack.
-    navigation.getParent<NativeStackNavigationProp<OfdStackParamList>>()?.reset({
+    navigation.getParent<OfdStackNavigation>()?.reset({
       index: 1,
       routes: [{ name: OfdRoutes.Ofd }, { name: OfdRoutes.CashboxesAndTradePointsStack }],
     });

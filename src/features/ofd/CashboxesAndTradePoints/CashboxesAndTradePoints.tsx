@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { getBillingTariffs } from '@core/store/actions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { tradePointsList } from '@core/store/selectors';
@@ -17,7 +16,7 @@ const renderHeaderRight = () => <CreateCashboxAndTradePointModal />;
 
 /** The selected organisation's trade points, a growing first page of them. */
 export function CashboxesAndTradePoints() {
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const dispatch = useAppDispatch();
   const tradePoints = useAppSelector(tradePointsList) ?? [];
   // Every page is asked for from the start; the size only grows.

@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { BlurTargetView, BlurView } from 'expo-blur';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, View } from 'react-native';
 
 import { useCopyToClipboard } from '@core/helpers';
-import type { OfdStackNavigation } from '@core/navigation/types';
+import { useOfdNavigation } from '@core/navigation/types';
 import { getClientAndBalance } from '@core/store/actions';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { personalAccountInfo, selectedLinkedOrganization } from '@core/store/selectors';
@@ -36,7 +36,7 @@ const renderHeader = () => <Header />;
 
 /** The operator home: the linked organisation's account, or a cover with the link dialog while unlinked. */
 export function Ofd() {
-  const navigation = useNavigation<OfdStackNavigation>();
+  const navigation = useOfdNavigation();
   const dispatch = useAppDispatch();
   // An empty organisation list leaves no selection: that counts as unlinked.
   const externalId = useAppSelector(selectedLinkedOrganization)?.externalId ?? '';

@@ -1,10 +1,9 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { Icon, useTheme } from '@rneui/themed';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, RefreshControl, TouchableOpacity, View } from 'react-native';
 
-import type { OfdStackParamList } from '@core/navigation/types';
+import { useOfdNavigation } from '@core/navigation/types';
 import type { PersonalAccountInfo } from '@core/types';
 import { Card } from '@ui/Card';
 import { Carousele, type CarouseleSlide } from '@ui/Carousele';
@@ -35,7 +34,7 @@ const NAVIGATION_CARDS = [
 export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshing }: OfdViewProps) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<NavigationProp<OfdStackParamList>>();
+  const navigation = useOfdNavigation();
   const slides = useMemo<CarouseleSlide[]>(
     () => [
       { id: 1, src: CheckAndSaveBillsInMerrow, onPress: open(RECEIPT_CHECK_SITE) },

@@ -1,14 +1,46 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStackBackButton } from '@core/navigation/backButton';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { AttachedCompanyParamList } from '@core/navigation/types';
 
 import * as screens from './lazyScreens';
-import { AttachedCompanyRotes } from './routes';
+import { AttachedCompanyRotes as Routes } from './routes';
 
 const Stack = createStackNavigator<AttachedCompanyParamList>();
+
+const routes = (t: TFunction): RouteTable<AttachedCompanyParamList, StackNavigationOptions> => [
+  { name: Routes.EnterIinBinCompany, getComponent: screens.EnterIinBinCompany, options: { title: '' } },
+  {
+    name: Routes.SelectAttachCompanyMethod,
+    getComponent: screens.SelectAttachCompanyMethod,
+    options: { title: t('ofd:linking_method') },
+  },
+  {
+    name: Routes.AttachThroughtSmsScreen,
+    getComponent: screens.AttachThroughtSmsScreen,
+    options: { title: '' },
+  },
+  { name: Routes.EnterSmsCodeScreen, getComponent: screens.EnterSmsCodeScreen, options: { title: '' } },
+  {
+    name: Routes.DataAboutDigitalSignature,
+    getComponent: screens.DataAboutDigitalSignature,
+    options: { title: t('ofd:key_information') },
+  },
+  {
+    name: Routes.DataConfirmation,
+    getComponent: screens.DataConfirmation,
+    options: { title: t('ofd:data_confirmation') },
+  },
+  {
+    name: Routes.RegisterCompanyToOfd,
+    getComponent: screens.RegisterCompanyToOfd,
+    options: { title: t('ofd:сompany_linking') },
+  },
+];
 
 /** Attaching an organisation to the account (by SMS or key file) and registering it with the operator. */
 export function AttachedCompanyStack() {
@@ -16,41 +48,7 @@ export function AttachedCompanyStack() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator screenOptions={{ ...backButton, headerBackTitle: '' }}>
-      <Stack.Screen
-        name={AttachedCompanyRotes.EnterIinBinCompany}
-        getComponent={screens.EnterIinBinCompany}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.SelectAttachCompanyMethod}
-        getComponent={screens.SelectAttachCompanyMethod}
-        options={{ title: t('ofd:linking_method') }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.AttachThroughtSmsScreen}
-        getComponent={screens.AttachThroughtSmsScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.EnterSmsCodeScreen}
-        getComponent={screens.EnterSmsCodeScreen}
-        options={{ title: '' }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.DataAboutDigitalSignature}
-        getComponent={screens.DataAboutDigitalSignature}
-        options={{ title: t('ofd:key_information') }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.DataConfirmation}
-        getComponent={screens.DataConfirmation}
-        options={{ title: t('ofd:data_confirmation') }}
-      />
-      <Stack.Screen
-        name={AttachedCompanyRotes.RegisterCompanyToOfd}
-        getComponent={screens.RegisterCompanyToOfd}
-        options={{ title: t('ofd:сompany_linking') }}
-      />
+      {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, AuthRoutes, SettingsRotes } from '@core/navigation/routes';
-import type { SettingsStackParamList } from '@core/navigation/types';
+import { useSettingsNavigation } from '@core/navigation/types';
 import { rnBiometrics } from '@core/platform/biometrics';
 import { appVersion } from '@core/platform/deviceModel';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -13,7 +12,7 @@ import { setUsedBiometrics } from '@core/store/slices/auth';
 import { MenuView } from './MenuView';
 
 export function Menu() {
-  const navigation = useNavigation<NavigationProp<SettingsStackParamList>>();
+  const navigation = useSettingsNavigation();
   const dispatch = useAppDispatch();
   const isUsedBiometrics = useAppSelector(isUsedBiometricSelector);
   const organization = useAppSelector(selectedLinkedOrganization);

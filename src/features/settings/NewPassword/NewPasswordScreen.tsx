@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { isAxiosError } from 'axios';
 import { useFormik } from 'formik';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { formViewProps, handleCatchError, showSuccess } from '@core/helpers';
+import { useSettingsNavigation } from '@core/navigation/types';
 import { changePasswordAction } from '@core/store/actions/common';
 import { useAppDispatch } from '@core/store/hooks';
 
@@ -14,7 +14,7 @@ import { NewPasswordScreenView } from './NewPasswordScreenView';
 const initialValues: NewPasswordFormValues = { password: '', newPassword: '', passwordConfirmation: '' };
 
 export function NewPasswordScreen() {
-  const navigation = useNavigation();
+  const navigation = useSettingsNavigation();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { handleCatchError, RESEND_SECONDS, useCountdown } from '@core/helpers';
 import { AppRootRoutes, AuthRoutes } from '@core/navigation/routes';
+import { useResetPassNavigation } from '@core/navigation/types';
 import { deviceModelName } from '@core/platform/deviceModel';
 import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
@@ -12,7 +13,7 @@ import { EMPTY_CODE } from '../../shared/codeCells';
 import type { NewPassFormValues } from './validateNewPass';
 
 export function useConfirmationCode() {
-  const navigation = useNavigation();
+  const navigation = useResetPassNavigation();
   const dispatch = useAppDispatch();
   const email = useAppSelector(emailSelector);
   const [code, setCode] = useState<string[]>([...EMPTY_CODE]);

@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React from 'react';
 
-import type { ResetPassParamList } from '@core/navigation/types';
+import { useResetPassNavigation } from '@core/navigation/types';
 import { sendConfirmationCodeV2 } from '@core/store/actions/auth';
 import { useAppDispatch } from '@core/store/hooks';
 
@@ -11,7 +10,7 @@ import { ResetPassRoutes } from '../routes';
 import { EnterEmailScreenView } from './EnterEmailScreenView';
 
 export function EnterEmailScreen() {
-  const navigation = useNavigation<NavigationProp<ResetPassParamList>>();
+  const navigation = useResetPassNavigation();
   const dispatch = useAppDispatch();
   const formik = useFormik<EmailFormValues>({
     initialValues: { email: '' },

@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useFormik } from 'formik';
 import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
 import { CalculationsRoutes, CashboxRoutes } from '@core/navigation/routes';
-import type { CashboxStackParamList } from '@core/navigation/types';
+import { useCashboxNavigation } from '@core/navigation/types';
 import { saveKkm } from '@core/store/actions/cashbox';
 import { useAppDispatch } from '@core/store/hooks';
 import { loading as loadingSelector } from '@core/store/selectors/common';
@@ -17,7 +15,7 @@ import { type AddExistCashboxFormValues, validateFormValues } from './validateFo
 const initialValues: AddExistCashboxFormValues = { local_name: '', ofd_id: '', ofd_token: '' };
 
 export function AddExistCashbox() {
-  const navigation = useNavigation<NativeStackNavigationProp<CashboxStackParamList>>();
+  const navigation = useCashboxNavigation();
   const dispatch = useAppDispatch();
   const loading = useSelector(loadingSelector);
 

@@ -9,14 +9,13 @@ import type {
   RetailPlaceAddress,
 } from '@core/api/types';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { OnboardingParams, PickedKeyFile } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { lightRegisterKmmAction } from '@core/store/actions/cashbox';
 import { getLinkedOrganization } from '@core/store/actions/common';
 import { createKkmAction, getTradePointsList } from '@core/store/actions/ofd';
 import type { StoreTask } from '@core/store/actions/task';
 import { commonActions } from '@core/store/slices/common';
-import type { LocalityAddress, RetailPlace } from '@core/types';
+import type { LocalityAddress, OnboardingParams, PickedKeyFile, RetailPlace } from '@core/types';
 import { OWN_KKM_MODEL } from '@features/ofd/registration/tariffs';
 import i18n from '@i18n/i18n';
 

@@ -1,8 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import React, { useState } from 'react';
 
 import { formViewProps, handleCatchError } from '@core/helpers';
+import { useConnectCashboxNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 
 import { organizationDetailsStep } from '../WelcomeScreen/welcomeChain';
@@ -12,7 +13,7 @@ import { iinBinDigits, type OrganizationFormValues, validateOrganization } from 
 const initialValues: OrganizationFormValues = { iinBin: '', orgTitle: '' };
 
 export function EnterOrganizationDetailsScreen() {
-  const navigation = useNavigation();
+  const navigation = useConnectCashboxNavigation();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
 

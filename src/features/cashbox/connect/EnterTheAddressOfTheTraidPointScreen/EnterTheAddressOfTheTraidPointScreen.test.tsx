@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getRegions } from '@core/api/reference';
-import type { OnboardingParams } from '@core/navigation/types';
+import type { OnboardingParams } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

@@ -2,7 +2,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import type { ConnectCashboxScreenProps, OnboardingParams } from '@core/navigation/types';
+import type { ConnectCashboxScreenProps } from '@core/navigation/types';
+import type { OnboardingParams } from '@core/types';
 
 import { useAddressInputs } from '../AddressForm/useAddressInputs';
 import { addOfdTraidPointInitialValues } from '../addressForms';

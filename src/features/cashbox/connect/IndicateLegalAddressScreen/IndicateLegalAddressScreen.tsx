@@ -2,8 +2,8 @@ import cloneDeep from 'lodash/cloneDeep';
 import React, { useRef } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
-import type { ConnectCashboxScreenProps, OnboardingParams } from '@core/navigation/types';
-import type { LocalityAddress } from '@core/types';
+import type { ConnectCashboxScreenProps } from '@core/navigation/types';
+import type { LocalityAddress, OnboardingParams } from '@core/types';
 
 import { useAddressInputs } from '../AddressForm/useAddressInputs';
 import { indicateOrgAddressInitialValues } from '../addressForms';

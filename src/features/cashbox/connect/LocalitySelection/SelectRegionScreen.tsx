@@ -1,12 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { getCities } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
-import type { LocalitySelectionParamList } from '@core/navigation/types';
+import { useLocalitySelectionNavigation } from '@core/navigation/types';
 import type { RegionItem } from '@core/types';
 
 import { regionOf } from './localityLogic';
@@ -18,7 +16,7 @@ import { styles } from './styles';
 const NO_REGIONS: RegionItem[] = [];
 
 export function SelectRegionScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<LocalitySelectionParamList>>();
+  const navigation = useLocalitySelectionNavigation();
   const { field, emptyAddress } = usePickerConfig();
   const { setValue, control } = useFormContext();
   const regions = (useWatch({ control, name: 'regions' }) as RegionItem[] | undefined) ?? NO_REGIONS;

@@ -4,7 +4,11 @@ import {
   NavigationIndependentTree,
   type NavigationState,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { FormProvider, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { getRegions } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
 import { useNativeStackBackButton } from '@core/navigation/backButton';
+import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { LocalityAddress } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalProps, type BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -40,6 +45,19 @@ interface TwinSettings {
 
 const SNAP_POINTS = ['90%'];
 
+const routes = (t: TFunction): RouteTable<LocalitySelectionParamList, NativeStackNavigationOptions> => [
+  {
+    name: LocalitySelectionRoutes.SelectRegionScreen,
+    getComponent: () => SelectRegionScreen,
+    options: { title: t('ofd:region'), headerBackVisible: false },
+  },
+  {
+    name: LocalitySelectionRoutes.SelectLocalityScreen,
+    getComponent: () => SelectLocalityScreen,
+    options: { title: t('ofd:locality'), headerBackTitle: '' },
+  },
+];
+
 // The backdrop covers the holder, and pressing it does nothing.
 function InertBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
@@ -58,7 +76,7 @@ export function createLocalitySelectionModal({
     function LocalitySelectionModal(props, ref) {
       const backButton = useNativeStackBackButton();
       const methods = useFormContext();
-      const { t } = useTranslation('ofd');
+      const { t } = useTranslation();
       const sheetRef = useRef<BottomSlideModalRef>(null);
       // The sheet drops its content while closed; the inner stack comes back where it was.
       const innerState = useRef<NavigationState | undefined>(undefined);
@@ -103,16 +121,7 @@ export function createLocalitySelectionModal({
                     screenOptions={backButton}
                     initialRouteName={LocalitySelectionRoutes.SelectRegionScreen}
                   >
-                    <Stack.Screen
-                      name={LocalitySelectionRoutes.SelectRegionScreen}
-                      component={SelectRegionScreen}
-                      options={{ title: t('region'), headerBackVisible: false }}
-                    />
-                    <Stack.Screen
-                      name={LocalitySelectionRoutes.SelectLocalityScreen}
-                      component={SelectLocalityScreen}
-                      options={{ title: t('locality'), headerBackTitle: '' }}
-                    />
+                    {screensOf(Stack.Screen, routes(t))}
                   </Stack.Navigator>
                 </NavigationContainer>
               </NavigationIndependentTree>

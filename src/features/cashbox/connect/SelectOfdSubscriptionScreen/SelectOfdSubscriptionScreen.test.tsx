@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ConnectCashboxScreenProps, OnboardingParams } from '@core/navigation/types';
+import type { ConnectCashboxScreenProps } from '@core/navigation/types';
+import type { OnboardingParams } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

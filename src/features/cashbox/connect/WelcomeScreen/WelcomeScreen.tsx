@@ -1,10 +1,9 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError, showWarning } from '@core/helpers';
-import type { ConnectCashboxParamList } from '@core/navigation/types';
+import { useConnectCashboxNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser, selectedLinkedOrganization } from '@core/store/selectors/common';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -15,7 +14,7 @@ import { legalAddressWithLocality, welcomeChain } from './welcomeChain';
 import { WelcomeScreenView } from './WelcomeScreenView';
 
 export function WelcomeScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ConnectCashboxParamList>>();
+  const navigation = useConnectCashboxNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const organization = useAppSelector(selectedLinkedOrganization);

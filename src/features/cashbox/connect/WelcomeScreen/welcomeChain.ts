@@ -4,10 +4,9 @@ import { checkOrgRegistredInOfd, getTradePointsList } from '@core/api/ofd';
 import { getLocality } from '@core/api/reference';
 import type { OrgRegistrationCheck } from '@core/api/types';
 import { showSuccess, UnexpectedReplyError } from '@core/helpers';
-import type { OnboardingParams } from '@core/navigation/types';
 import { attachCompanyToOfd, getLinkedOrganization, refreshTokenAction } from '@core/store/actions/common';
 import type { StoreTask } from '@core/store/actions/task';
-import type { LinkedOrganization, LocalityAddress } from '@core/types';
+import type { LinkedOrganization, LocalityAddress, OnboardingParams } from '@core/types';
 import i18n from '@i18n/i18n';
 
 import { ConnectCashboxRoutes } from '../routes';

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { View } from 'react-native';
@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { MoneyPlacementEnum } from '@core/enums';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 
 import { useShareCheck } from '../share/useShareCheck';
@@ -18,7 +18,7 @@ type Props = CalculationsStackScreenProps<'MoneyPlacementCheck'>;
 /** The receipt of a cash deposit or withdrawal the server has just recorded. */
 export function MoneyPlacementCheck() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const { params } = useRoute<Props['route']>();
   const kkm = useSelector(selectedKKM);
   const vat = useSelector(vatSettings);

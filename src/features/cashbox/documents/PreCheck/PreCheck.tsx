@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { handleCatchError } from '@core/helpers';
 import { EmptyScreen } from '@core/navigation/EmptyScreen';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
 
@@ -23,7 +23,7 @@ const tooSoon = (openedAt: number) => Date.now() - openedAt < OPENING_PAUSE_MS;
 /** The pre-check: confirms the sale and turns it into a fiscal receipt. */
 export function PreCheck() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const { params } = useRoute<Props['route']>();
   const kkm = useSelector(selectedKKM);
   const vat = useSelector(vatSettings);

@@ -1,12 +1,13 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { type RefObject, useCallback } from 'react';
 
 import { handleCatchError } from '@core/helpers';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { captureViewAsPng, shareImage } from '@core/platform/share';
 
 /** Shares a drawn document as a PNG; a completed share goes back to the first screen of the stack. */
 export function useShareCheck() {
-  const navigation = useNavigation();
+  const navigation = useCalculationsNavigation();
   const handleShareCheck = useCallback(
     async (ref: RefObject<unknown>) => {
       try {

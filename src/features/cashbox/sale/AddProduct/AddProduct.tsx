@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import cloneDeep from 'lodash/cloneDeep';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,7 +10,7 @@ import { MeasureUnitCodeEnum } from '@core/catalogs';
 import { FLASH_DURATION, showError } from '@core/helpers';
 import { ErrorIcon } from '@core/helpers/ErrorIcon';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { useCashboxActions } from '@core/store';
 import type { Commodity } from '@core/types';
 
@@ -32,7 +32,7 @@ type Props = CalculationsStackScreenProps<'AddProduct'>;
 
 /** Adds a product line to the itemised sale or edits one, in the store's list only. */
 export function AddProduct() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const route = useRoute<Props['route']>();
   const { t } = useTranslation();
   const { addProductItem, changeProductItem } = useCashboxActions();

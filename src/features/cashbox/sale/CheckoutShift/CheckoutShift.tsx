@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { event, EventName } from '@core/events';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackNavigation } from '@core/navigation/types';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { getXReport, getZReport } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings } from '@core/store/selectors/cashbox';
@@ -22,7 +21,7 @@ export function checkByPassToGoToZReport(): void {
 /** The shift-and-reports button of the sale header, with its sheet and the two report dialogs. */
 export function CheckoutShift() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CalculationsStackNavigation>();
+  const navigation = useCalculationsNavigation();
   const passwordProtection = !!useAppSelector(interfaceSettings)?.passwordProtection;
   const sheetRef = useRef<BottomSlideModalRef>(null);
   const pause = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -8,7 +8,7 @@ import { Keyboard } from 'react-native';
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError, showWarning } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackNavigation } from '@core/navigation/types';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
 import type { InputHandle } from '@ui/Input';
@@ -33,7 +33,7 @@ const EMPTY_ENTRY = { name: '', sum: 0 };
 /** The itemised sale: a form over the store's product lines, its totals, checks and submit. */
 export function ComplexSale() {
   const { t } = useTranslation();
-  const navigation = useNavigation<CalculationsStackNavigation>();
+  const navigation = useCalculationsNavigation();
   const dispatch = useAppDispatch();
   const { clearProductItems } = useCashboxActions();
   const settings = useAppSelector(interfaceSettings);

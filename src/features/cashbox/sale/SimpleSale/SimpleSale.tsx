@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
@@ -10,7 +10,7 @@ import {
 } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackNavigation } from '@core/navigation/types';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { makeMoneyPlacement, useAppDispatch, useAppSelector } from '@core/store';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
@@ -36,7 +36,7 @@ const defaultPaymentOf = (kkm: SelectedKkm) =>
 
 /** The calculator sale: amounts added on a keypad become one generic line each. */
 export function SimpleSale() {
-  const navigation = useNavigation<CalculationsStackNavigation>();
+  const navigation = useCalculationsNavigation();
   const dispatch = useAppDispatch();
   const kkm = useAppSelector(selectedKKM);
   const vat = useAppSelector(vatSettings);

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import isEqual from 'lodash/isEqual';
 import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -11,7 +9,7 @@ import { initialInterfaceSettings } from '@core/enums';
 import { event, EventName } from '@core/events';
 import { handleCatchError, showSuccess } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackParamList } from '@core/navigation/types';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { settingsOfKkm } from '@core/store/actions/cashbox';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors/cashbox';
@@ -35,7 +33,7 @@ type Update = (form: SettingsFormValues) => SettingsFormValues;
  * selling reads them; another register's are its own stored ones until a save selects it.
  */
 export function CashboxSettingsForm({ kkm }: { kkm: KkmRecord }) {
-  const navigation = useNavigation<NativeStackNavigationProp<CalculationsStackParamList>>();
+  const navigation = useCalculationsNavigation();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const isSelected = useAppSelector(selectedKKM)?.ofd_id === kkm.ofd_id;

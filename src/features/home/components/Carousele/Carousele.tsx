@@ -1,11 +1,10 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import { SvgXml } from 'react-native-svg';
 
-import type { HomeStackParamList } from '@core/navigation/types';
+import { useHomeNavigation } from '@core/navigation/types';
 import { Text } from '@ui/Text';
 
 import { HOME_CAROUSEL_SLIDES, type HomeCarouselSlide } from './slides';
@@ -17,7 +16,7 @@ const LAYOUT = { type: 'parallax', offset: 0, scale: 1, adjacentScale: 2 } as co
 /** The information slides of the home tab, each opening its screen in the stack that shows the carousel. */
 export function Carousele() {
   const { t } = useTranslation('main');
-  const navigation = useNavigation<NavigationProp<HomeStackParamList>>();
+  const navigation = useHomeNavigation();
 
   const renderSlide = ({ item }: { item: HomeCarouselSlide }) => (
     <Pressable

@@ -1,18 +1,17 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RootTabRoutes } from '@core/navigation/routes';
-import type { RootTabParamList } from '@core/navigation/types';
+import { useRootTabNavigation } from '@core/navigation/types';
 import { IconXML } from '@ui/icons';
 
 import { styles } from './styles';
 
 /** The start page's own header bar: the logo, and the user icon that switches to the settings tab. */
 export function MainHeader() {
-  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const navigation = useRootTabNavigation();
   const insets = useSafeAreaInsets();
   const { t } = useTranslation();
   return (

@@ -1,8 +1,7 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import { RootTabRoutes } from '@core/navigation/routes';
-import type { RootTabParamList } from '@core/navigation/types';
+import { useRootTabNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { SheetBackdrop } from '@ui/BottomSlideModal';
 import { UpdateRequiredModal } from '@ui/components/UpdateRequiredModal';
@@ -13,7 +12,7 @@ import { checkMinorUpdate } from './minorUpdate';
 
 /** The start page: refreshes the user's records and offers a minor update, once per mount. */
 export function MainScreen() {
-  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const navigation = useRootTabNavigation();
   const dispatch = useAppDispatch();
   const [updateOpen, setUpdateOpen] = useState(false);
 

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { ListItem, useTheme } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { spacing } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
@@ -28,7 +27,7 @@ const styles = StyleSheet.create({
 export const CashboxAndTradePointCard = memo(function CashboxAndTradePointCard(tradePoint: RetailPlace) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const kkms = tradePoint.kkms ?? [];
   return (
     <Card style={styles.card} testID={`trade-point-card-${tradePoint.id}`}>

@@ -1,11 +1,10 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useNavigation } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import { Icon, ListItem, useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
@@ -31,7 +30,7 @@ const SNAP_POINTS = [185];
 export function CreateCashboxAndTradePointModal() {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const sheet = useRef<BottomSlideModalRef>(null);
 
   const choose = (route: (typeof CHOICES)[number]['route']) => {

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { Chip, Icon, ListItem, useTheme } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RegistrationStatusesEnum } from '@core/enums';
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { Text } from '@ui/Text';
@@ -26,7 +25,7 @@ export const KkmItem = memo(function KkmItem({ tradePoint, ...kkm }: KkmItemProp
   const { t } = useTranslation();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const regColor = useGetColorRegStatus(kkm.regStatus);
   const billingColor = useGetColorBillingStatus(kkm.billingStatus);
   const statusKey = regStatusKey(kkm.regStatus);

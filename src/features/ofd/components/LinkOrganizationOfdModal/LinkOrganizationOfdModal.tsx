@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 
 import { showSuccess, showWarning } from '@core/helpers';
 import { RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
-import type { RootTabParamList } from '@core/navigation/types';
+import { useRootTabNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
 import { AttachedCompanyRotes } from '@features/settings/AttachedCompany';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -31,7 +30,7 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
   const { t } = useTranslation();
   const { theme } = useTheme();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootTabParamList>>();
+  const navigation = useRootTabNavigation();
   const phoneSheet = useRef<BottomSlideModalRef>(null);
 
   const openAttachedCompany = (screen?: typeof RegisterCompanyToOfd) => {

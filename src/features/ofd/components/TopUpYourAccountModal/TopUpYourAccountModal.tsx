@@ -1,10 +1,9 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import type { OfdStackParamList } from '@core/navigation/types';
+import { useOfdNavigation } from '@core/navigation/types';
 import { useAppSelector } from '@core/store/hooks';
 import { tradePointsList } from '@core/store/selectors';
 import { spacing } from '@core/theme';
@@ -28,7 +27,7 @@ const SNAP_POINTS = [330];
 /** Reminds the owner to top up the account once a cash register has gone to the tax authority. */
 export function TopUpYourAccountModal() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<OfdStackParamList>>();
+  const navigation = useOfdNavigation();
   const shown = topUpShown(useAppSelector(tradePointsList));
   const sheet = useRef<BottomSlideModalRef>(null);
 

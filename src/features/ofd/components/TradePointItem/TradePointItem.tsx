@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Icon, ListItem, useTheme } from '@rneui/themed';
 import React from 'react';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import type { RetailPlace } from '@core/types';
 import { Text } from '@ui/Text';
 
@@ -13,7 +12,7 @@ import { rowStyles } from '../rowStyles';
 /** A trade point's own row; a press opens it with the whole record. */
 export function TradePointItem(tradePoint: RetailPlace) {
   const { theme } = useTheme();
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   return (
     <ListItem
       bottomDivider

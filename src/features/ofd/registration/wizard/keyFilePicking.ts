@@ -1,5 +1,5 @@
-import type { PickedKeyFile } from '@core/navigation/types';
 import { pickKeyFile } from '@core/platform/keyFile';
+import type { PickedKeyFile } from '@core/types';
 
 /** The picked key file, or none after a cancel or a picker failure, which only leave a console warning. */
 export async function pickKeyFileQuietly(): Promise<PickedKeyFile | null> {

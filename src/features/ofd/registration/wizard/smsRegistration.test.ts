@@ -2,7 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { ConnectionTypeEnum } from '@core/enums';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 import { phoneSubmission, processIdsFromFailure, registrationBody } from './smsRegistration';
 

@@ -7,7 +7,7 @@ import type {
   ProcessIdsDtoReply,
 } from '@core/api/types';
 import { UnexpectedReplyError } from '@core/helpers';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 /** The record as the operator creates it on the SMS path: the tariff and promo code travel later. */
 export function registrationBody(record: WizardRecord): KkmRegistrationApplication {

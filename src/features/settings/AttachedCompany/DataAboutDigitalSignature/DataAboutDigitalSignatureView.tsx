@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import type { PickedKeyFile } from '@core/navigation/types';
+import type { PickedKeyFile } from '@core/types';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { FakeInput } from '@ui/FakeInput';

@@ -1,5 +1,5 @@
-import type { PickedKeyFile } from '@core/navigation/types';
 import { pickKeyFile } from '@core/platform/keyFile';
+import type { PickedKeyFile } from '@core/types';
 
 /** Opens the key-file picker without waiting on it; a pick reaches `onPick`, a cancel or failure only warns. */
 export function openKeyFilePicker(onPick: (file: PickedKeyFile) => void): void {

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { handleCatchError } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store';
 import {
   type CalendarFormValues,
@@ -24,7 +24,7 @@ const isCancel = (error: unknown) => error instanceof Error && error.message ===
 
 /** The search for the earlier card payment a return gives money back to: exactly the return's total, on a day. */
 export function MposTransactionsFiltersScreen() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const { params } = useRoute<Props['route']>();
   // Opened without a return (a deep link), there is nothing to search for.
   const payload = isSaleParams(params) ? params : undefined;

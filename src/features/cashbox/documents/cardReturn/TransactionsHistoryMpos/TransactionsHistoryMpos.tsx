@@ -1,8 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import type { CalculationsStackScreenProps } from '@core/navigation/types';
+import { type CalculationsStackScreenProps, useCalculationsNavigation } from '@core/navigation/types';
 import { EmptyNotice } from '@ui/EmptyNotice';
 
 import type { BccPayTransaction } from '../../bccPay';
@@ -29,7 +29,7 @@ const EmptyList = () => (
 
 /** The found card payments that can still be returned; picking one opens the pre-check of the return. */
 export function TransactionsHistoryMpos() {
-  const navigation = useNavigation<Props['navigation']>();
+  const navigation = useCalculationsNavigation();
   const { params } = useRoute<Props['route']>();
   // Taken once: afterwards only the pre-check changes it, by dropping the payment it returned.
   const [payments, setBccTransactions] = useState(() => initialList(params));

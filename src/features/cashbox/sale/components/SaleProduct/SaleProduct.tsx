@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Divider, Icon, useTheme } from '@rneui/themed';
 import isEqual from 'lodash/isEqual';
 import React, { memo, useCallback, useEffect, useState } from 'react';
@@ -6,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CalculationsRoutes } from '@core/navigation/routes';
-import type { CalculationsStackNavigation } from '@core/navigation/types';
+import { useCalculationsNavigation } from '@core/navigation/types';
 import { useCashboxActions } from '@core/store';
 import type { SaleItem, TaxRow } from '@core/types';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
@@ -34,7 +33,7 @@ export const SaleProduct = memo(
   function SaleProduct({ item, index }: SaleProductProps) {
     const { theme } = useTheme();
     const { t } = useTranslation();
-    const navigation = useNavigation<CalculationsStackNavigation>();
+    const navigation = useCalculationsNavigation();
     const { changeProductItem, removeProductItem } = useCashboxActions();
     const keyboardIsVisible = useKeyboardVisible();
     // The stored line is the one source; an edit typed while the keyboard is shown is held over the stored

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';

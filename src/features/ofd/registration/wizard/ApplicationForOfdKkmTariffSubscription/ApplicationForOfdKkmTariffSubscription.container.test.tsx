@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { withMockServers } from '@testing/servers';
 

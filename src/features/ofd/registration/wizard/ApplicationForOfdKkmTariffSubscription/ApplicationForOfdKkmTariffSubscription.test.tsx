@@ -3,7 +3,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';

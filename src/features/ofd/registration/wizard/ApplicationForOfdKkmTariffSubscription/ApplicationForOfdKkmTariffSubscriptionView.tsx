@@ -2,8 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { WizardRecord } from '@core/navigation/types';
-import type { BillingTariff } from '@core/types';
+import type { BillingTariff, WizardRecord } from '@core/types';
 import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Container } from '@ui/Container';

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { ProcessIdsDtoReply, TariffSubscriptionApplication } from '@core/api/types';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 /** The operator's refusal when the register's registration status does not allow a subscription. */
 export const STATUS_NOT_ALLOWED = 'kkm.registration.status.not.allowed.error';

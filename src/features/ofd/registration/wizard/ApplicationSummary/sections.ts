@@ -1,5 +1,4 @@
-import type { WizardRecord } from '@core/navigation/types';
-import type { BillingTariff, LinkedOrganization } from '@core/types';
+import type { BillingTariff, LinkedOrganization, WizardRecord } from '@core/types';
 
 import { connectionTypeKey, tariffDurationKey } from '../../tariffs';
 import type { SummarySection } from './ApplicationSummary';

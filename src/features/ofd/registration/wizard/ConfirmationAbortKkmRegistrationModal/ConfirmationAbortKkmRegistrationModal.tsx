@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 
-import type { CashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 
 import { ConfirmationAbortKkmRegistrationModalView } from './ConfirmationAbortKkmRegistrationModalView';
 import { letsThrough } from './leavingGuard';
 
 /** Answers every way back from the screen that holds it with a dialog whose only way out is the list. */
 export function ConfirmationAbortKkmRegistrationModal() {
-  const navigation = useNavigation<CashboxesAndTradePointsNavigation>();
+  const navigation = useCashboxesAndTradePointsNavigation();
   const [visible, setVisible] = useState(false);
 
   useEffect(

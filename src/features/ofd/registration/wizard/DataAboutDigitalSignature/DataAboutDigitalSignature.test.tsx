@@ -5,10 +5,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { CashboxesAndTradePointsParamList, WizardRecord } from '@core/navigation/types';
+import type { CashboxesAndTradePointsParamList } from '@core/navigation/types';
 import { discardKeyFile } from '@core/platform/keyFile';
 import { store } from '@core/store/store';
 import { appTheme } from '@core/theme';
+import type { WizardRecord } from '@core/types';
 import { selectOrganization, withMockServers } from '@testing/servers';
 import { Text } from '@ui/Text';
 

@@ -2,9 +2,9 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { showSuccess } from '@core/helpers/flash';
 import { handleCatchError } from '@core/helpers/handleCatchError';
-import type { WizardRecord } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import { store } from '@core/store/store';
+import type { WizardRecord } from '@core/types';
 import { selectOrganization, withMockServers } from '@testing/servers';
 
 import { type CreatedKkm, handleSubmitEdsData, SUBMIT_LABEL } from './submitEdsData';

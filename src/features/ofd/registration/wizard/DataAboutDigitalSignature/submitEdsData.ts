@@ -6,7 +6,6 @@ import type {
   SignDocsToTaxRequest,
 } from '@core/api/types';
 import { handleCatchError, showSuccess, UnexpectedReplyError } from '@core/helpers';
-import type { PickedKeyFile, WizardRecord } from '@core/navigation/types';
 import { readFileAsBase64 } from '@core/platform/keyFile';
 import type { AppDispatch } from '@core/store';
 import {
@@ -18,6 +17,7 @@ import {
   sendKkmSignaturesToTax,
   signKkmDocuments,
 } from '@core/store';
+import type { PickedKeyFile, WizardRecord } from '@core/types';
 import i18n from '@i18n/i18n';
 
 /** The key file and its password; they live in this form and the requests that need them, nowhere else. */

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 import { type SmsCodeSessionDeps, useSmsCodeSession } from './useSmsCodeSession';
 

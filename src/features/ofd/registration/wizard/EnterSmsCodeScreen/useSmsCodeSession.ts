@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { ProcessIds, ProcessIdsDtoReply, VerifyOfdSmsRequest } from '@core/api/types';
 import { RESEND_SECONDS, useCountdown } from '@core/helpers';
-import type { WizardRecord } from '@core/navigation/types';
+import type { WizardRecord } from '@core/types';
 
 import { canResend, processIdsFromFailure } from '../smsRegistration';
 

@@ -5,8 +5,9 @@ import React from 'react';
 import { checkPromoCode } from '@core/api/reference';
 import { ConnectionTypeEnum } from '@core/enums';
 import { handleCatchError } from '@core/helpers';
-import type { CashboxesAndTradePointsScreenProps, WizardRecord } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { commonActions, store } from '@core/store';
+import type { WizardRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

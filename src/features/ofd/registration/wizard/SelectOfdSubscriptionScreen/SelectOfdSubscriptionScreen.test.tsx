@@ -2,8 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ConnectionTypeEnum } from '@core/enums';
-import type { CashboxesAndTradePointsScreenProps, WizardRecord } from '@core/navigation/types';
+import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { commonActions, store } from '@core/store';
+import type { WizardRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 

@@ -1,5 +1,4 @@
-import type { WizardRecord } from '@core/navigation/types';
-import type { RetailPlace } from '@core/types';
+import type { RetailPlace, WizardRecord } from '@core/types';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 

@@ -1,5 +1,4 @@
-import type { WizardRecord } from '@core/navigation/types';
-import type { LinkedOrganization, RetailPlace } from '@core/types';
+import type { LinkedOrganization, RetailPlace, WizardRecord } from '@core/types';
 
 import { findTariff } from '../../tariffs';
 import {
