@@ -113,5 +113,33 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Colours come from the theme's named table, never as literals or through the control set's theme object.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Repeated from the rule for all files: this object replaces that rule's list here.
+          selector: 'ImportDeclaration[source.value=/^(\\.\\.\\/){3}/]',
+          message: 'Import through the alias (@core, @ui, @features, @root) or the feature index.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/], Literal[value=/^(rgb|hsl)a?\\(/]',
+          message: 'Name the colour in `colors` (@core/theme) and use that name.',
+        },
+        {
+          selector:
+            'Property[key.name=/(^c|C)olor$/] > Literal[value=/^(?!transparent$)[a-z]+$/], JSXAttribute[name.name=/(^c|C)olor$|^(fill|stroke)$/] > Literal[value=/^(?!transparent$|none$|currentColor$)[a-z]+$/]',
+          message: 'A colour by name or theme key: use `colors.<name>` from @core/theme.',
+        },
+        {
+          selector: "MemberExpression[object.name='theme'][property.name='colors']",
+          message: "Colours are read from `colors` (@core/theme), not from the control set's theme.",
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { type MessageOptions, showMessage } from 'react-native-flash-message';
 
+import { spacing } from '@core/theme';
+
 import { ErrorIcon } from './ErrorIcon';
 
 /** What every flash function accepts; the caller's fields are laid over the defaults. */
@@ -12,7 +14,7 @@ export const FLASH_DURATION = 5000;
 
 const styles = StyleSheet.create({
   box: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
-  errorIcon: { width: 25, flexGrow: 0, flexShrink: 0, alignSelf: 'center', marginRight: 13 },
+  errorIcon: { width: 25, flexGrow: 0, flexShrink: 0, alignSelf: 'center', marginRight: spacing.screen },
 });
 
 // The flash area hands the icon its own style; ours keeps a fixed box instead.

@@ -24,8 +24,8 @@ const onReady = () => {
 export function Navigation({ colorScheme }: NavigationProps) {
   const { theme } = useTheme();
   const navigationTheme = useMemo(
-    () => buildNavigationTheme(theme.colors, theme.mode, colorScheme),
-    [colorScheme, theme],
+    () => buildNavigationTheme(theme.mode, colorScheme),
+    [colorScheme, theme.mode],
   );
 
   return (

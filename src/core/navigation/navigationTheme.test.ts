@@ -1,7 +1,4 @@
-import { appTheme, palette } from '../theme';
 import { buildNavigationTheme } from './navigationTheme';
-
-const colors = { ...appTheme.lightColors, ...palette } as Parameters<typeof buildNavigationTheme>[0];
 
 describe('navigation theme', () => {
   it.each([
@@ -10,11 +7,11 @@ describe('navigation theme', () => {
     ['unspecified', 'light', false],
     [undefined, 'dark', true],
   ] as const)('phone scheme %p with palette mode %p is marked dark: %p', (scheme, mode, dark) => {
-    expect(buildNavigationTheme(colors, mode, scheme).dark).toBe(dark);
+    expect(buildNavigationTheme(mode, scheme).dark).toBe(dark);
   });
 
   it('keeps the light palette in dark mode', () => {
-    expect(buildNavigationTheme(colors, 'light', 'dark').colors).toEqual({
+    expect(buildNavigationTheme('light', 'dark').colors).toEqual({
       primary: '#0D87EF',
       background: '#FAFAFA',
       card: 'rgb(255, 255, 255)',

@@ -1,10 +1,11 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { Colors, ThemeMode } from '@rneui/themed';
+import type { ThemeMode } from '@rneui/themed';
 import type { ColorSchemeName } from 'react-native';
+
+import { colors } from '@core/theme';
 
 /** Always the app's palette; only the dark mark follows the phone's scheme (or a dark palette). */
 export function buildNavigationTheme(
-  colors: Colors,
   mode: ThemeMode | undefined,
   colorScheme: ColorSchemeName | undefined,
 ): Theme {

@@ -1,25 +1,7 @@
 import '@rneui/themed';
 
-// Palette keys and control settings of our own on top of the control set's.
+// Control settings of our own on top of the control set's.
 declare module '@rneui/themed' {
-  export interface Colors {
-    readonly info: string;
-    readonly text: string;
-    readonly textTitle: string;
-    readonly disabledText: string;
-    readonly backgroundColorSecond: string;
-    readonly card: string;
-    readonly border: string;
-    readonly notification: string;
-    readonly grey6: string;
-    readonly grey8: string;
-    readonly grey9: string;
-    readonly grey10: string;
-    readonly grey11: string;
-    readonly grey12: string;
-    readonly greyLine: string;
-  }
-
   export interface ButtonProps {
     /** Draws the button as a picker: outline, chevron at the right end. */
     withArrowDownIcon?: boolean;

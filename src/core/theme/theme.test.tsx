@@ -2,24 +2,103 @@ import type { ButtonProps, CheckBoxProps, Colors, InputProps, TextProps } from '
 import { lightColors } from '@rneui/themed';
 import { StyleSheet } from 'react-native';
 
-import { appTheme } from './index';
+import { appTheme, colors } from './index';
 
 type Component<P> = (props: Partial<P>, theme: { colors: Colors }) => Partial<P>;
-const colors = appTheme.lightColors as Colors;
+const palette = appTheme.lightColors as Colors;
 const components = appTheme.components as Record<string, Component<unknown>>;
 const button = components.Button as Component<ButtonProps>;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
+// The drawn colours are fixed: a renamed or retuned entry must show up here.
+const expectedColors: [keyof typeof colors, string][] = [
+  ['primary', '#0D87EF'],
+  ['primarySurface', '#E8F2FE'],
+  ['accentSurface', '#E8F8FE'],
+  ['success', '#54EA77'],
+  ['successSoft', '#54EA7740'],
+  ['statusSuccess', '#4BBA45'],
+  ['statusNeutral', '#AEAEAE'],
+  ['positive', '#05A660'],
+  ['positiveSurface', '#E3F5E8'],
+  ['giftSurface', '#E6F9EA'],
+  ['warning', '#FFAE52'],
+  ['warningSurface', '#FF800014'],
+  ['alert', '#FF8800'],
+  ['alertSurface', '#FFEFCE'],
+  ['error', '#EC6A6A'],
+  ['errorSurface', '#FDECEC'],
+  ['refund', 'red'],
+  ['info', '#63B7FF'],
+  ['text', '#363636'],
+  ['textTitle', '#1F1F1F'],
+  ['textDisabled', '#36363666'],
+  ['textLabel', '#464646'],
+  ['inputLabel', '#474747'],
+  ['textMuted', '#9FA2AB'],
+  ['textFaint', '#B3B3B3'],
+  ['textSecondary', '#A4A4A4'],
+  ['textPale', '#D2D2D2'],
+  ['textSubdued', '#757575'],
+  ['textDeep', '#242426'],
+  ['placeholder', '#CDCDCD'],
+  ['hint', '#ACB6BF'],
+  ['iconDark', '#4A4A4A'],
+  ['glyphMuted', '#D3D3D3'],
+  ['chevronMuted', '#DEDEDE'],
+  ['uncheckedIcon', 'grey'],
+  ['white', '#fff'],
+  ['black', 'black'],
+  ['pinFilled', '#242424'],
+  ['background', '#FAFAFA'],
+  ['surfaceSubtle', '#F9F9F9'],
+  ['surfaceMuted', '#F0F0F0'],
+  ['surfaceButton', '#F4F4F4'],
+  ['keypadKey', '#EFEFEF'],
+  ['outline', '#E3E3E3'],
+  ['controlOutline', '#EAEAEA'],
+  ['codeCellBorder', '#C4C4C4'],
+  ['divider', '#E7E7E7'],
+  ['rowDivider', '#F0EDED'],
+  ['disabled', 'hsl(208, 8%, 90%)'],
+  ['overlay', 'rgba(0,0,0, 0.4)'],
+  ['overlayStrong', 'rgba(0, 0, 0, 0.5)'],
+  ['logoGradientStart', '#00AEEF'],
+  ['logoGradientEnd', '#003C7F'],
+  ['slideLavender', '#BBCEFF'],
+  ['slideSky', '#E4F8FF'],
+  ['calendarRange', '#41457F1A'],
+  ['calendarToday', '#52DC72'],
+  ['brandTelegram', '#34AADF'],
+  ['brandWhatsApp', '#4CE25B'],
+  ['brandKaspi', '#F14635'],
+  ['card', 'rgb(255, 255, 255)'],
+  ['border', 'rgb(216, 216, 216)'],
+  ['notification', 'rgb(255, 59, 48)'],
+];
+
+describe('colors', () => {
+  it.each(expectedColors)('%s is %s', (name, value) => {
+    expect(colors[name]).toBe(value);
+  });
+
+  it('names no colour the table above leaves out', () => {
+    expect(Object.keys(colors).sort()).toEqual(expectedColors.map(([name]) => name).sort());
+  });
+});
+
 describe('appTheme', () => {
-  it('lays the app palette over the control set and keeps its white, black and disabled', () => {
-    expect(colors).toMatchObject({
+  it('lays the app colours over the control set and keeps its white, black and disabled', () => {
+    expect(palette).toMatchObject({
       primary: '#0D87EF',
       error: '#EC6A6A',
-      disabledText: '#36363666',
-      grey11: '#C4C4C4',
+      grey0: '#E3E3E3',
+      grey5: '#B3B3B3',
+      greyOutline: '#EAEAEA',
     });
-    expect(colors.white).toBe(lightColors.white);
-    expect(colors.disabled).toBe(lightColors.disabled);
+    expect(palette.white).toBe(lightColors.white);
+    expect(palette.black).toBe(lightColors.black);
+    expect(palette.disabled).toBe(lightColors.disabled);
     expect(appTheme.mode).toBe('light');
   });
 
@@ -39,30 +118,33 @@ describe('appTheme', () => {
     [{ size: 'sm' as const }, { height: 32, minHeight: 32, borderRadius: 10 }],
     [{ type: 'outline' as const }, { minHeight: 45, borderWidth: 1.5 }],
   ])('button %o gets %o', (props, expected) => {
-    expect(flat(button(props, { colors }).buttonStyle)).toMatchObject(expected);
+    expect(flat(button(props, { colors: palette }).buttonStyle)).toMatchObject(expected);
   });
 
   it('keeps the chevron at the right end of a picker button', () => {
-    const picker = button({ withArrowDownIcon: true, type: 'clear', iconSize: 20 }, { colors });
+    const picker = button({ withArrowDownIcon: true, type: 'clear', iconSize: 20 }, { colors: palette });
     expect(picker).toMatchObject({ type: 'outline', iconRight: true, minWidth: 122 });
     expect(picker.icon).toEqual({ name: 'chevron-down', type: 'entypo', size: 20 });
   });
 
-  it('draws a disabled input in error with the grey8 box and the error border', () => {
-    const input = (components.Input as Component<InputProps>)({ disabled: true, error: true }, { colors });
+  it('draws a disabled input in error with the subtle box and the error border', () => {
+    const input = (components.Input as Component<InputProps>)(
+      { disabled: true, error: true },
+      { colors: palette },
+    );
     expect(flat(input.inputContainerStyle)).toMatchObject({
       backgroundColor: '#F9F9F9',
       borderColor: '#EC6A6A',
     });
   });
 
-  it('draws disabled text in disabledText', () => {
-    const text = (components.Text as Component<TextProps>)({ disabled: true }, { colors });
+  it('draws disabled text in textDisabled', () => {
+    const text = (components.Text as Component<TextProps>)({ disabled: true }, { colors: palette });
     expect(flat(text.style).color).toBe('#36363666');
   });
 
   it('makes a check box a radio ring in primary when no glyphs are given', () => {
-    const box = (components.CheckBox as Component<CheckBoxProps>)({}, { colors });
+    const box = (components.CheckBox as Component<CheckBoxProps>)({}, { colors: palette });
     const checked = box.checkedIcon as { props: Record<string, unknown> };
     const unchecked = box.uncheckedIcon as { props: Record<string, unknown> };
     expect(checked.props).toMatchObject({

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '../theme';
+import { colors, spacing } from '@core/theme';
 
 // Keeps the logo and version clear of the sheet.
 const SHEET_CLEARANCE = 256;
 
 export const gradient = {
-  colors: fixedColors.logoGradient,
+  colors: [colors.logoGradientStart, colors.logoGradientEnd] as const,
   start: { x: 0.1, y: 0.5 },
   end: { x: 1, y: 0.67 },
   speed: 3000,
@@ -17,5 +17,5 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: 0, paddingVertical: 0 },
   column: { flex: 1, alignItems: 'center', paddingBottom: SHEET_CLEARANCE },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  version: { color: fixedColors.white, textAlign: 'center', marginBottom: 15 },
+  version: { color: colors.white, textAlign: 'center', marginBottom: spacing.block },
 });

@@ -1,7 +1,8 @@
 import type { BottomSheetBackdropProps, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useTheme } from '@rneui/themed';
 import React, { forwardRef, useCallback } from 'react';
+
+import { colors } from '@core/theme';
 
 export type BottomSlideModalProps = Partial<BottomSheetModalProps> & {
   children?: BottomSheetModalProps['children'];
@@ -18,7 +19,6 @@ export function SheetBackdrop(props: BottomSheetBackdropProps) {
 /** The themed modal bottom sheet; each of its settings may be replaced by the caller. */
 export const BottomSlideModal = forwardRef<BottomSlideModalRef, BottomSlideModalProps>(
   function BottomSlideModal({ children, ...props }, ref) {
-    const { theme } = useTheme();
     const renderBackdrop = useCallback(
       (backdrop: BottomSheetBackdropProps) => <SheetBackdrop {...backdrop} />,
       [],
@@ -32,7 +32,7 @@ export const BottomSlideModal = forwardRef<BottomSlideModalRef, BottomSlideModal
         enablePanDownToClose
         keyboardBlurBehavior="restore"
         android_keyboardInputMode="adjustResize"
-        backgroundStyle={{ backgroundColor: theme.colors.background }}
+        backgroundStyle={{ backgroundColor: colors.background }}
         backdropComponent={renderBackdrop}
         {...props}
         ref={ref}

@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colors.white,
     borderRadius: 8,
     minHeight: 50,
     paddingHorizontal: 11,
-    paddingVertical: 15,
+    paddingVertical: spacing.block,
     elevation: 10,
-    shadowColor: fixedColors.black,
+    shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowOffset: { width: 1, height: 3 },
     shadowRadius: 3,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const sliderWidth = 285;
 export const itemWidth = 147;
@@ -12,5 +12,5 @@ export const styles = StyleSheet.create({
   slider: { width: sliderWidth, height: itemHeight },
   slide: { width: itemWidth, height: itemHeight },
   image: { width: '100%', height: '100%' },
-  button: { backgroundColor: fixedColors.carouselButton, borderRadius: 50, overflow: 'hidden' },
+  button: { backgroundColor: colors.surfaceButton, borderRadius: 50, overflow: 'hidden' },
 });

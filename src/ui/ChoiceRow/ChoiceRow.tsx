@@ -1,8 +1,8 @@
-import { Icon, ListItem, useTheme } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { checkedState } from '@core/theme';
+import { checkedState, colors } from '@core/theme';
 
 const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
@@ -24,7 +24,6 @@ export interface ChoiceRowProps {
 
 /** One row of a pick-one list: its title and, on the current choice, a filled check-circle. */
 export function ChoiceRow({ title, checked, onPress, flush = false, testID }: ChoiceRowProps) {
-  const { theme } = useTheme();
   return (
     <ListItem
       onPress={onPress}
@@ -42,7 +41,7 @@ export function ChoiceRow({ title, checked, onPress, flush = false, testID }: Ch
       <Icon
         name="check-circle"
         type="material-community"
-        color={theme.colors.primary}
+        color={colors.primary}
         style={checked ? undefined : styles.hidden}
         testID={checked && testID ? `${testID}-checked` : undefined}
       />

@@ -1,7 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import type { RefreshControlProps, StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
+
+import { colors } from '@core/theme';
 
 import { styles } from './styles';
 
@@ -17,8 +18,7 @@ export interface ContainerProps {
 
 /** The body of a screen, on the palette's background. */
 export function Container({ scroll = false, style, refreshControl, children }: ContainerProps) {
-  const { theme } = useTheme();
-  const background = { backgroundColor: theme.colors.background };
+  const background = { backgroundColor: colors.background };
   if (scroll) {
     return (
       <ScrollView

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   row: { width: '100%', overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  rule: { fontSize: typeScale.caption, color: fixedColors.black },
+  rule: { fontSize: typeScale.caption, color: colors.black },
   ruleLine: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
-  title: { textTransform: 'uppercase', backgroundColor: fixedColors.white, paddingHorizontal: 4 },
+  title: { textTransform: 'uppercase', backgroundColor: colors.white, paddingHorizontal: spacing.xxs },
 });

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 import { IconXML } from '../icons';
 import { Text } from '../Text';
 
 const styles = StyleSheet.create({
-  block: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 15 },
+  block: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.block },
   text: { textAlign: 'center' },
   narrow: { width: '70%' },
   bold: { fontWeight: 'bold' },

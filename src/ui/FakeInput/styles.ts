@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  label: { color: palette.grey5, marginBottom: 5 },
-  value: { color: fixedColors.black },
-  box: { backgroundColor: palette.grey0, borderRadius: 5, padding: 15 },
+  label: { color: colors.textFaint, marginBottom: 5 },
+  value: { color: colors.black },
+  box: { backgroundColor: colors.outline, borderRadius: 5, padding: spacing.block },
 });

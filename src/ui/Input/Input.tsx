@@ -1,7 +1,9 @@
 import type { InputProps as ThemedInputProps } from '@rneui/themed';
-import { Input as ThemedInput, useTheme } from '@rneui/themed';
+import { Input as ThemedInput } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
 import { type FocusEvent, StyleSheet, type TextInputProps } from 'react-native';
+
+import { colors } from '@core/theme';
 
 /** What callers do through the field's reference. */
 export interface InputHandle {
@@ -29,7 +31,6 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
   { error, focusedColor, onFocus, onBlur, inputContainerStyle, style, ...rest },
   ref,
 ) {
-  const { theme } = useTheme();
   const [focused, setFocused] = useState(false);
 
   const handleFocus = (event: FocusEvent) => {
@@ -41,7 +42,7 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
     onBlur?.(event);
   };
 
-  const focusBorder = focused && !error ? { borderColor: focusedColor ?? theme.colors.primary } : null;
+  const focusBorder = focused && !error ? { borderColor: focusedColor ?? colors.primary } : null;
   return (
     <ThemedInputWithRef
       {...rest}

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 const styles = StyleSheet.create({
   error: {
-    color: palette.error,
+    color: colors.error,
     fontSize: typeScale.caption,
     height: 'auto',
-    marginTop: 4,
+    marginTop: spacing.xxs,
     marginHorizontal: 0,
   },
 });

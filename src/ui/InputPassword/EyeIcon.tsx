@@ -2,14 +2,14 @@ import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export interface EyeIconProps extends SvgProps {
   stroke?: string;
 }
 
 /** The outline of an eye with its pupil; strokes only. */
-export function EyeIcon({ stroke = palette.grey0, ...rest }: EyeIconProps) {
+export function EyeIcon({ stroke = colors.outline, ...rest }: EyeIconProps) {
   const line = { stroke, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...rest}>

@@ -1,16 +1,15 @@
-import { useTheme } from '@rneui/themed';
 import React, { forwardRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInputProps, TouchableOpacity } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 import type { InputHandle, InputProps } from '../Input/Input';
 import Input from '../Input/Input';
 import { EyeIcon } from './EyeIcon';
 
 const styles = StyleSheet.create({
-  input: { height: '100%', width: '100%', paddingHorizontal: 20 },
+  input: { height: '100%', width: '100%', paddingHorizontal: spacing.xl },
   frame: { paddingHorizontal: 0 },
 });
 
@@ -25,7 +24,6 @@ const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>
   { autofill, ...props },
   ref,
 ) {
-  const { theme } = useTheme();
   const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
@@ -43,7 +41,7 @@ const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>
           accessibilityLabel={t(shown ? 'common:hide_password' : 'common:show_password')}
           testID="password-eye"
         >
-          <EyeIcon stroke={shown ? theme.colors.grey1 : palette.grey0} />
+          <EyeIcon stroke={shown ? colors.iconDark : colors.outline} />
         </TouchableOpacity>
       }
     />

@@ -1,6 +1,8 @@
-import { Icon, Overlay, useTheme } from '@rneui/themed';
+import { Icon, Overlay } from '@rneui/themed';
 import React from 'react';
 import { Pressable, View } from 'react-native';
+
+import { colors } from '@core/theme';
 
 import { styles } from './styles';
 
@@ -20,13 +22,12 @@ export interface ModalProps {
 
 /** The centred dialog; it keeps no visibility of its own. */
 export function Modal({ visible, setVisible, children, hideCloseIcon = false, inline = false }: ModalProps) {
-  const { theme } = useTheme();
   const requestClose = () => setVisible(false);
   const content = (
     <>
       {!hideCloseIcon && (
         <View style={styles.header}>
-          <Icon name="close" color="black" size={25} onPress={requestClose} testID="modal-close" />
+          <Icon name="close" color={colors.black} size={25} onPress={requestClose} testID="modal-close" />
         </View>
       )}
       {children}
@@ -37,7 +38,7 @@ export function Modal({ visible, setVisible, children, hideCloseIcon = false, in
     return (
       <View style={styles.inlineRoot}>
         <Pressable style={styles.inlineBackdrop} onPress={requestClose} testID="modal-backdrop" />
-        <View style={[styles.overlay, styles.inlineDialog, { backgroundColor: theme.colors.white }]}>
+        <View style={[styles.overlay, styles.inlineDialog, { backgroundColor: colors.white }]}>
           {content}
         </View>
       </View>

@@ -1,6 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { ActivityIndicator, Modal as NativeModal, View } from 'react-native';
+
+import { colors } from '@core/theme';
 
 import { styles } from './styles';
 
@@ -11,12 +12,11 @@ export interface ProgressModalProps {
 
 /** The app-wide busy overlay; it has no close action and follows `loading` alone. */
 export function ProgressModal({ loading }: ProgressModalProps) {
-  const { theme } = useTheme();
   return (
     <NativeModal transparent animationType="none" visible={loading} onRequestClose={() => undefined}>
       <View style={styles.backdrop} testID="progress-modal">
         <View style={styles.box}>
-          <ActivityIndicator size="large" color={theme.colors.primary} animating={loading} />
+          <ActivityIndicator size="large" color={colors.primary} animating={loading} />
         </View>
       </View>
     </NativeModal>

@@ -1,8 +1,9 @@
-import { useTheme } from '@rneui/themed';
 import React, { useCallback } from 'react';
 import { Dimensions } from 'react-native';
 import type { Route, TabViewProps } from 'react-native-tab-view';
 import { TabBar, TabView } from 'react-native-tab-view';
+
+import { colors } from '@core/theme';
 
 import { styles } from './styles';
 
@@ -10,19 +11,17 @@ type TabBarProps<T extends Route> = Parameters<NonNullable<TabViewProps<T>['rend
 
 /** Top tabs: lazy scenes, no change animation, the indicator alone marks the active tab. */
 export function Tabs<T extends Route>(props: TabViewProps<T>) {
-  const { theme } = useTheme();
-  const primary = theme.colors.primary;
   const renderTabBar = useCallback(
     (barProps: TabBarProps<T>) => (
       <TabBar
         {...barProps}
         style={styles.tabBar}
-        indicatorStyle={[styles.indicator, { backgroundColor: primary }]}
-        activeColor="#000"
-        inactiveColor="#000"
+        indicatorStyle={[styles.indicator, { backgroundColor: colors.primary }]}
+        activeColor={colors.black}
+        inactiveColor={colors.black}
       />
     ),
-    [primary],
+    [],
   );
   return (
     <TabView

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
   tabBar: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colors.white,
     borderBottomWidth: 1,
-    borderBottomColor: fixedColors.divider,
+    borderBottomColor: colors.divider,
     elevation: 0,
   },
   indicator: { height: 3 },

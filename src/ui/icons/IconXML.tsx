@@ -1,7 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 import { SvgXml } from 'react-native-svg';
+
+import { colors } from '@core/theme';
 
 import type { IconName } from './icons';
 import { icons } from './icons';
@@ -18,7 +19,6 @@ export interface IconXMLProps extends Omit<SvgProps, 'width' | 'height' | 'color
 
 /** Draws one picture of the icon table, fitted and centred in its box. */
 export function IconXML({ name, size = 32, width, height, color, ...rest }: IconXMLProps) {
-  const { theme } = useTheme();
   const xml = name ? (icons[name] ?? null) : null;
   return (
     <SvgXml
@@ -26,7 +26,7 @@ export function IconXML({ name, size = 32, width, height, color, ...rest }: Icon
       {...rest}
       width={width || size}
       height={height || size}
-      color={color || theme.colors.primary}
+      color={color || colors.primary}
     />
   );
 }

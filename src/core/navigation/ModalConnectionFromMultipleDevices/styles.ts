@@ -1,8 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
   body: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: '600', marginTop: 12, marginBottom: 8, textAlign: 'center' },
-  paragraph: { textAlign: 'center', marginBottom: 8 },
-  button: { width: '100%', marginTop: 8 },
+  title: {
+    fontSize: typeScale.title,
+    fontWeight: '600',
+    marginTop: spacing.md,
+    marginBottom: spacing.xs,
+    textAlign: 'center',
+  },
+  paragraph: { textAlign: 'center', marginBottom: spacing.xs },
+  button: { width: '100%', marginTop: spacing.xs },
 });

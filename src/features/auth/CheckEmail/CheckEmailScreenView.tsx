@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { VerificationCodeInput } from '@ui/components/VerificationCodeInput';
 
 import { styles } from './styles';
@@ -15,9 +15,8 @@ export interface CheckEmailScreenViewProps {
 }
 
 export function CheckEmailScreenView(props: CheckEmailScreenViewProps) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <VerificationCodeInput {...props} />
     </View>
   );

@@ -1,3 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-export const styles = StyleSheet.create({ screen: { flex: 1, padding: 13, paddingTop: 20 } });
+import { spacing } from '@core/theme';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, padding: spacing.screen, paddingTop: spacing.xl },
+});

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 import { Text } from '@ui/Text';
 
 import { FaceIdIcon, TouchIdIcon } from './icons';
@@ -16,7 +16,7 @@ export interface ButtonNumberProps {
 }
 
 function KeyFace({ content }: { content: string }) {
-  if (content === 'delete') return <Ionicons name="backspace-outline" size={20} color={fixedColors.black} />;
+  if (content === 'delete') return <Ionicons name="backspace-outline" size={20} color={colors.black} />;
   if (content === 'face_id') return <FaceIdIcon />;
   if (content === 'touch_id') return <TouchIdIcon />;
   return <Text style={styles.keyText}>{content}</Text>;

@@ -1,8 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 import { styles } from './styles';
 
@@ -13,11 +12,10 @@ export interface PinCodeFieldProps {
 
 /** One cell of the code: filled once the entry reaches it. */
 export function PinCodeField({ checkedIndex, index }: PinCodeFieldProps) {
-  const { theme } = useTheme();
   const filled = checkedIndex >= index;
   return (
     <View
-      style={[styles.field, { backgroundColor: filled ? theme.colors.black : fixedColors.white }]}
+      style={[styles.field, { backgroundColor: filled ? colors.pinFilled : colors.white }]}
       testID={filled ? 'pin-cell-filled' : 'pin-cell-empty'}
     />
   );

@@ -1,9 +1,9 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
-const STROKE = palette.text;
+const STROKE = colors.text;
 
 /** A face between four corner brackets: the face sensor's key. */
 export function FaceIdIcon() {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const KEY_WIDTH = 59;
 
@@ -9,23 +9,23 @@ export const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: fixedColors.white,
+    backgroundColor: colors.white,
   },
   congratulation: {
-    fontSize: 16,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
     maxWidth: 213,
     textAlign: 'center',
-    marginBottom: 15,
+    marginBottom: spacing.block,
   },
   title: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     maxWidth: 182,
     textAlign: 'center',
   },
   fields: {
     flexDirection: 'row',
-    gap: 16,
+    gap: spacing.lg,
     marginTop: 24,
     marginBottom: 40,
   },
@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
     height: 12,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: palette.text,
+    borderColor: colors.text,
   },
   keypad: {
     maxWidth: 224,
@@ -48,7 +48,7 @@ export const styles = StyleSheet.create({
     width: KEY_WIDTH,
     height: 60,
     borderRadius: 30,
-    backgroundColor: fixedColors.keypadKey,
+    backgroundColor: colors.keypadKey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -57,8 +57,8 @@ export const styles = StyleSheet.create({
     height: 60,
   },
   keyText: {
-    color: fixedColors.black,
-    fontSize: 20,
+    color: colors.black,
+    fontSize: typeScale.heading,
     fontWeight: '600',
   },
 });

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { Trans } from 'react-i18next';
 
+import { colors } from '@core/theme';
 import { Text } from '@ui/Text';
 
 import { styles } from './styles';
@@ -18,8 +18,7 @@ export function AgreementText({
   openPrivacyPolicy,
   onPressStandardContract,
 }: AgreementTextProps) {
-  const { theme } = useTheme();
-  const link = { color: theme.colors.primary };
+  const link = { color: colors.primary };
   return (
     <Text style={[styles.textOffer, { flex: 1 }]}>
       <Trans

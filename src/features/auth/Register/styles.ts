@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 /** The registration form's text sizes; `textStyle` is also the required-field label's text. */
 export const styles = StyleSheet.create({
   wrapper: {
     gap: 14,
-    paddingTop: 20,
-    paddingBottom: 30,
+    paddingTop: spacing.xl,
+    paddingBottom: spacing.xxl,
   },
   // The required-field label of every form shares this size.
   textStyle: {
     fontSize: typeScale.body,
   },
   clue: {
-    fontSize: 11,
-    color: palette.grey6,
+    fontSize: typeScale.fine,
+    color: colors.textMuted,
     marginTop: -6,
   },
   containerOffer: {
@@ -27,13 +27,13 @@ export const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   textOffer: {
-    fontSize: 13,
+    fontSize: typeScale.footnote,
     flexShrink: 1,
-    color: palette.text,
+    color: colors.text,
   },
   // The register button's title.
   buttonStyle: {
-    fontSize: 16,
+    fontSize: typeScale.bodyLarge,
     fontWeight: 'bold',
   },
 });

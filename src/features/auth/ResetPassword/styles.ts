@@ -1,22 +1,22 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
-  scrollContent: { paddingVertical: 20 },
+  scrollContent: { paddingVertical: spacing.xl },
   body: {
-    gap: 16,
+    gap: spacing.lg,
   },
   clue: {
-    fontSize: 11,
-    color: palette.grey6,
+    fontSize: typeScale.fine,
+    color: colors.textMuted,
   },
   button: {
     borderRadius: 8,
   },
   form: {
     gap: 14,
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
 });

@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -6,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
 
 import type { FormViewProps } from '@core/helpers';
+import { colors } from '@core/theme';
 import { type AppLang, AppLangEnum } from '@i18n/languages';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
@@ -33,7 +33,6 @@ const LANGUAGE_BUTTONS: { title: string; code: AppLang }[] = [
 export function SignInScreenView(props: SignInScreenViewProps) {
   const { values, errors, touched, handleChange, handleBlur, handleSubmit } = props;
   const { t } = useTranslation('auth');
-  const { theme } = useTheme();
   const passwordRef = useRef<InputHandle>(null);
   const emailError = touched.email && errors.email ? errors.email : undefined;
   const passwordError = !!(touched.password && errors.password);
@@ -96,7 +95,7 @@ export function SignInScreenView(props: SignInScreenViewProps) {
                 size="sm"
                 type={active ? 'solid' : 'clear'}
                 title={title}
-                titleStyle={active ? undefined : { color: theme.colors.text }}
+                titleStyle={active ? undefined : { color: colors.text }}
                 buttonStyle={styles.languageButton}
                 onPress={() => props.onChangeLanguage(code)}
                 testID={`signin-lang-${title}`}

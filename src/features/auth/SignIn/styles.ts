@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
@@ -8,14 +8,14 @@ export const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    gap: 16,
+    gap: spacing.lg,
   },
   form: {
     alignSelf: 'stretch',
-    gap: 12,
+    gap: spacing.md,
   },
   logo: {
-    marginBottom: 20,
+    marginBottom: spacing.xl,
   },
   forgotContainer: {
     alignSelf: 'flex-end',
@@ -28,12 +28,12 @@ export const styles = StyleSheet.create({
   },
   version: {
     textAlign: 'center',
-    color: fixedColors.black,
+    color: colors.black,
     opacity: 0.5,
   },
   languages: {
     flexDirection: 'row',
-    gap: 8,
+    gap: spacing.xs,
   },
   languageButton: {
     borderRadius: 20,

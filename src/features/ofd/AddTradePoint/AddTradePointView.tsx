@@ -1,4 +1,4 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { useController, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { useRequiredLabel } from '@core/helpers';
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { errorTextProps, Input } from '@ui/Input';
@@ -94,7 +95,6 @@ function Help({ visible, setVisible, lines, testID }: HelpProps) {
 /** The new trade point: its name, region and locality from the sheet, and the street address. */
 export function AddTradePointView(props: AddTradePointViewProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const requiredLabel = useRequiredLabel();
   const { control, handleSubmit, formState } = useAddOfdTraidPointContext();
   const region = useWatch({ control, name: 'region' });
@@ -122,12 +122,12 @@ export function AddTradePointView(props: AddTradePointViewProps) {
       <View style={styles.caption}>
         {requiredLabel(t('ofd:locality'))}
         <View
-          style={[styles.localityBox, { backgroundColor: theme.colors.grey8 }]}
+          style={[styles.localityBox, { backgroundColor: colors.surfaceSubtle }]}
           testID="add-trade-point-locality"
         >
           <Text>{address?.name || t('ofd:select_a_location')}</Text>
           {address?.path ? (
-            <Text style={[styles.localityPath, { color: theme.colors.grey6 }]}>{address.path}</Text>
+            <Text style={[styles.localityPath, { color: colors.textMuted }]}>{address.path}</Text>
           ) : null}
         </View>
       </View>

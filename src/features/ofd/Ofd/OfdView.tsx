@@ -1,9 +1,10 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import { useOfdNavigation } from '@core/navigation/types';
+import { colors } from '@core/theme';
 import type { PersonalAccountInfo } from '@core/types';
 import { Card } from '@ui/Card';
 import { Carousele, type CarouseleSlide } from '@ui/Carousele';
@@ -33,7 +34,6 @@ const NAVIGATION_CARDS = [
 /** The operator home: banners, the billing account and the ways into the tab's stacks. */
 export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshing }: OfdViewProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useOfdNavigation();
   const slides = useMemo<CarouseleSlide[]>(
     () => [
@@ -62,7 +62,7 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
               <Icon
                 name="content-copy"
                 size={24}
-                color={theme.colors.primary}
+                color={colors.primary}
                 onPress={copyToClipboard}
                 testID="ofd-copy-account"
               />
@@ -72,7 +72,7 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
             value={personalAccount.balance}
             prefix=""
             fixedDecimalScale={false}
-            textStyle={[styles.balance, { color: theme.colors.text }]}
+            textStyle={[styles.balance, { color: colors.text }]}
             testID="ofd-balance"
           />
         </Card>
@@ -80,9 +80,9 @@ export function OfdView({ personalAccount, copyToClipboard, onRefresh, refreshin
       {NAVIGATION_CARDS.map((card) => (
         <TouchableOpacity key={card.route} onPress={() => push(card.route)} testID={`ofd-card-${card.route}`}>
           <Card style={styles.navCard}>
-            <Icon name={card.icon} type="ionicon" color={theme.colors.primary} />
+            <Icon name={card.icon} type="ionicon" color={colors.primary} />
             <Text style={styles.navTitle}>{t(card.title)}</Text>
-            <Icon name="chevron-right" size={25} color={theme.colors.disabledText} />
+            <Icon name="chevron-right" size={25} color={colors.textDisabled} />
           </Card>
         </TouchableOpacity>
       ))}

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@core/theme';
-
-import { ofdColors } from '../colors';
+import { colors, spacing, typeScale } from '@core/theme';
 
 // Without elevation means without the kit card's shadow on every platform, not only Android's.
 const flat = { elevation: 0, shadowOpacity: 0 } as const;
@@ -10,10 +8,10 @@ const flat = { elevation: 0, shadowOpacity: 0 } as const;
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, zIndex: 1 },
-  plainCover: { backgroundColor: ofdColors.row },
-  body: { gap: 15 },
+  plainCover: { backgroundColor: colors.white },
+  body: { gap: spacing.block },
   accountCard: {
-    backgroundColor: ofdColors.accountCard,
+    backgroundColor: colors.accentSurface,
     ...flat,
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +20,7 @@ export const styles = StyleSheet.create({
   },
   accountInfo: { flexShrink: 1, gap: spacing.xxs },
   accountNumberRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  balance: { fontSize: 24, fontWeight: '600' },
+  balance: { fontSize: typeScale.display, fontWeight: '600' },
   navCard: {
     ...flat,
     flexDirection: 'row',

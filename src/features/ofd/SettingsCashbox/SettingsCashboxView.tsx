@@ -1,16 +1,16 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { dateFormat } from '@core/helpers';
+import { colors } from '@core/theme';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
 import { GetOfdKkmTokenModal } from '../components/GetOfdKkmTokenModal';
-import { regStatusKey, useGetColorRegStatus } from '../components/statusColors';
+import { regStatusColor, regStatusKey } from '../components/statusColors';
 import { styles } from './styles';
 
 export interface SettingsCashboxViewProps {
@@ -21,10 +21,9 @@ export interface SettingsCashboxViewProps {
 }
 
 function Row({ label, value, selectable }: { label: string; value?: string | number; selectable?: boolean }) {
-  const { theme } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { color: theme.colors.grey2 }]}>{label}</Text>
+      <Text style={[styles.label, { color: colors.textLabel }]}>{label}</Text>
       <Text style={styles.value} selectable={selectable}>
         {value === undefined || value === null ? '' : String(value)}
       </Text>
@@ -40,7 +39,7 @@ export function SettingsCashboxView({
   setVisibleGetTokenModal,
 }: SettingsCashboxViewProps) {
   const { t } = useTranslation();
-  const statusColor = useGetColorRegStatus(kkm.regStatus);
+  const statusColor = regStatusColor(kkm.regStatus);
   const statusKey = regStatusKey(kkm.regStatus);
   return (
     <Container scroll style={styles.body}>

@@ -1,8 +1,9 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import type { CashboxesAndTradePointsScreenProps } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
+import { colors, spacing } from '@core/theme';
 import type { OfdKkm } from '@core/types';
 
 import { CashboxesAndTradePointsRoutes } from '../CashboxesAndTradePointsStack/routes';
@@ -12,7 +13,6 @@ import { TradePointView } from './TradePointView';
 /** One trade point: its cash registers, refreshed from the operator, and its details behind the header. */
 export function TradePoint({ navigation, route }: CashboxesAndTradePointsScreenProps<'TradePoint'>) {
   const { params } = route;
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const [refreshing, setRefreshing] = useState(false);
   const [refreshed, setRefreshed] = useState<OfdKkm[]>([]);
@@ -25,14 +25,14 @@ export function TradePoint({ navigation, route }: CashboxesAndTradePointsScreenP
         <Icon
           name="chevron-right"
           size={25}
-          color={theme.colors.primary}
-          containerStyle={{ marginRight: 15 }}
+          color={colors.primary}
+          containerStyle={{ marginRight: spacing.block }}
           onPress={() => navigation.navigate(CashboxesAndTradePointsRoutes.TradePointSettings, params)}
           testID="trade-point-details"
         />
       ),
     });
-  }, [navigation, params, theme.colors.primary]);
+  }, [navigation, params]);
 
   const onRefreshKkmsData = useCallback(async () => {
     setRefreshing(true);

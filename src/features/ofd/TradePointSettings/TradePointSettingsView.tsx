@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { spacing } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Input } from '@ui/Input';
 
@@ -30,7 +31,7 @@ export function TradePointSettingsView() {
     [t('ofd:cashboxes'), cashboxesSummary(values, t('ofd:online', { lng: i18n.language }))],
   ];
   return (
-    <KeyboardAwareScrollView contentContainerStyle={{ padding: 13 }}>
+    <KeyboardAwareScrollView contentContainerStyle={{ padding: spacing.screen }}>
       {fields.map(([label, value]) => (
         <Input
           key={label}

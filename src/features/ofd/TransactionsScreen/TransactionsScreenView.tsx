@@ -1,8 +1,8 @@
-import { Tab, useTheme } from '@rneui/themed';
+import { Tab } from '@rneui/themed';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { spacing } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 import { TransactionSettings } from './components';
 
@@ -18,7 +18,7 @@ export interface TransactionsScreenViewProps {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 13, gap: spacing.md },
+  content: { padding: spacing.screen, gap: spacing.md },
 });
 
 // On iOS the keyboard covers the scroll's end; Android resizes the window itself.
@@ -38,12 +38,11 @@ function useIosKeyboardRoom(): number {
 
 /** The sample cash register, its two tabs and the selected tab's content. */
 export function TransactionsScreenView({ index, setIndex, routes }: TransactionsScreenViewProps) {
-  const { theme } = useTheme();
   const keyboardRoom = useIosKeyboardRoom();
   const Content = routes[index]?.content;
   return (
     <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={[styles.content, { paddingBottom: 13 + keyboardRoom }]}
       keyboardShouldPersistTaps="handled"
     >

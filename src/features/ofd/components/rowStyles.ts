@@ -1,16 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@core/theme';
-
-import { ofdColors } from '../colors';
+import { colors, spacing, typeScale } from '@core/theme';
 
 /** The rows of trade points and cash registers. */
 export const rowStyles = StyleSheet.create({
-  row: { backgroundColor: ofdColors.row },
+  row: { backgroundColor: colors.white },
   content: { gap: 2 },
-  hint: { color: ofdColors.hint, fontSize: 12 },
-  status: { fontSize: 12 },
+  hint: { color: colors.hint, fontSize: typeScale.caption },
+  status: { fontSize: typeScale.caption },
   chip: { alignSelf: 'flex-start', marginTop: spacing.xxs },
   chipButton: { paddingVertical: 2 },
-  chipTitle: { fontSize: 12 },
+  chipTitle: { fontSize: typeScale.caption },
 });

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors, typeScale } from '@core/theme';
 import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
@@ -13,15 +13,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letters: { fontSize: 10, fontWeight: '600' },
+  letters: { fontSize: typeScale.tiny, fontWeight: '600' },
 });
 
 /** The first two letters of the language code in capitals, in an outlined square. */
 export function LanguageIcon({ language }: { language: string }) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.box, { borderColor: theme.colors.grey5 }]}>
-      <Text style={[styles.letters, { color: theme.colors.grey5 }]} testID="language-badge">
+    <View style={[styles.box, { borderColor: colors.textFaint }]}>
+      <Text style={[styles.letters, { color: colors.textFaint }]} testID="language-badge">
         {language.slice(0, 2).toUpperCase()}
       </Text>
     </View>

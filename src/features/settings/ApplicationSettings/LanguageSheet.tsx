@@ -4,6 +4,7 @@ import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
 import type { AppLang } from '@i18n/languages';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Text } from '@ui/Text';
@@ -13,10 +14,15 @@ import { LANGUAGE_LIST } from './languages';
 const SNAP_POINTS = [180];
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 10 },
-  heading: { textAlign: 'center', fontSize: 16, fontWeight: '500', marginBottom: 4 },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
+  heading: {
+    textAlign: 'center',
+    fontSize: typeScale.bodyLarge,
+    fontWeight: '500',
+    marginBottom: spacing.xxs,
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 14 },
+  title: { fontSize: typeScale.body },
 });
 
 export interface LanguageSheetProps {

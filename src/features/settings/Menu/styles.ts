@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  version: { textAlign: 'center', marginTop: 4 },
+  version: { textAlign: 'center', marginTop: spacing.xxs },
 });

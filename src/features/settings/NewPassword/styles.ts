@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  clue: { fontSize: 11, color: palette.grey6, marginBottom: 10 },
-  fields: { gap: 14, paddingBottom: 20 },
+  clue: { fontSize: typeScale.fine, color: colors.textMuted, marginBottom: spacing.sm },
+  fields: { gap: 14, paddingBottom: spacing.xl },
   button: { borderRadius: 8 },
 });

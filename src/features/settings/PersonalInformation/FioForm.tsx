@@ -3,6 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
 import { SheetTextInput } from '@ui/BottomSlideModal';
 import { errorTextProps, Input } from '@ui/Input';
 import { PhoneInputComponent } from '@ui/PhoneInput';
@@ -11,8 +12,8 @@ import { Text } from '@ui/Text';
 import type { FioFormValues } from '../validators';
 
 export const formStyles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 4, gap: 12 },
-  title: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, gap: spacing.md },
+  title: { fontSize: typeScale.bodyLarge, fontWeight: '500', textAlign: 'center' },
 });
 
 /** The name input of the name sheet; the keyboard's submit key saves. */

@@ -1,10 +1,10 @@
-import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
+import { colors } from '@core/theme';
 import type { LinkedOrganization } from '@core/types';
 import { UpdateUserPhoneModal } from '@features/ofd/components/UpdateUserPhoneModal';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
@@ -29,13 +29,12 @@ export function PersonalInformation({
   selectedLinkedOrganization,
 }: PersonalInformationProps) {
   const { t } = useTranslation('menu');
-  const { theme } = useTheme();
   const user = useAppSelector(currentUser);
   const fioSheet = useRef<BottomSlideModalRef>(null);
   const phoneSheet = useRef<BottomSlideModalRef>(null);
   const companyTitle = selectedLinkedOrganization?.title;
   // Any selected record, an untitled one too, greys the label; only a titled one locks the row.
-  const labelColor = selectedLinkedOrganization ? theme.colors.grey5 : theme.colors.text;
+  const labelColor = selectedLinkedOrganization ? colors.textFaint : colors.text;
 
   return (
     <>

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  value: { fontSize: 14 },
-  companyTitle: { fontSize: 14, marginBottom: 2 },
-  label: { fontSize: 14 },
-  loginRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  value: { fontSize: typeScale.body },
+  companyTitle: { fontSize: typeScale.body, marginBottom: 2 },
+  label: { fontSize: typeScale.body },
+  loginRow: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.xs },
 });

@@ -1,19 +1,19 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { colors, spacing, typeScale } from '@core/theme';
 import { Text } from '@ui/Text';
 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingVertical: 12,
+    gap: spacing.md,
+    paddingVertical: spacing.md,
   },
   label: {
     flex: 1,
-    fontSize: 14,
+    fontSize: typeScale.body,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
@@ -34,7 +34,6 @@ export interface SettingsRowProps {
 
 /** One row of a settings card: icon, label filling the width, end element, thin line below. */
 export function SettingsRow({ icon, label, end, onPress, disabled, last, testID }: SettingsRowProps) {
-  const { theme } = useTheme();
   return (
     <>
       <Pressable style={styles.row} onPress={onPress} disabled={disabled || !onPress} testID={testID}>
@@ -46,7 +45,7 @@ export function SettingsRow({ icon, label, end, onPress, disabled, last, testID 
         )}
         {end}
       </Pressable>
-      {!last && <View style={[styles.divider, { backgroundColor: theme.colors.greyLine }]} />}
+      {!last && <View style={[styles.divider, { backgroundColor: colors.rowDivider }]} />}
     </>
   );
 }

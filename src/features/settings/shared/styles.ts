@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const cardStyles = StyleSheet.create({
   heading: {
-    fontSize: 14,
+    fontSize: typeScale.body,
     fontWeight: '500',
-    color: palette.textTitle,
-    marginBottom: 10,
+    color: colors.textTitle,
+    marginBottom: spacing.sm,
   },
   card: {
     borderRadius: 8,

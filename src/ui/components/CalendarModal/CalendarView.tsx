@@ -1,10 +1,12 @@
-import { Button, Text, useTheme } from '@rneui/themed';
+import { Button, Text } from '@rneui/themed';
 import dayjs from 'dayjs';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { Calendar, LocaleConfig } from 'react-native-calendars';
+
+import { colors } from '@core/theme';
 
 import { calendarTheme } from './calendarTheme';
 import { calendarLocaleOf, registerCalendarLocales } from './locales';
@@ -35,11 +37,9 @@ export const CalendarView = memo(function CalendarView({
   handleSubmit,
 }: CalendarViewProps) {
   const { t, i18n } = useTranslation();
-  const { theme } = useTheme();
   // Month and day names follow the app's language.
   const locale = calendarLocaleOf(i18n.language);
   LocaleConfig.defaultLocale = locale;
-  const background = theme.colors.background;
   return (
     <View>
       <Text style={styles.title}>{title}</Text>
@@ -51,7 +51,11 @@ export const CalendarView = memo(function CalendarView({
         markedDates={markedDates}
         onDayPress={handleDayPress}
         maxDate={dayjs().format('YYYY-MM-DD')}
-        theme={{ ...calendarTheme, backgroundColor: background, calendarBackground: background }}
+        theme={{
+          ...calendarTheme,
+          backgroundColor: colors.background,
+          calendarBackground: colors.background,
+        }}
       />
       <View style={styles.buttonRow}>
         <Button

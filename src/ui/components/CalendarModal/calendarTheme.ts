@@ -1,4 +1,4 @@
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 /** The calendar's colour override: today's day number. */
-export const calendarTheme = { todayTextColor: fixedColors.calendarToday } as const;
+export const calendarTheme = { todayTextColor: colors.calendarToday } as const;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 /** How the calendar draws one marked day. */
 export interface DayMark {
@@ -21,12 +21,12 @@ export interface MarkColors {
   text: string;
 }
 
-export const INSIDE_FILL = fixedColors.calendarRange;
+export const INSIDE_FILL = colors.calendarRange;
 const DAY = 'YYYY-MM-DD';
 
-const edge = (colors: MarkColors, startingDay: boolean, endingDay: boolean): DayMark => ({
-  color: colors.primary,
-  textColor: fixedColors.white,
+const edge = (tint: MarkColors, startingDay: boolean, endingDay: boolean): DayMark => ({
+  color: tint.primary,
+  textColor: colors.white,
   startingDay,
   endingDay,
 });
@@ -34,22 +34,22 @@ const edge = (colors: MarkColors, startingDay: boolean, endingDay: boolean): Day
 /** Today's mark, drawn under the selection. */
 export function todayMark(successColor: string, today = dayjs().format(DAY)): PeriodMarks {
   return {
-    [today]: { color: successColor, textColor: fixedColors.white, startingDay: true, endingDay: true },
+    [today]: { color: successColor, textColor: colors.white, startingDay: true, endingDay: true },
   };
 }
 
 /** Every day from start through end as one run. */
-function runMarks(start: string, end: string, colors: MarkColors): PeriodMarks {
+function runMarks(start: string, end: string, tint: MarkColors): PeriodMarks {
   const marks: PeriodMarks = {};
   const last = dayjs(end);
   for (let day = dayjs(start); !day.isAfter(last, 'day'); day = day.add(1, 'day')) {
     const key = day.format(DAY);
     marks[key] =
       key === start
-        ? edge(colors, true, false)
+        ? edge(tint, true, false)
         : key === end
-          ? edge(colors, false, true)
-          : { color: INSIDE_FILL, textColor: colors.text, startingDay: false, endingDay: false };
+          ? edge(tint, false, true)
+          : { color: INSIDE_FILL, textColor: tint.text, startingDay: false, endingDay: false };
   }
   return marks;
 }
@@ -58,14 +58,14 @@ function runMarks(start: string, end: string, colors: MarkColors): PeriodMarks {
 export function pressDay(
   marks: PeriodMarks,
   pressed: string,
-  colors: MarkColors,
+  tint: MarkColors,
 ): { marks: PeriodMarks; period: MarkedPeriod } {
   const keys = Object.keys(marks);
   const start = keys[0];
   const end = keys[keys.length - 1];
   if (pressed === start || pressed === end) return { marks: {}, period: undefined };
   if (start === undefined || dayjs(pressed).isBefore(dayjs(start), 'day')) {
-    return { marks: { [pressed]: edge(colors, true, true) }, period: [pressed] };
+    return { marks: { [pressed]: edge(tint, true, true) }, period: [pressed] };
   }
-  return { marks: runMarks(start, pressed, colors), period: [start, pressed] };
+  return { marks: runMarks(start, pressed, tint), period: [start, pressed] };
 }

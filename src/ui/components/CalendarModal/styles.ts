@@ -1,9 +1,16 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  sheetTitle: { textAlign: 'center', fontWeight: '600', textTransform: 'uppercase', marginBottom: 20 },
+  sheetTitle: {
+    textAlign: 'center',
+    fontWeight: '600',
+    textTransform: 'uppercase',
+    marginBottom: spacing.xl,
+  },
   title: { textAlign: 'center' },
-  calendar: { marginBottom: 10 },
-  buttonRow: { alignItems: 'center', marginBottom: 30 },
+  calendar: { marginBottom: spacing.sm },
+  buttonRow: { alignItems: 'center', marginBottom: spacing.xxl },
   button: { height: 45, width: 183 },
 });

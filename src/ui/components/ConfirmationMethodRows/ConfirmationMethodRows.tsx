@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 import { Card } from '../../Card';
 import { Text } from '../../Text';
@@ -44,7 +44,7 @@ export function ConfirmationMethodRows({ onChoose, testIDPrefix }: ConfirmationM
         >
           <Card style={styles.row}>
             <View style={styles.icon}>
-              <Icon name={method.icon.name} type={method.icon.type} size={24} color={palette.primary} />
+              <Icon name={method.icon.name} type={method.icon.type} size={24} color={colors.primary} />
             </View>
             <View style={styles.texts}>
               <Text style={styles.title}>{t(method.title)}</Text>
@@ -58,9 +58,9 @@ export function ConfirmationMethodRows({ onChoose, testIDPrefix }: ConfirmationM
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', marginBottom: 12 },
+  row: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.md },
   icon: { marginRight: 14, width: 28 },
   texts: { flex: 1 },
-  title: { color: palette.textTitle, fontSize: 16 },
-  subtitle: { color: palette.grey6, fontSize: 13, marginTop: 2 },
+  title: { color: colors.textTitle, fontSize: typeScale.bodyLarge },
+  subtitle: { color: colors.textMuted, fontSize: typeScale.footnote, marginTop: 2 },
 });

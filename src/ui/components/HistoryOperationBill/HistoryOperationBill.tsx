@@ -1,4 +1,4 @@
-import { Text, useTheme } from '@rneui/themed';
+import { Text } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { TouchableOpacity, View } from 'react-native';
@@ -6,7 +6,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { MONEY_PLACEMENT_TYPE_NAME, OPERATION_TYPE_NAME } from '@core/catalogs';
 import { CommandTypeEnum, MoneyPlacementEnum, TransactionTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
 import { CurrencyText } from '../../CurrencyText';
 import { IconXML } from '../../icons';
@@ -43,22 +43,21 @@ export function HistoryOperationBill({
   onPress,
 }: HistoryOperationBillProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const isReturn = operationType === TransactionTypeEnum.SELL_RETURN;
   const isPlacement = commandType === CommandTypeEnum.MONEY_PLACEMENT;
   const key = titleKey(commandType, operationType);
-  const muted = { color: theme.colors.disabledText };
+  const muted = { color: colors.textDisabled };
   return (
     <View style={styles.row}>
-      <View style={[styles.tile, { backgroundColor: theme.colors.disabled }]}>
+      <View style={[styles.tile, { backgroundColor: colors.disabled }]}>
         <IconXML
           name={iconPaymentType(paymentType)}
           size={24}
-          color={isReturn ? fixedColors.returnRed : undefined}
+          color={isReturn ? colors.refund : undefined}
           testID="history-bill-icon"
         />
         {isPlacement && (
-          <Text style={[styles.sign, { color: theme.colors.primary }]}>
+          <Text style={[styles.sign, { color: colors.primary }]}>
             {operationType === MoneyPlacementEnum.DEPOSIT ? '+' : '—'}
           </Text>
         )}
@@ -72,7 +71,7 @@ export function HistoryOperationBill({
           value={amount}
           suffix=" ₸"
           prefix={isReturn ? ' - ' : undefined}
-          textStyle={[styles.amount, { color: isReturn ? fixedColors.returnRed : theme.colors.text }]}
+          textStyle={[styles.amount, { color: isReturn ? colors.refund : colors.text }]}
         />
         <Text style={[styles.small, muted]}>{dateFormat('DD.MM.yyyy, HH:mm', operationTime)}</Text>
       </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { typeScale } from '@core/theme';
+import { spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -11,5 +11,5 @@ export const styles = StyleSheet.create({
   small: { fontSize: typeScale.caption },
   end: { alignItems: 'flex-end' },
   amount: { fontSize: typeScale.body, fontWeight: '800' },
-  open: { marginLeft: 10 },
+  open: { marginLeft: spacing.sm },
 });

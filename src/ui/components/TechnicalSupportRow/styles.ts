@@ -1,20 +1,20 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   title: {
     fontSize: typeScale.title,
     fontWeight: '700',
-    color: fixedColors.supportTitle,
-    marginVertical: 10,
+    color: colors.textDeep,
+    marginVertical: spacing.sm,
   },
-  row: { flexDirection: 'row', width: '100%', gap: 10 },
+  row: { flexDirection: 'row', width: '100%', gap: spacing.sm },
   tile: {
     flex: 1,
     height: 48,
     borderRadius: 10,
-    marginBottom: 6,
+    marginBottom: spacing.inline,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,5 @@
 import { supportLinks } from '@core/config';
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 import type { IconName } from '../../icons';
 
@@ -13,17 +13,17 @@ export interface TechSupportTile {
 
 export const TECH_SUPPORT_DATA: readonly TechSupportTile[] = [
   {
-    color: fixedColors.telegram,
+    color: colors.brandTelegram,
     icon: 'telegram',
     name: 'tech_support.telegram',
     link: supportLinks.telegram,
   },
   {
-    color: fixedColors.whatsApp,
+    color: colors.brandWhatsApp,
     icon: 'watsApp',
     name: 'tech_support.whats_app',
     link: supportLinks.whatsApp,
   },
-  { color: palette.primary, icon: 'mail', name: 'tech_support.to_write', link: supportLinks.mail },
-  { color: palette.primary, icon: 'phone', name: 'tech_support.to_call', link: supportLinks.phone },
+  { color: colors.primary, icon: 'mail', name: 'tech_support.to_write', link: supportLinks.mail },
+  { color: colors.primary, icon: 'phone', name: 'tech_support.to_call', link: supportLinks.phone },
 ];

@@ -1,11 +1,12 @@
 import { BottomSheetModal, type BottomSheetModalProps, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Button, Text, useTheme } from '@rneui/themed';
+import { Button, Text } from '@rneui/themed';
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { getStoreUrl } from '@core/platform/storeVersion';
+import { colors } from '@core/theme';
 
 import { Container } from '../../Container';
 import { SHEET_HEIGHT, styles } from './styles';
@@ -36,7 +37,6 @@ export async function openStorePage(): Promise<void> {
 /** The sheet that offers the store's new version; its defaults make it fixed, callers may loosen them. */
 export function UpdateRequiredModal({ open, modalRef, ...sheetProps }: UpdateRequiredModalProps) {
   const { t } = useTranslation('common');
-  const { theme } = useTheme();
   const ownRef = useRef<BottomSheetModal>(null);
 
   useEffect(() => {
@@ -55,7 +55,7 @@ export function UpdateRequiredModal({ open, modalRef, ...sheetProps }: UpdateReq
       enableDynamicSizing={false}
       animateOnMount
       enablePanDownToClose={false}
-      backgroundStyle={{ backgroundColor: theme.colors.background }}
+      backgroundStyle={{ backgroundColor: colors.background }}
       {...sheetProps}
     >
       <BottomSheetView style={styles.sheetView}>

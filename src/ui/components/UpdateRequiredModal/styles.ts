@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const SHEET_HEIGHT = 246;
 
 export const styles = StyleSheet.create({
   sheetView: { flex: 1 },
-  sheetBody: { backgroundColor: fixedColors.white, paddingHorizontal: 16, flex: 1 },
-  title: { fontSize: 28, fontWeight: 'bold', color: fixedColors.black },
-  info: { color: palette.text, fontWeight: 'normal' },
-  firstInfo: { marginTop: 16 },
-  button: { marginTop: 20 },
+  sheetBody: { backgroundColor: colors.white, paddingHorizontal: spacing.lg, flex: 1 },
+  title: { fontSize: typeScale.screenTitle, fontWeight: 'bold', color: colors.black },
+  info: { color: colors.text, fontWeight: 'normal' },
+  firstInfo: { marginTop: spacing.lg },
+  button: { marginTop: spacing.xl },
 });

@@ -1,9 +1,11 @@
-import { Button, Text, useTheme } from '@rneui/themed';
+import { Button, Text } from '@rneui/themed';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 import { View } from 'react-native';
+
+import { colors } from '@core/theme';
 
 import type { InputHandle } from '../../Input/Input';
 import Input from '../../Input/Input';
@@ -40,7 +42,6 @@ export function VerificationCodeInput({
   handleRetrySend,
 }: VerificationCodeInputProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const cells = useRef<(InputHandle | null)[]>([]);
   const [pasteHidden, setPasteHidden] = useState(true);
   const cellCount = code.length;
@@ -111,7 +112,7 @@ export function VerificationCodeInput({
             showSoftInputOnFocus
             selectTextOnFocus
             containerStyle={styles.cell}
-            inputContainerStyle={[styles.cellFrame, { borderColor: theme.colors.grey11 }]}
+            inputContainerStyle={[styles.cellFrame, { borderColor: colors.codeCellBorder }]}
             inputStyle={styles.cellText}
           />
         ))}
@@ -125,13 +126,13 @@ export function VerificationCodeInput({
           testID="code-paste"
         />
       )}
-      <Text style={[styles.sentTo, { color: theme.colors.grey10 }]}>
+      <Text style={[styles.sentTo, { color: colors.textSecondary }]}>
         {t('auth:we_send_email_to_yor_email')}
         {'  '}
-        <Text style={[styles.email, { color: theme.colors.primary }]}>{email}</Text>
+        <Text style={[styles.email, { color: colors.primary }]}>{email}</Text>
       </Text>
       {seconds > 0 ? (
-        <Text style={[styles.countdown, { color: theme.colors.grey9 }]}>
+        <Text style={[styles.countdown, { color: colors.textPale }]}>
           {`${t('auth:retry_send_after')} ${seconds} ${t('common:sec')}`}
         </Text>
       ) : (

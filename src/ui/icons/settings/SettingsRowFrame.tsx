@@ -2,9 +2,9 @@ import React from 'react';
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Rect } from 'react-native-svg';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 
-export const GLYPH = fixedColors.settingsGlyph;
+export const GLYPH = colors.glyphMuted;
 export const line = {
   stroke: GLYPH,
   strokeWidth: 1.5,

@@ -1,25 +1,25 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
-    gap: 12,
-    paddingBottom: 10,
+    gap: spacing.md,
+    paddingBottom: spacing.sm,
   },
   title: {
-    fontSize: 18,
+    fontSize: typeScale.title,
     fontWeight: '600',
   },
   question: {
     maxWidth: 272,
     textAlign: 'center',
-    color: palette.text,
+    color: colors.text,
   },
   buttonContainer: {
     alignSelf: 'stretch',
-    marginTop: 8,
+    marginTop: spacing.xs,
   },
   button: {
     borderRadius: 3,

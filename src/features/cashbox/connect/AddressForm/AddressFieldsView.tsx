@@ -1,9 +1,9 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
 import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
+import { colors } from '@core/theme';
 import { errorTextProps, Input } from '@ui/Input';
 import { Text } from '@ui/Text';
 
@@ -35,7 +35,6 @@ export interface AddressFieldsViewProps {
 /** The locality box with its change link, the street, and the house and room side by side. */
 export function AddressFieldsView(props: AddressFieldsViewProps) {
   const { t } = useTranslation('ofd');
-  const { theme } = useTheme();
   const requiredLabel = useRequiredLabel();
   const required = (input: AddressInput) => errorTextProps(input.invalid ? t('required_field') : undefined);
 
@@ -43,22 +42,20 @@ export function AddressFieldsView(props: AddressFieldsViewProps) {
     <View style={styles.fields}>
       <View style={styles.locality}>
         {requiredLabel(t('locality'))}
-        <View style={[styles.localityBox, { backgroundColor: theme.colors.grey8 }]}>
+        <View style={[styles.localityBox, { backgroundColor: colors.surfaceSubtle }]}>
           <View style={styles.localityText}>
             <Text testID="address-locality">{props.locality || t('select_a_location')}</Text>
             {props.localityDetail ? (
-              <Text style={{ color: theme.colors.grey6 }}>{props.localityDetail}</Text>
+              <Text style={{ color: colors.textMuted }}>{props.localityDetail}</Text>
             ) : null}
           </View>
           {props.openSelectRegion ? (
             <Pressable onPress={props.openSelectRegion} testID="address-change">
-              <Text style={{ color: theme.colors.primary }}>{t('change')}</Text>
+              <Text style={{ color: colors.primary }}>{t('change')}</Text>
             </Pressable>
           ) : null}
         </View>
-        {props.localityMissing ? (
-          <Text style={{ color: theme.colors.error }}>{t('required_field')}</Text>
-        ) : null}
+        {props.localityMissing ? <Text style={{ color: colors.error }}>{t('required_field')}</Text> : null}
       </View>
       <Input
         label={requiredLabel(t('street_(avenue_alley_highway_etc.)'))}

@@ -1,8 +1,9 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import type { VendorData } from '@core/types';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Container } from '@ui/Container';
@@ -21,8 +22,7 @@ const BRAND_MODEL = 'Ledgora';
 
 export function CreateNewCashboxView({ vendorData, copyToClipboard }: CreateNewCashboxViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
-  const valueStyle = [styles.value, { color: theme.colors.text }];
+  const valueStyle = [styles.value, { color: colors.text }];
 
   return (
     <Container scroll>
@@ -48,7 +48,7 @@ export function CreateNewCashboxView({ vendorData, copyToClipboard }: CreateNewC
             <Icon
               name="content-copy"
               type="material"
-              color={theme.colors.primary}
+              color={colors.primary}
               onPress={copyToClipboard}
               testID="new-kkm-copy"
             />

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: spacing.lg, gap: 25 },
-  label: { color: palette.text },
+  label: { color: colors.text },
 });

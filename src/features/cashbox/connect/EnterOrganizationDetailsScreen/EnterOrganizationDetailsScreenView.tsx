@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
@@ -6,6 +5,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { errorTextProps, Input } from '@ui/Input';
 import { Text } from '@ui/Text';
@@ -22,13 +22,12 @@ export interface EnterOrganizationDetailsScreenViewProps extends FormViewProps<O
 export function EnterOrganizationDetailsScreenView(props: EnterOrganizationDetailsScreenViewProps) {
   const { values, errors, touched, handleChange, handleBlur, handleSubmit, invalid, loading } = props;
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const requiredLabel = useRequiredLabel();
   const iinError = touched.iinBin && errors.iinBin ? t(errors.iinBin) : undefined;
 
   return (
     <KeyboardAwareScrollView
-      style={{ backgroundColor: theme.colors.background }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
@@ -57,7 +56,7 @@ export function EnterOrganizationDetailsScreenView(props: EnterOrganizationDetai
       />
       <Button
         title={loading ? undefined : t('common:continue')}
-        icon={loading ? <ActivityIndicator color={theme.colors.white} /> : undefined}
+        icon={loading ? <ActivityIndicator color={colors.white} /> : undefined}
         onPress={handleSubmit}
         disabled={invalid || loading}
         testID="org-continue"

@@ -1,9 +1,10 @@
-import { Switch, useTheme } from '@rneui/themed';
+import { Switch } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
 
@@ -27,11 +28,10 @@ export function EnterTheAddressOfTheTraidPointScreenView(
   props: EnterTheAddressOfTheTraidPointScreenViewProps,
 ) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const atLegalAddress = props.isTraidPointMetchLegalAddress;
   return (
     <KeyboardAwareScrollView
-      style={{ backgroundColor: theme.colors.background }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="screen-EnterTheAddressOfTheTraidPointScreen"

@@ -1,8 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
 
@@ -18,10 +18,9 @@ export interface IndicateLegalAddressScreenViewProps extends AddressFieldsViewPr
 
 export function IndicateLegalAddressScreenView(props: IndicateLegalAddressScreenViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   return (
     <KeyboardAwareScrollView
-      style={{ backgroundColor: theme.colors.background }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID="screen-IndicateLegalAddressScreen"

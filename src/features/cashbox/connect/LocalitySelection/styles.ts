@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.background },
-  list: { paddingHorizontal: 13, paddingBottom: spacing.xl },
-  row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: palette.grey4 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  list: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl },
+  row: { paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.surfaceMuted },
   rowTitle: { fontSize: typeScale.bodyLarge },
-  rowPath: { fontSize: typeScale.caption, color: palette.grey6 },
-  pathLine: { paddingHorizontal: 13, paddingVertical: spacing.xs, fontWeight: '600' },
-  search: { paddingHorizontal: 13 },
+  rowPath: { fontSize: typeScale.caption, color: colors.textMuted },
+  pathLine: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xs, fontWeight: '600' },
+  search: { paddingHorizontal: spacing.screen },
   busy: { marginTop: spacing.xl },
 });

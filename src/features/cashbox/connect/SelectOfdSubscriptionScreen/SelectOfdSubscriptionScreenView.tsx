@@ -1,9 +1,10 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { ConnectionTypeEnum } from '@core/enums';
+import { colors } from '@core/theme';
 import { BillingTariffsList } from '@features/ofd/registration/BillingTariffsList';
 import { OWN_KKM_MODEL } from '@features/ofd/registration/tariffs';
 import { Container } from '@ui/Container';
@@ -26,7 +27,6 @@ export function SelectOfdSubscriptionScreenView({
   handleSelectTariff,
 }: SelectOfdSubscriptionScreenViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   return (
     <Container scroll style={styles.content}>
       <View style={styles.texts} testID="screen-SelectOfdSubscriptionScreen">
@@ -38,13 +38,13 @@ export function SelectOfdSubscriptionScreenView({
       <View style={styles.advantages}>
         {ADVANTAGES.map(({ glyph, key }) => (
           <View key={glyph} style={styles.advantage}>
-            <Icon name={glyph} type="ionicon" color={theme.colors.primary} />
+            <Icon name={glyph} type="ionicon" color={colors.primary} />
             <Text style={styles.advantageText}>{t(key)}</Text>
           </View>
         ))}
       </View>
       <View style={styles.gift}>
-        <Icon name="present" type="simple-line-icon" color={theme.colors.primary} />
+        <Icon name="present" type="simple-line-icon" color={colors.primary} />
         <Text style={styles.giftText}>{t('cashbox:online_ledgora_as_gift')}</Text>
       </View>
       <BillingTariffsList

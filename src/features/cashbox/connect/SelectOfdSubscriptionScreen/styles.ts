@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, gap: spacing.xl },
@@ -15,7 +15,7 @@ export const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.lg,
     borderRadius: spacing.md,
-    backgroundColor: fixedColors.giftBox,
+    backgroundColor: colors.giftSurface,
   },
   giftText: { flex: 1, fontWeight: '600' },
   note: { fontSize: typeScale.caption },

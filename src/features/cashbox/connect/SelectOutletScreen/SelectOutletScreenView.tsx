@@ -1,10 +1,10 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
@@ -19,20 +19,19 @@ export interface SelectOutletScreenViewProps {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 24, gap: 20 },
-  title: { fontSize: 24, fontWeight: '700' },
-  list: { gap: 16, paddingBottom: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  screen: { flex: 1, paddingHorizontal: 24, gap: spacing.xl },
+  title: { fontSize: typeScale.display, fontWeight: '700' },
+  list: { gap: spacing.lg, paddingBottom: spacing.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowText: { flex: 1 },
   rowTitle: { fontWeight: '600', fontSize: typeScale.bodyLarge },
 });
 
 export function SelectOutletScreenView(props: SelectOutletScreenViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   return (
     <SafeAreaView
-      style={[styles.screen, { backgroundColor: theme.colors.background }]}
+      style={[styles.screen, { backgroundColor: colors.background }]}
       edges={['bottom', 'left', 'right']}
       testID="screen-SelectOutletScreen"
     >
@@ -45,7 +44,7 @@ export function SelectOutletScreenView(props: SelectOutletScreenViewProps) {
       <Button
         type="outline"
         title={t('ofd:add_trade_point')}
-        buttonStyle={{ borderColor: theme.colors.primary }}
+        buttonStyle={{ borderColor: colors.primary }}
         onPress={props.addNewOutlet}
         testID="outlet-add"
       />
@@ -62,10 +61,10 @@ export function SelectOutletScreenView(props: SelectOutletScreenViewProps) {
             onPress={() => props.selectOfdSubscription(item)}
             testID={`outlet-${item.id}`}
           >
-            <Icon name="shop" type="entypo" color={fixedColors.black} />
+            <Icon name="shop" type="entypo" color={colors.black} />
             <View style={styles.rowText}>
               <Text style={styles.rowTitle}>{item.title}</Text>
-              <Text numberOfLines={1} style={{ color: theme.colors.disabledText }}>
+              <Text numberOfLines={1} style={{ color: colors.textDisabled }}>
                 {item.address}
               </Text>
             </View>

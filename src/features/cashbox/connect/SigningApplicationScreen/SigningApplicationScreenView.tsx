@@ -1,8 +1,9 @@
-import { Divider, useTheme } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import type { LocalityAddress } from '@core/types';
 import { findTariff } from '@features/ofd/registration/tariffs';
 import { Button } from '@ui/Button';
@@ -25,11 +26,10 @@ export interface SigningApplicationScreenViewProps {
 }
 
 function Row({ label, value }: { label: string; value?: string }) {
-  const { theme } = useTheme();
   return (
     <View style={styles.row}>
       <Text style={styles.rowText}>{`${label}:`}</Text>
-      <Text style={[styles.rowText, { color: theme.colors.text }]}>{value ?? ''}</Text>
+      <Text style={[styles.rowText, { color: colors.text }]}>{value ?? ''}</Text>
     </View>
   );
 }

@@ -1,9 +1,9 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { colors } from '@core/theme';
 import { KKM_REGISTRY_KEY } from '@i18n/branding';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
@@ -44,10 +44,9 @@ export function WelcomeScreenView({
   loading,
 }: WelcomeScreenViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   return (
     <ScrollView
-      style={{ backgroundColor: theme.colors.background }}
+      style={{ backgroundColor: colors.background }}
       contentContainerStyle={styles.content}
       testID="screen-WelcomeScreen"
     >
@@ -60,10 +59,10 @@ export function WelcomeScreenView({
         <View style={styles.advantages}>
           {ADVANTAGES.map(({ icon, title, description }) => (
             <View key={title} style={styles.advantage}>
-              <SvgXml xml={icon} width={24} height={24} color={theme.colors.primary} />
+              <SvgXml xml={icon} width={24} height={24} color={colors.primary} />
               <View style={styles.advantageText}>
                 <Text style={styles.advantageTitle}>{t(title)}</Text>
-                <Text style={[styles.description, { color: theme.colors.grey6 }]}>{t(description)}</Text>
+                <Text style={[styles.description, { color: colors.textMuted }]}>{t(description)}</Text>
               </View>
             </View>
           ))}
@@ -72,7 +71,7 @@ export function WelcomeScreenView({
       <View style={styles.buttons}>
         <Button
           title={loading ? undefined : t('create_new')}
-          icon={loading ? <ActivityIndicator color={theme.colors.white} /> : undefined}
+          icon={loading ? <ActivityIndicator color={colors.white} /> : undefined}
           onPress={createNewKKm}
           disabled={loading}
           testID="welcome-create-new"

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: {
-    marginVertical: 12,
+    marginVertical: spacing.md,
     padding: 0,
     paddingHorizontal: 0,
     paddingVertical: 0,
@@ -14,46 +14,46 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   paper: {
-    backgroundColor: fixedColors.white,
+    backgroundColor: colors.white,
     paddingHorizontal: 19,
     paddingVertical: 26,
   },
   header: {
-    gap: 16,
-    marginBottom: 16,
+    gap: spacing.lg,
+    marginBottom: spacing.lg,
   },
   text: {
-    color: fixedColors.black,
+    color: colors.black,
   },
   centred: {
-    color: fixedColors.black,
+    color: colors.black,
     textAlign: 'center',
   },
   title: {
-    color: fixedColors.black,
+    color: colors.black,
     textAlign: 'center',
-    fontSize: 17,
+    fontSize: typeScale.headline,
     fontWeight: '600',
   },
   divider: {
     height: 1,
-    backgroundColor: fixedColors.black,
+    backgroundColor: colors.black,
   },
   footerDivider: {
     height: 1,
-    backgroundColor: fixedColors.black,
-    marginVertical: 12,
+    backgroundColor: colors.black,
+    marginVertical: spacing.md,
   },
   shiftLine: {
-    color: fixedColors.black,
-    marginBottom: 8,
+    color: colors.black,
+    marginBottom: spacing.xs,
   },
   columns: {
     flexDirection: 'row',
-    gap: 16,
+    gap: spacing.lg,
   },
   column: {
     flex: 1,
-    gap: 8,
+    gap: spacing.xs,
   },
 });

@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { gap: 8, paddingBottom: 50 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', gap: 30 },
+  body: { gap: spacing.xs, paddingBottom: 50 },
+  totalRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: spacing.xxl,
+  },
   // A long label wraps; the amount keeps one line.
-  totalLabel: { color: fixedColors.black, fontSize: 24, fontWeight: '700', flexShrink: 1 },
-  totalAmount: { color: fixedColors.black, fontSize: 24, fontWeight: '700', flexShrink: 0 },
-  shareButton: { width: 166, alignSelf: 'center', marginBottom: 20 },
+  totalLabel: { color: colors.black, fontSize: typeScale.display, fontWeight: '700', flexShrink: 1 },
+  totalAmount: { color: colors.black, fontSize: typeScale.display, fontWeight: '700', flexShrink: 0 },
+  shareButton: { width: 166, alignSelf: 'center', marginBottom: spacing.xl },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { gap: 8, paddingBottom: 80 },
+  body: { gap: spacing.xs, paddingBottom: 80 },
   buttons: {
     position: 'absolute',
     left: 15,
     right: 15,
     bottom: 10,
     flexDirection: 'row',
-    gap: 15,
+    gap: spacing.block,
   },
   button: { flex: 1 },
 });

@@ -5,7 +5,7 @@ import React, { createRef } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import { MoneyPlacementEnum } from '@core/enums';
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 import { fixtureKkm, fixtureSale, fixtureVat } from '@testing/documentFixtures';
 import { renderDocument } from '@testing/renderDocument';
 import { shiftReport } from '@testing/zxReport';
@@ -84,7 +84,7 @@ describe.each(screens)('the shared image of %s', (_name, captureID, draw) => {
     // The view the share button hands over is that sheet.
     expect((ref.current as unknown as { props: { testID?: string } }).props.testID).toBe(captureID);
     const style = StyleSheet.flatten(captured.props.style);
-    expect(style.backgroundColor).toBe(fixedColors.white);
+    expect(style.backgroundColor).toBe(colors.white);
     for (const key of [
       'margin',
       'marginVertical',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   invalidToken: {
@@ -9,23 +9,23 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 25,
     borderRadius: 10,
-    backgroundColor: palette.error,
+    backgroundColor: colors.error,
     paddingHorizontal: 25,
-    paddingVertical: 13,
+    paddingVertical: spacing.screen,
   },
   invalidTokenText: {
     flex: 1,
-    color: fixedColors.white,
-    fontSize: 14,
+    color: colors.white,
+    fontSize: typeScale.body,
     fontWeight: '600',
   },
   sheet: {
     alignItems: 'center',
-    gap: 15,
+    gap: spacing.block,
     paddingHorizontal: 26,
     paddingBottom: 26,
   },
-  sheetTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
-  sheetText: { fontSize: 16, textAlign: 'center' },
+  sheetTitle: { fontSize: typeScale.title, fontWeight: '600', textAlign: 'center' },
+  sheetText: { fontSize: typeScale.bodyLarge, textAlign: 'center' },
   sheetButton: { alignSelf: 'stretch' },
 });

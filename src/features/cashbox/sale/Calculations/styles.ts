@@ -1,20 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1 },
   switch: {
     flexDirection: 'row',
-    backgroundColor: palette.grey4,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 10,
     padding: 3,
-    marginBottom: 12,
+    marginBottom: spacing.md,
   },
-  mode: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6, borderRadius: 8 },
-  modeActive: { backgroundColor: palette.primary },
-  modeTitle: { fontSize: 14, fontWeight: '500', color: palette.primary },
-  modeSubtitle: { fontSize: 11, color: palette.primary },
-  activeText: { color: fixedColors.white },
+  mode: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: spacing.inline,
+    borderRadius: 8,
+  },
+  modeActive: { backgroundColor: colors.primary },
+  modeTitle: { fontSize: typeScale.body, fontWeight: '500', color: colors.primary },
+  modeSubtitle: { fontSize: typeScale.fine, color: colors.primary },
+  activeText: { color: colors.white },
   sale: { flex: 1 },
 });

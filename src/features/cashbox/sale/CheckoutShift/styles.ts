@@ -1,19 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
+
+import { dialogTextStyles } from '../sheetStyles';
 
 export const SHEET_HEIGHT = 220;
 
 export const styles = StyleSheet.create({
   button: { width: 100 },
-  buttonBody: { height: 45, borderRadius: 5, borderColor: palette.grey0, paddingHorizontal: 4 },
-  buttonTitle: { color: palette.textTitle, fontSize: 12, textAlign: 'center' },
-  sheet: { paddingHorizontal: 16, paddingBottom: 16 },
-  row: { paddingVertical: 12 },
-  rowTitle: { fontSize: 15, color: palette.textTitle },
-  dialog: { alignItems: 'center', gap: 12, paddingHorizontal: 8, paddingBottom: 8, minWidth: 280 },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: palette.textTitle, textAlign: 'center' },
-  dialogText: { fontSize: 14, color: palette.text, textAlign: 'center' },
+  buttonBody: { height: 45, borderRadius: 5, borderColor: colors.outline, paddingHorizontal: spacing.xxs },
+  buttonTitle: { color: colors.textTitle, fontSize: typeScale.caption, textAlign: 'center' },
+  sheet: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  row: { paddingVertical: spacing.md },
+  rowTitle: { fontSize: typeScale.subheadline, color: colors.textTitle },
+  dialog: {
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.xs,
+    paddingBottom: spacing.xs,
+    minWidth: 280,
+  },
+  dialogTitle: dialogTextStyles.title,
+  dialogText: dialogTextStyles.text,
   confirm: { alignSelf: 'stretch' },
   confirmBody: { height: 45 },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
+import { colors } from '@core/theme';
 import type { InterfaceSettings, SaleItem } from '@core/types';
 import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
@@ -73,7 +74,7 @@ export function ComplexSaleView(props: ComplexSaleViewProps) {
           <Button
             title={t('cashbox:add_product')}
             size="sm"
-            color="success"
+            color={colors.success}
             buttonStyle={styles.addButton}
             onPress={onAddProduct}
             testID="complex-add-product"

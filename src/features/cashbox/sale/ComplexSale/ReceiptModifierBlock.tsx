@@ -1,9 +1,10 @@
-import { CheckBox, Divider, useTheme } from '@rneui/themed';
+import { CheckBox, Divider } from '@rneui/themed';
 import React from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 
@@ -27,7 +28,6 @@ export function ReceiptModifierBlock({
   onChangeType,
 }: ReceiptModifierBlockProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <View style={styles.block}>
       <View style={styles.row}>
@@ -36,7 +36,7 @@ export function ReceiptModifierBlock({
             key={type}
             title={t(type === 'DISCONT' ? 'cashbox:discount' : 'cashbox:markup')}
             size="sm"
-            color={checkModifierType === type ? 'primary' : theme.colors.disabled}
+            color={checkModifierType === type ? colors.primary : colors.disabled}
             buttonStyle={styles.modifierButton}
             onPress={() => onChangeType(type)}
             testID={`check-modifier-${type}`}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkedState, decorative, palette } from '@core/theme';
+import { checkedState, colors, decorative } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
@@ -83,7 +83,7 @@ function KkmRow({
       <Icon
         name="dots-vertical"
         type="material-community"
-        color={palette.grey1}
+        color={colors.iconDark}
         onPress={() => onActions(kkm)}
         accessibilityLabel={t('cashbox:cashbox_actions')}
         testID={`kkm-actions-${kkm.ofd_id}`}
@@ -161,7 +161,7 @@ export function SaleHeaderView(props: SaleHeaderViewProps) {
             <Text style={styles.settingsText}>{t('common:settings')}</Text>
           </Pressable>
           <Pressable style={styles.actionRow} onPress={props.onAskDelete} testID="kkm-action-delete">
-            <Icon name="trash-can-outline" type="material-community" color={palette.error} />
+            <Icon name="trash-can-outline" type="material-community" color={colors.error} />
             <Text style={styles.deleteText}>{t('cashbox:delete')}</Text>
           </Pressable>
         </BottomSheetView>
@@ -171,7 +171,7 @@ export function SaleHeaderView(props: SaleHeaderViewProps) {
         {props.deleting ? (
           <ActivityIndicator
             size="large"
-            color={palette.primary}
+            color={colors.primary}
             style={styles.spinner}
             testID="delete-spinner"
           />

@@ -1,7 +1,8 @@
-import { Icon, Switch, useTheme } from '@rneui/themed';
+import { Icon, Switch } from '@rneui/themed';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Text } from '@ui/Text';
 
 import { styles } from './styles';
@@ -39,13 +40,12 @@ interface ValueRowProps {
 
 /** A settings row that opens a choice, with its current value and a chevron. */
 export function ValueRow({ title, value, onPress, testID }: ValueRowProps) {
-  const { theme } = useTheme();
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID}>
       <Text style={styles.rowTitle}>{title}</Text>
       <View style={styles.rowValue}>
         {value}
-        <Icon name="chevron-right" type="material" color={theme.colors.grey5} />
+        <Icon name="chevron-right" type="material" color={colors.textFaint} />
       </View>
     </Pressable>
   );
@@ -56,6 +56,5 @@ export function SectionTitle({ children }: { children: string }) {
 }
 
 export function ThickDivider() {
-  const { theme } = useTheme();
-  return <View style={[styles.thickDivider, { backgroundColor: theme.colors.grey4 }]} />;
+  return <View style={[styles.thickDivider, { backgroundColor: colors.surfaceMuted }]} />;
 }

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { paddingHorizontal: 13, paddingVertical: 20 },
+  content: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   section: { gap: spacing.md, paddingVertical: spacing.md },
-  sectionTitle: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: palette.textTitle },
+  sectionTitle: { fontSize: typeScale.bodyLarge, fontWeight: '700', color: colors.textTitle },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, fontSize: typeScale.body },
   rowValue: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs },
-  greyValue: { color: palette.grey6, fontSize: typeScale.body },
+  greyValue: { color: colors.textMuted, fontSize: typeScale.body },
   thickDivider: { height: 6, marginHorizontal: -13 },
   sheet: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.xs },
   sheetTitle: { textAlign: 'center', fontWeight: '700', fontSize: typeScale.bodyLarge },

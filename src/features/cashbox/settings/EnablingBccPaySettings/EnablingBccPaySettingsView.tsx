@@ -1,8 +1,9 @@
-import { Switch, useTheme } from '@rneui/themed';
+import { Switch } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { FakeInput } from '@ui/FakeInput';
 import { Input } from '@ui/Input';
@@ -29,7 +30,6 @@ export interface EnablingBccPaySettingsViewProps {
 
 export function EnablingBccPaySettingsView(props: EnablingBccPaySettingsViewProps) {
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>BCC Pay</Text>
@@ -62,12 +62,12 @@ export function EnablingBccPaySettingsView(props: EnablingBccPaySettingsViewProp
                 error={props.loginError}
                 testID="bcc-login"
               />
-              <Text style={{ color: theme.colors.disabledText }}>
+              <Text style={{ color: colors.textDisabled }}>
                 {t('phone_number_or_email_associated_with_your_bcc_pay_pos_terminal')}
               </Text>
               <Button
                 title={props.saving ? undefined : t('common:save')}
-                icon={props.saving ? <ActivityIndicator color={theme.colors.white} /> : undefined}
+                icon={props.saving ? <ActivityIndicator color={colors.white} /> : undefined}
                 disabled={props.saving}
                 onPress={props.onSave}
                 testID="bcc-save"

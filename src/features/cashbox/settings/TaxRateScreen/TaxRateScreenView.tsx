@@ -1,4 +1,4 @@
-import { CheckBox, Switch, useTheme } from '@rneui/themed';
+import { CheckBox, Switch } from '@rneui/themed';
 import type { FormikErrors } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { VatTypeEnum } from '@core/enums';
 import type { VatPayer } from '@core/enums/vat';
+import { colors } from '@core/theme';
 import type { VatSettings } from '@core/types';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
@@ -67,7 +68,6 @@ function Radio({
 export function TaxRateScreenView(props: TaxRateScreenViewProps) {
   const { values, errors } = props;
   const { t } = useTranslation('cashbox');
-  const { theme } = useTheme();
   const rateTitle = (index: number) =>
     index === 0 ? t('without_vat') : `${t('vat')} ${VAT_LIST[index].value}%`;
 
@@ -106,7 +106,7 @@ export function TaxRateScreenView(props: TaxRateScreenViewProps) {
           testID="vat-type-position"
         />
       </View>
-      <View style={[styles.divider, { backgroundColor: theme.colors.grey1 }]} />
+      <View style={[styles.divider, { backgroundColor: colors.iconDark }]} />
       <KeyboardAwareScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {values.type === VatTypeEnum.CHECK ? (
           <>
@@ -150,7 +150,7 @@ export function TaxRateScreenView(props: TaxRateScreenViewProps) {
         setVisible={props.setShowConfirmingVATSettingsModal}
       >
         <View style={styles.dialog}>
-          <IconXML name="alert" size={45} color={theme.colors.warning} />
+          <IconXML name="alert" size={45} color={colors.warning} />
           <Text style={styles.dialogTitle}>{t('common:warning')}</Text>
           <Text style={styles.centred}>{t('you_change_vat_settings_to_apply_close_the_shift')}</Text>
           <Text style={styles.centred}>{t('would_you_like_to_close_shift_and_save_settings')}</Text>

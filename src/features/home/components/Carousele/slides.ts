@@ -1,3 +1,5 @@
+import { colors } from '@core/theme';
+
 import { AccountantCalendarSlide, EstimatedIndicatorsSlide } from '../../assets';
 import { HomeRoutes } from '../../routes';
 
@@ -15,14 +17,14 @@ export interface HomeCarouselSlide {
 export const HOME_CAROUSEL_SLIDES: readonly HomeCarouselSlide[] = [
   {
     id: 1,
-    backgroundColor: '#BBCEFF',
+    backgroundColor: colors.slideLavender,
     src: EstimatedIndicatorsSlide,
     sreen: HomeRoutes.EstimatedIndicators,
     title: 'estimated_indicators',
   },
   {
     id: 2,
-    backgroundColor: '#E4F8FF',
+    backgroundColor: colors.slideSky,
     src: AccountantCalendarSlide,
     sreen: HomeRoutes.AccountantCalendar,
     title: 'accountant_calendar',

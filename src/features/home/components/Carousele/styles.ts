@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 /** The width of the carousel. */
 export const sliderWidth = 489;
 /** The width of one slide. */
@@ -7,10 +9,10 @@ export const itemWidth = 249;
 export const itemHeight = 130;
 
 export const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  title: { fontSize: typeScale.title, fontWeight: 'bold', marginBottom: spacing.sm },
   slider: { width: sliderWidth, height: itemHeight },
   slide: { width: itemWidth, height: itemHeight, borderRadius: 10, flexDirection: 'row', overflow: 'hidden' },
-  slideTitleBox: { flex: 3, justifyContent: 'center', paddingHorizontal: 8 },
-  slideTitle: { fontSize: 14, fontWeight: 'bold', textAlign: 'center' },
+  slideTitleBox: { flex: 3, justifyContent: 'center', paddingHorizontal: spacing.xs },
+  slideTitle: { fontSize: typeScale.body, fontWeight: 'bold', textAlign: 'center' },
   slidePicture: { flex: 4, alignItems: 'center', justifyContent: 'center' },
 });

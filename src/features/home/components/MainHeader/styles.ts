@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 13,
-    backgroundColor: palette.background,
+    paddingHorizontal: spacing.screen,
+    backgroundColor: colors.background,
   },
 });

@@ -2,7 +2,7 @@ import { Icon } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 import { type IconName, IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';
 
@@ -24,7 +24,7 @@ export function PressableItem({ title, icon, description }: PressableItemProps) 
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <Icon name="arrow-forward-ios" type="material" size={25} color={fixedColors.black} />
+      <Icon name="arrow-forward-ios" type="material" size={25} color={colors.black} />
     </View>
   );
 }

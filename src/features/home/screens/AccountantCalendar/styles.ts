@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingHorizontal: 5 },
-  picture: { marginVertical: 20 },
+  picture: { marginVertical: spacing.xl },
 });

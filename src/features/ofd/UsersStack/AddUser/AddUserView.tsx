@@ -1,8 +1,9 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Card } from '@ui/Card';
 import { Container } from '@ui/Container';
@@ -26,14 +27,13 @@ interface SettingsRowProps {
 }
 
 function SettingsRow({ title, subtitle, onPress, testID }: SettingsRowProps) {
-  const { theme } = useTheme();
   return (
     <Pressable style={styles.settingsRow} onPress={onPress} testID={testID}>
       <View style={styles.rowText}>
         <Text>{title}</Text>
-        <Text style={[styles.small, { color: theme.colors.grey6 }]}>{subtitle}</Text>
+        <Text style={[styles.small, { color: colors.textMuted }]}>{subtitle}</Text>
       </View>
-      <Icon name="chevron-right" size={25} color={theme.colors.disabledText} />
+      <Icon name="chevron-right" size={25} color={colors.textDisabled} />
     </Pressable>
   );
 }
@@ -41,7 +41,6 @@ function SettingsRow({ title, subtitle, onPress, testID }: SettingsRowProps) {
 /** A new cabinet user with a login; nothing is sent yet. */
 export function AddUserView(props: AddUserViewProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <Container scroll style={styles.form}>
       <Card style={styles.panel}>
@@ -49,7 +48,7 @@ export function AddUserView(props: AddUserViewProps) {
         <View style={styles.linkLine}>
           <Text>Телефон</Text>
           <Pressable onPress={props.goToAddPhoneScreen} testID="add-user-phone">
-            <Text style={{ color: theme.colors.primary }}>Указать</Text>
+            <Text style={{ color: colors.primary }}>Указать</Text>
           </Pressable>
         </View>
         <Input label="ФИО" testID="add-user-fio" />

@@ -1,7 +1,8 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Card } from '@ui/Card';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
@@ -11,8 +12,7 @@ import { styles } from '../styles';
 
 /** The cabinet's users, sample rows only. */
 export function UsersView() {
-  const { theme } = useTheme();
-  const grey = [styles.small, { color: theme.colors.grey6 }];
+  const grey = [styles.small, { color: colors.textMuted }];
   return (
     <Container scroll style={styles.list}>
       {SAMPLE_USERS.map((user) => (

@@ -1,16 +1,15 @@
-import { ListItem, useTheme } from '@rneui/themed';
+import { ListItem } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
-import { spacing } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Button } from '@ui/Button';
 import { Card } from '@ui/Card';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
-import { ofdColors } from '../../colors';
 import { KkmItem } from '../KkmItem';
 import { TradePointItem } from '../TradePointItem';
 
@@ -19,14 +18,13 @@ const SHOWN_KKMS = 2;
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', marginBottom: spacing.lg },
   allContainer: { alignSelf: 'flex-end', margin: spacing.xs },
-  allButton: { backgroundColor: ofdColors.allCashboxesButton, paddingVertical: spacing.xxs },
-  allTitle: { fontSize: 12 },
+  allButton: { backgroundColor: colors.primarySurface, paddingVertical: spacing.xxs },
+  allTitle: { fontSize: typeScale.caption },
 });
 
 /** One trade point of the list with its first two cash registers. */
 export const CashboxAndTradePointCard = memo(function CashboxAndTradePointCard(tradePoint: RetailPlace) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useCashboxesAndTradePointsNavigation();
   const kkms = tradePoint.kkms ?? [];
   return (
@@ -47,7 +45,7 @@ export const CashboxAndTradePointCard = memo(function CashboxAndTradePointCard(t
           title={t('ofd:all_cashboxes')}
           containerStyle={styles.allContainer}
           buttonStyle={styles.allButton}
-          titleStyle={[styles.allTitle, { color: theme.colors.primary }]}
+          titleStyle={[styles.allTitle, { color: colors.primary }]}
           onPress={() => navigation.navigate(CashboxesAndTradePointsRoutes.TradePoint, tradePoint)}
           testID={`trade-point-all-${tradePoint.id}`}
         />

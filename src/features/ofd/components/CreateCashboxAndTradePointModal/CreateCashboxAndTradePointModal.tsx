@@ -1,10 +1,11 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { StackActions } from '@react-navigation/native';
-import { Icon, ListItem, useTheme } from '@rneui/themed';
+import { Icon, ListItem } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
+import { colors, spacing } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
@@ -29,7 +30,6 @@ const SNAP_POINTS = [185];
 /** The header's plus button and its sheet: add a trade point or a cash register. */
 export function CreateCashboxAndTradePointModal() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const navigation = useCashboxesAndTradePointsNavigation();
   const sheet = useRef<BottomSlideModalRef>(null);
 
@@ -44,9 +44,9 @@ export function CreateCashboxAndTradePointModal() {
         name="plus-square"
         type="font-awesome"
         size={30}
-        color={theme.colors.primary}
+        color={colors.primary}
         onPress={() => sheet.current?.present()}
-        containerStyle={{ marginRight: 15 }}
+        containerStyle={{ marginRight: spacing.block }}
         testID="create-cashbox-or-trade-point"
       />
       <BottomSlideModal ref={sheet} snapPoints={SNAP_POINTS} animateOnMount>
@@ -58,7 +58,7 @@ export function CreateCashboxAndTradePointModal() {
               onPress={() => choose(choice.route)}
               testID={`create-${choice.value}`}
             >
-              <Icon name={choice.icon} type="entypo" color={theme.colors.primary} />
+              <Icon name={choice.icon} type="entypo" color={colors.primary} />
               <ListItem.Content>
                 <ListItem.Title>{t(choice.title)}</ListItem.Title>
               </ListItem.Content>

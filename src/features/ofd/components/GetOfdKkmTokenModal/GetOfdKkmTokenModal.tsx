@@ -1,4 +1,4 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { loading } from '@core/store/selectors';
-import { spacing } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 import type { OfdKkm } from '@core/types';
 import { Button } from '@ui/Button';
 import { Modal } from '@ui/Modal';
@@ -19,7 +19,7 @@ export const TOKEN_PLACEHOLDER = '_ _ _ _ _ _ _ _';
 const styles = StyleSheet.create({
   body: { gap: spacing.md, paddingBottom: spacing.lg },
   centred: { textAlign: 'center' },
-  title: { textAlign: 'center', fontSize: 18, fontWeight: '600' },
+  title: { textAlign: 'center', fontSize: typeScale.title, fontWeight: '600' },
   tokenRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
     minHeight: 40,
   },
-  token: { fontSize: 24, fontWeight: 'bold' },
+  token: { fontSize: typeScale.display, fontWeight: 'bold' },
 });
 
 export interface GetOfdKkmTokenModalProps {
@@ -39,7 +39,6 @@ export interface GetOfdKkmTokenModalProps {
 /** Has the operator issue a new token for the cash register and offers it for copying. */
 export function GetOfdKkmTokenModal({ visible, setVisible, kkmId }: GetOfdKkmTokenModalProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const busy = useAppSelector(loading);
   const [, copy] = useCopyToClipboard();
@@ -60,7 +59,7 @@ export function GetOfdKkmTokenModal({ visible, setVisible, kkmId }: GetOfdKkmTok
         </Text>
         <View style={styles.tokenRow}>
           {busy ? (
-            <ActivityIndicator color={theme.colors.primary} testID="token-spinner" />
+            <ActivityIndicator color={colors.primary} testID="token-spinner" />
           ) : (
             <>
               <Text style={styles.token} selectable testID="token-text">
@@ -69,7 +68,7 @@ export function GetOfdKkmTokenModal({ visible, setVisible, kkmId }: GetOfdKkmTok
               <Icon
                 name="content-copy"
                 size={24}
-                color={token ? theme.colors.primary : theme.colors.disabled}
+                color={token ? colors.primary : colors.disabled}
                 onPress={token ? () => void copy(token) : undefined}
                 disabled={!token}
                 disabledStyle={{ backgroundColor: 'transparent' }}

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { CheckBox, Icon, ListItem, useTheme } from '@rneui/themed';
+import { CheckBox, Icon, ListItem } from '@rneui/themed';
 import React, { useCallback, useRef } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Linking, TouchableOpacity, View } from 'react-native';
@@ -9,6 +9,7 @@ import { receiptLinks } from '@core/config';
 import { useCopyToClipboard } from '@core/helpers';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { linkedOrganizationsList, selectedLinkedOrganization } from '@core/store/selectors';
+import { colors } from '@core/theme';
 import type { LinkedOrganization } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { IconXML } from '@ui/icons';
@@ -24,7 +25,6 @@ const openOperatorSite = () => void Linking.openURL(receiptLinks.operatorSite).c
 /** The operator home's header: the selected organisation, and a sheet to pick another. */
 export function Header() {
   const { t } = useTranslation('ofd');
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const selected = useAppSelector(selectedLinkedOrganization);
   const organizations = useAppSelector(linkedOrganizationsList);
@@ -51,7 +51,7 @@ export function Header() {
               name="content-copy"
               type="material-icons"
               size={24}
-              color={theme.colors.primary}
+              color={colors.primary}
               onPress={() => void copy(item.login)}
               testID={`organization-copy-${item.iinBin}`}
             />
@@ -67,7 +67,7 @@ export function Header() {
                   </Text>
                 ),
                 ofd: (
-                  <Text style={[styles.hint, { color: theme.colors.primary }]} onPress={openOperatorSite}>
+                  <Text style={[styles.hint, { color: colors.primary }]} onPress={openOperatorSite}>
                     <Text />
                   </Text>
                 ),
@@ -82,7 +82,7 @@ export function Header() {
           checkedIcon="check-circle-fill"
           uncheckedIcon="circle"
           iconType="octicon"
-          checkedColor={theme.colors.primary}
+          checkedColor={colors.primary}
           uncheckedColor="transparent"
           testID={`organization-check-${item.iinBin}`}
         />
@@ -91,7 +91,7 @@ export function Header() {
   };
 
   return (
-    <SafeAreaView edges={['top']} style={{ backgroundColor: theme.colors.white }}>
+    <SafeAreaView edges={['top']} style={{ backgroundColor: colors.white }}>
       <TouchableOpacity
         activeOpacity={0.8}
         style={styles.bar}

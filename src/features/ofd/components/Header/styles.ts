@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@core/theme';
+import { spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.lg },
@@ -13,5 +13,5 @@ export const styles = StyleSheet.create({
   },
   row: { alignItems: 'flex-start' },
   loginRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  hint: { fontSize: 12 },
+  hint: { fontSize: typeScale.caption },
 });

@@ -1,21 +1,17 @@
-import { Chip, Icon, ListItem, useTheme } from '@rneui/themed';
+import { Chip, Icon, ListItem } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { RegistrationStatusesEnum } from '@core/enums';
 import { useCashboxesAndTradePointsNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
+import { colors } from '@core/theme';
 import type { OfdKkm, RetailPlace } from '@core/types';
 import { Text } from '@ui/Text';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
 import { rowStyles } from '../rowStyles';
-import {
-  billingStatusKey,
-  regStatusKey,
-  useGetColorBillingStatus,
-  useGetColorRegStatus,
-} from '../statusColors';
+import { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from '../statusColors';
 import { loadKkmData } from './loadKkmData';
 
 export type KkmItemProps = OfdKkm & { tradePoint: RetailPlace };
@@ -23,11 +19,10 @@ export type KkmItemProps = OfdKkm & { tradePoint: RetailPlace };
 /** One cash register with its operator statuses; a press opens its details once loaded. */
 export const KkmItem = memo(function KkmItem({ tradePoint, ...kkm }: KkmItemProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useCashboxesAndTradePointsNavigation();
-  const regColor = useGetColorRegStatus(kkm.regStatus);
-  const billingColor = useGetColorBillingStatus(kkm.billingStatus);
+  const regColor = regStatusColor(kkm.regStatus);
+  const billingColor = billingStatusColor(kkm.billingStatus);
   const statusKey = regStatusKey(kkm.regStatus);
 
   const handlePressKkm = async () => {
@@ -65,7 +60,7 @@ export const KkmItem = memo(function KkmItem({ tradePoint, ...kkm }: KkmItemProp
           />
         )}
       </ListItem.Content>
-      <Icon name="chevron-right" size={25} color={theme.colors.disabledText} />
+      <Icon name="chevron-right" size={25} color={colors.textDisabled} />
     </ListItem>
   );
 });

@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { showSuccess, showWarning } from '@core/helpers';
 import { RootTabRoutes, SettingsRotes } from '@core/navigation/routes';
 import { useRootTabNavigation } from '@core/navigation/types';
 import { useAppDispatch } from '@core/store/hooks';
+import { colors } from '@core/theme';
 import { AttachedCompanyRotes } from '@features/settings/AttachedCompany';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
@@ -28,7 +28,6 @@ export interface LinkOrganizationOfdModalProps {
 /** Offers to link this account to the selected organisation's operator cabinet. */
 export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrganizationOfdModalProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const navigation = useRootTabNavigation();
   const phoneSheet = useRef<BottomSlideModalRef>(null);
@@ -89,7 +88,7 @@ export function LinkOrganizationOfdModal({ showModal, setShowModal }: LinkOrgani
         <View style={styles.body} testID="link-organization-modal">
           <IconXML name="infoAlert" size={45} />
           <Text style={styles.title}>{t('ofd:first_login_to_the_ofd_from_account')}</Text>
-          <Text style={[styles.text, { color: theme.colors.text }]}>
+          <Text style={[styles.text, { color: colors.text }]}>
             {t('ofd:if_so_you_can_link_this_account_to_log_into_the_ofd')}
           </Text>
           <View style={styles.buttons}>

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { spacing } from '@core/theme';
+import { spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: spacing.md, paddingBottom: spacing.lg },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: typeScale.title, fontWeight: '600', textAlign: 'center' },
   text: { maxWidth: 272, textAlign: 'center' },
-  buttons: { flexDirection: 'row', gap: 15, alignSelf: 'stretch' },
+  buttons: { flexDirection: 'row', gap: spacing.block, alignSelf: 'stretch' },
   button: { flex: 1 },
   buttonShape: { borderRadius: 3 },
 });

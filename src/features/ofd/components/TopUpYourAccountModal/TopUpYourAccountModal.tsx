@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useOfdNavigation } from '@core/navigation/types';
 import { useAppSelector } from '@core/store/hooks';
 import { tradePointsList } from '@core/store/selectors';
-import { spacing } from '@core/theme';
+import { spacing, typeScale } from '@core/theme';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
@@ -17,7 +17,7 @@ import { topUpShown } from './topUpShown';
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: spacing.md, padding: spacing.lg },
-  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: typeScale.title, fontWeight: '600', textAlign: 'center' },
   text: { textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -1,5 +1,4 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useTheme } from '@rneui/themed';
 import { useFormik } from 'formik';
 import React, { forwardRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { Platform, type TextInputProps, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { currentUser } from '@core/store/selectors';
+import { colors } from '@core/theme';
 import {
   BottomSlideModal,
   type BottomSlideModalProps,
@@ -39,7 +39,6 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
   function UpdateUserPhoneModal(props, ref) {
     const { onClose } = props;
     const { t } = useTranslation();
-    const { theme } = useTheme();
     const dispatch = useAppDispatch();
     const storedPhone = useAppSelector(currentUser)?.phone ?? '';
 
@@ -65,7 +64,7 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
         ref={ref}
       >
         <BottomSheetView style={styles.body}>
-          <Text style={[styles.title, { color: theme.colors.text }]}>{t('menu:enter_phone')}</Text>
+          <Text style={[styles.title, { color: colors.text }]}>{t('menu:enter_phone')}</Text>
           <View>
             <Input
               InputComponent={SheetPhoneInputComponent}
@@ -78,7 +77,7 @@ export const UpdateUserPhoneModal = forwardRef<BottomSlideModalRef, UpdateUserPh
               autoComplete="tel"
               returnKeyType="done"
               autoCapitalize="none"
-              placeholderTextColor={theme.colors.grey3}
+              placeholderTextColor={colors.placeholder}
               error={!!error}
               errorMessage={error ? t(error) : undefined}
               testID="phone-input"

@@ -1,8 +1,1 @@
-export {
-  billingStatusColor,
-  billingStatusKey,
-  regStatusColor,
-  regStatusKey,
-  useGetColorBillingStatus,
-  useGetColorRegStatus,
-} from './statusColors';
+export { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from './statusColors';

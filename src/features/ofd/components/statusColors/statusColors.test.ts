@@ -1,19 +1,15 @@
-import { palette } from '@core/theme';
-
 import { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from './statusColors';
-
-const colors = { primary: palette.primary, error: palette.error };
 
 describe('registration status colours and texts', () => {
   it.each([
-    ['SAVED', palette.primary],
+    ['SAVED', '#0D87EF'],
     ['CONTRACT_SIGNED', '#AEAEAE'],
     ['REG_SENT_TO_FNS', '#FFAE52'],
-    ['FNS_REG_FAILED', palette.error],
+    ['FNS_REG_FAILED', '#EC6A6A'],
     ['REGISTRATION_SUCCESS', '#4BBA45'],
-    ['FNS_REREG_FAILED', palette.error],
+    ['FNS_REREG_FAILED', '#EC6A6A'],
     ['UNREG_SENT_TO_FNS', '#AEAEAE'],
-    ['FNS_UNREG_FAILED', palette.error],
+    ['FNS_UNREG_FAILED', '#EC6A6A'],
     ['UNREGISTERED', '#AEAEAE'],
     ['CLOSED', '#AEAEAE'],
     ['REREG_SENT_TO_FNS', '#AEAEAE'],
@@ -21,7 +17,7 @@ describe('registration status colours and texts', () => {
     ['', undefined],
     [undefined, undefined],
   ])('%p is drawn in %p', (status, colour) => {
-    expect(regStatusColor(status, colors)).toBe(colour);
+    expect(regStatusColor(status)).toBe(colour);
   });
 
   it.each([
@@ -40,10 +36,10 @@ describe('billing status colours and texts', () => {
     [undefined, undefined, 'ofd:billing_statuses.no_selected'],
     ['REGISTERED', '#4BBA45', 'ofd:billing_statuses.registered'],
     ['ACTIVATED', '#4BBA45', 'ofd:billing_statuses.activated'],
-    ['DEREGISTERED', palette.error, 'ofd:billing_statuses.deregistered'],
-    ['BLOCKED', palette.error, 'ofd:billing_statuses.blocked'],
+    ['DEREGISTERED', '#EC6A6A', 'ofd:billing_statuses.deregistered'],
+    ['BLOCKED', '#EC6A6A', 'ofd:billing_statuses.blocked'],
   ])('%p is drawn in %p as %p', (status, colour, key) => {
-    expect(billingStatusColor(status, colors)).toBe(colour);
+    expect(billingStatusColor(status)).toBe(colour);
     expect(billingStatusKey(status)).toBe(key);
   });
 });

@@ -1,23 +1,15 @@
-import { useTheme } from '@rneui/themed';
-
 import { BillingStatusesEnum, RegistrationStatusesEnum } from '@core/enums';
-
-import { ofdColors } from '../../colors';
-
-type ThemeColors = ReturnType<typeof useTheme>['theme']['colors'];
+import { colors } from '@core/theme';
 
 /** The colour of a registration status; none for a value outside the table (UNKNOWN included). */
-export function regStatusColor(
-  status: unknown,
-  colors: Pick<ThemeColors, 'primary' | 'error'>,
-): string | undefined {
+export function regStatusColor(status: unknown): string | undefined {
   switch (status) {
     case RegistrationStatusesEnum.SAVED:
       return colors.primary;
     case RegistrationStatusesEnum.REG_SENT_TO_FNS:
-      return ofdColors.statusPending;
+      return colors.warning;
     case RegistrationStatusesEnum.REGISTRATION_SUCCESS:
-      return ofdColors.statusSuccess;
+      return colors.statusSuccess;
     case RegistrationStatusesEnum.FNS_REG_FAILED:
     case RegistrationStatusesEnum.FNS_REREG_FAILED:
     case RegistrationStatusesEnum.FNS_UNREG_FAILED:
@@ -27,33 +19,25 @@ export function regStatusColor(
     case RegistrationStatusesEnum.UNREGISTERED:
     case RegistrationStatusesEnum.CLOSED:
     case RegistrationStatusesEnum.REREG_SENT_TO_FNS:
-      return ofdColors.statusNeutral;
+      return colors.statusNeutral;
     default:
       return undefined;
   }
 }
 
 /** The colour of a billing status: only null means "no tariff chosen"; an absent value has none. */
-export function billingStatusColor(status: unknown, colors: Pick<ThemeColors, 'error'>): string | undefined {
-  if (status === null) return ofdColors.statusPending;
+export function billingStatusColor(status: unknown): string | undefined {
+  if (status === null) return colors.warning;
   switch (status) {
     case BillingStatusesEnum.REGISTERED:
     case BillingStatusesEnum.ACTIVATED:
-      return ofdColors.statusSuccess;
+      return colors.statusSuccess;
     case BillingStatusesEnum.DEREGISTERED:
     case BillingStatusesEnum.BLOCKED:
       return colors.error;
     default:
       return undefined;
   }
-}
-
-export function useGetColorRegStatus(status: unknown): string | undefined {
-  return regStatusColor(status, useTheme().theme.colors);
-}
-
-export function useGetColorBillingStatus(status: unknown): string | undefined {
-  return billingStatusColor(status, useTheme().theme.colors);
 }
 
 /** The translation key of a registration status; none for UNKNOWN, which neither table names. */

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  card: { alignItems: 'center', margin: 6, width: 160 },
-  title: { color: palette.textTitle, fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  priceRow: { alignItems: 'baseline', flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
-  price: { color: palette.textTitle, fontSize: 24, fontWeight: '700' },
-  perMonth: { color: palette.grey6, fontSize: 12 },
-  term: { color: palette.grey6, fontSize: 12, minHeight: 32, textAlign: 'center' },
-  button: { marginTop: 10, width: '100%' },
+  card: { alignItems: 'center', margin: spacing.inline, width: 160 },
+  title: { color: colors.textTitle, fontSize: typeScale.bodyLarge, fontWeight: '600', textAlign: 'center' },
+  priceRow: { alignItems: 'baseline', flexDirection: 'row', justifyContent: 'center', marginTop: spacing.xs },
+  price: { color: colors.textTitle, fontSize: typeScale.display, fontWeight: '700' },
+  perMonth: { color: colors.textMuted, fontSize: typeScale.caption },
+  term: { color: colors.textMuted, fontSize: typeScale.caption, minHeight: 32, textAlign: 'center' },
+  button: { marginTop: spacing.sm, width: '100%' },
 });

@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   chip: {
     alignSelf: 'center',
-    backgroundColor: fixedColors.errorLight,
+    backgroundColor: colors.errorSurface,
     borderRadius: 5,
     height: 22,
     justifyContent: 'center',
-    marginVertical: 6,
-    paddingHorizontal: 8,
+    marginVertical: spacing.inline,
+    paddingHorizontal: spacing.xs,
   },
   // Same room as the chip, so cards with and without a saving line up.
-  empty: { height: 22, marginVertical: 6 },
-  text: { color: palette.error, fontSize: 12 },
+  empty: { height: 22, marginVertical: spacing.inline },
+  text: { color: colors.error, fontSize: typeScale.caption },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, RefreshControl, View } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 import type { PersonalAccountInfo } from '@core/types';
 import { Button } from '@ui/Button';
 import { Card } from '@ui/Card';
@@ -41,7 +41,7 @@ export function PersonalAccountView({
             name="content-copy"
             type="material"
             size={24}
-            color={palette.grey6}
+            color={colors.textMuted}
             onPress={copyToClipboard}
             testID="copy-account-number"
           />
@@ -57,7 +57,7 @@ export function PersonalAccountView({
           <Button
             buttonStyle={styles.kaspiButton}
             titleStyle={styles.kaspiTitle}
-            icon={<IconXML name="kaspi_logo" color={fixedColors.white} size={24} />}
+            icon={<IconXML name="kaspi_logo" color={colors.white} size={24} />}
             iconContainerStyle={styles.kaspiIcon}
             title={t('ofd:top_up_via_kaspi')}
             onPress={payByKaspi}

@@ -1,16 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
-
-// The payment service's own red.
-const KASPI_RED = '#F14635';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   card: { elevation: 0, shadowOpacity: 0 },
   numberRow: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  number: { color: palette.text, flex: 1, fontSize: 15 },
-  balance: { color: palette.textTitle, fontSize: 32, fontWeight: '700', marginVertical: 12 },
-  kaspiButton: { backgroundColor: KASPI_RED },
-  kaspiIcon: { marginRight: 8 },
-  kaspiTitle: { color: fixedColors.white },
+  number: { color: colors.text, flex: 1, fontSize: typeScale.subheadline },
+  balance: {
+    color: colors.textTitle,
+    fontSize: typeScale.amount,
+    fontWeight: '700',
+    marginVertical: spacing.md,
+  },
+  kaspiButton: { backgroundColor: colors.brandKaspi },
+  kaspiIcon: { marginRight: spacing.xs },
+  kaspiTitle: { color: colors.white },
 });

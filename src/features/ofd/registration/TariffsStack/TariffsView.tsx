@@ -3,14 +3,14 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 import type { BillingTariff } from '@core/types';
 import { Card } from '@ui/Card';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
 import { OfdLogo } from './OfdLogo';
-import { GREEN, styles } from './styles';
+import { styles } from './styles';
 import { OTHER_WIRED_TARIFFS, SPECIAL_WIRED_TARIFFS } from './tariffsTable';
 
 export interface TariffsViewProps {
@@ -24,7 +24,7 @@ const ADVANTAGES = [
   'ofd:reliable_data_storage_centers',
 ];
 
-const Check = () => <Icon name="check" type="material-community" size={18} color={GREEN} />;
+const Check = () => <Icon name="check" type="material-community" size={18} color={colors.positive} />;
 
 function TariffCard({ tariff, onPress }: { tariff: BillingTariff; onPress: () => void }) {
   const { t } = useTranslation();
@@ -33,7 +33,7 @@ function TariffCard({ tariff, onPress }: { tariff: BillingTariff; onPress: () =>
     <Pressable onPress={onPress} testID={`tariff-card-${tariff.id}`}>
       <Card style={styles.card}>
         <View style={styles.cardHead}>
-          <Icon name="coins" type="font-awesome-5" size={16} color={palette.primary} />
+          <Icon name="coins" type="font-awesome-5" size={16} color={colors.primary} />
           <Text style={styles.cardDuration}>{`${tariff.duration} ${month}.`}</Text>
         </View>
         <Text style={styles.cardPrice}>{`${tariff.price} ₸`}</Text>
@@ -45,7 +45,7 @@ function TariffCard({ tariff, onPress }: { tariff: BillingTariff; onPress: () =>
         </View>
         {tariff.discount ? (
           <View style={styles.line}>
-            <Icon name="alert-circle-outline" type="ionicon" size={18} color={palette.error} />
+            <Icon name="alert-circle-outline" type="ionicon" size={18} color={colors.error} />
             <Text style={styles.saving}>{`${t('ofd:saving')} - ${tariff.discount}`}</Text>
           </View>
         ) : null}
@@ -83,10 +83,10 @@ export function TariffsView({ onCardClick }: TariffsViewProps) {
         </View>
       ))}
       <Card style={styles.freeCard}>
-        <Icon name="plus" type="entypo" size={25} color={GREEN} />
+        <Icon name="plus" type="entypo" size={25} color={colors.positive} />
         <Text style={styles.freeText}>{t('ofd:free_online_cash_register_ledgora')}</Text>
         <View style={styles.gift}>
-          <Icon name="present" type="simple-line-icon" size={18} color={fixedColors.white} />
+          <Icon name="present" type="simple-line-icon" size={18} color={colors.white} />
         </View>
       </Card>
       {section('ofd:special_tariffs_for_the_kkm_model_ledgora', SPECIAL_WIRED_TARIFFS)}

@@ -1,41 +1,44 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
-
-export const GREEN = '#05A660';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginBottom: 12 },
-  divider: { backgroundColor: palette.greyLine, height: 1, marginBottom: 12 },
-  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: 8 },
-  advantageText: { color: palette.text, fontSize: 14, marginLeft: 8 },
+  logo: { alignItems: 'center', marginBottom: spacing.md },
+  divider: { backgroundColor: colors.rowDivider, height: 1, marginBottom: spacing.md },
+  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xs },
+  advantageText: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.xs },
   freeCard: {
     alignItems: 'center',
-    backgroundColor: '#E3F5E8',
+    backgroundColor: colors.positiveSurface,
     elevation: 0,
     flexDirection: 'row',
-    marginVertical: 12,
+    marginVertical: spacing.md,
     shadowOpacity: 0,
   },
-  freeText: { color: palette.textTitle, flex: 1, fontSize: 14, marginHorizontal: 10 },
+  freeText: { color: colors.textTitle, flex: 1, fontSize: typeScale.body, marginHorizontal: spacing.sm },
   gift: {
     alignItems: 'center',
-    backgroundColor: GREEN,
+    backgroundColor: colors.positive,
     borderRadius: 17.5,
     height: 35,
     justifyContent: 'center',
     width: 35,
   },
-  heading: { color: palette.textTitle, fontSize: 14, fontWeight: '800', marginVertical: 12 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
+  heading: {
+    color: colors.textTitle,
+    fontSize: typeScale.body,
+    fontWeight: '800',
+    marginVertical: spacing.md,
+  },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, justifyContent: 'center' },
   card: { width: 167 },
   cardHead: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
-  cardDuration: { color: palette.text, fontSize: 14, marginLeft: 6 },
-  cardPrice: { color: palette.primary, fontSize: 32, textAlign: 'center' },
-  cardPerMonth: { color: palette.grey6, fontSize: 13, textAlign: 'center' },
-  cardDivider: { backgroundColor: palette.greyLine, height: 1, marginVertical: 8 },
-  line: { alignItems: 'center', flexDirection: 'row', marginBottom: 4 },
-  lineText: { color: palette.text, fontSize: 13, marginLeft: 6 },
-  saving: { color: palette.error, fontSize: 13, marginLeft: 6 },
-  white: { color: fixedColors.white },
+  cardDuration: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.inline },
+  cardPrice: { color: colors.primary, fontSize: typeScale.amount, textAlign: 'center' },
+  cardPerMonth: { color: colors.textMuted, fontSize: typeScale.footnote, textAlign: 'center' },
+  cardDivider: { backgroundColor: colors.rowDivider, height: 1, marginVertical: spacing.xs },
+  line: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xxs },
+  lineText: { color: colors.text, fontSize: typeScale.footnote, marginLeft: spacing.inline },
+  saving: { color: colors.error, fontSize: typeScale.footnote, marginLeft: spacing.inline },
+  white: { color: colors.white },
 });

@@ -7,7 +7,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Input } from '@ui/Input';
@@ -66,7 +66,7 @@ export function AttachThroughtSmsScreenView({ form, loading }: AttachThroughtSms
             name="question"
             type="octicon"
             size={25}
-            color={palette.grey6}
+            color={colors.textMuted}
             containerStyle={styles.question}
             onPress={() => setTooltip(true)}
           />

@@ -1,8 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', marginTop: 16 },
+  row: { alignItems: 'center', flexDirection: 'row', marginTop: spacing.lg },
   field: { flex: 1 },
-  question: { marginLeft: 10, paddingTop: 20 },
+  question: { marginLeft: spacing.sm, paddingTop: spacing.xl },
   tooltip: { maxWidth: 260 },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  cancelButton: { borderColor: palette.primary },
-  cancelTitle: { color: palette.primary },
+  cancelButton: { borderColor: colors.primary },
+  cancelTitle: { color: colors.primary },
 });

@@ -1,9 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  sent: { color: palette.text, fontSize: 15, fontWeight: '600', marginBottom: 16 },
-  countdown: { color: palette.grey9, fontSize: 15, marginVertical: 12, textAlign: 'center' },
-  resend: { marginVertical: 4 },
+  sent: { color: colors.text, fontSize: typeScale.subheadline, fontWeight: '600', marginBottom: spacing.lg },
+  countdown: {
+    color: colors.textPale,
+    fontSize: typeScale.subheadline,
+    marginVertical: spacing.md,
+    textAlign: 'center',
+  },
+  resend: { marginVertical: spacing.xxs },
 });

@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useRequiredLabel } from '@core/helpers';
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 import {
   IndicateOrgAddressModal,
   type LocalitySelectionModalHandle,
@@ -18,7 +18,7 @@ import { Text } from '@ui/Text';
 
 import { shared } from '../shared/styles';
 import type { LegalAddressForm } from './linkRequest';
-import { ALERT_ORANGE, styles } from './styles';
+import { styles } from './styles';
 
 export interface RegisterCompanyToOfdViewProps {
   goBack: () => void;
@@ -53,21 +53,21 @@ export function RegisterCompanyToOfdView(props: RegisterCompanyToOfdViewProps) {
       <KeyboardAwareScrollView contentContainerStyle={shared.body}>
         {showAlert ? (
           <View style={styles.alert}>
-            <IconXML name="alert" size={24} color={ALERT_ORANGE} />
+            <IconXML name="alert" size={24} color={colors.alert} />
             <Text style={styles.alertText}>
               {t('ofd:to_register_an_organization_in_the_OFD_necessary_to_add_legal_address_of_organization')}
             </Text>
             <Icon
               name="close"
               size={20}
-              color={ALERT_ORANGE}
+              color={colors.alert}
               onPress={() => setShowAlert(false)}
               testID="close-alert"
             />
           </View>
         ) : null}
         <View style={styles.orgCard}>
-          <Icon name="organization" type="octicon" color={fixedColors.white} />
+          <Icon name="organization" type="octicon" color={colors.white} />
           <View style={styles.orgTexts}>
             <Text style={styles.orgTitle}>{title}</Text>
             <Text style={styles.orgIin}>{`${t('ofd:iin')}: ${iinBin}`}</Text>

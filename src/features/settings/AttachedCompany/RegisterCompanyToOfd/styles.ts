@@ -1,44 +1,41 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
-
-// The warning orange of this notice is its own, lighter than the theme's warning colour.
-export const ALERT_ORANGE = '#FF8800';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   alert: {
     alignItems: 'flex-start',
-    backgroundColor: '#FFEFCE',
-    borderColor: ALERT_ORANGE,
+    backgroundColor: colors.alertSurface,
+    borderColor: colors.alert,
     borderRadius: 8,
     borderWidth: 1,
     flexDirection: 'row',
-    marginBottom: 16,
-    padding: 10,
+    marginBottom: spacing.lg,
+    padding: spacing.sm,
   },
-  alertText: { color: ALERT_ORANGE, flex: 1, fontSize: 13, marginHorizontal: 8 },
+  alertText: { color: colors.alert, flex: 1, fontSize: typeScale.footnote, marginHorizontal: spacing.xs },
   orgCard: {
     alignItems: 'center',
-    backgroundColor: palette.primary,
+    backgroundColor: colors.primary,
     borderRadius: 8,
     flexDirection: 'row',
-    marginBottom: 16,
+    marginBottom: spacing.lg,
     padding: 14,
   },
-  orgTexts: { flex: 1, marginLeft: 12 },
-  orgTitle: { color: fixedColors.white, fontSize: 16, fontWeight: '700' },
-  orgIin: { color: fixedColors.white, fontSize: 13, marginTop: 2 },
+  orgTexts: { flex: 1, marginLeft: spacing.md },
+  orgTitle: { color: colors.white, fontSize: typeScale.bodyLarge, fontWeight: '700' },
+  orgIin: { color: colors.white, fontSize: typeScale.footnote, marginTop: 2 },
   localityBox: {
     alignItems: 'center',
-    backgroundColor: palette.grey4,
+    backgroundColor: colors.surfaceMuted,
     borderRadius: 5,
     flexDirection: 'row',
-    marginBottom: 16,
-    marginTop: 6,
+    marginBottom: spacing.lg,
+    marginTop: spacing.inline,
     minHeight: 55,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
-  localityText: { color: palette.text, flex: 1, fontSize: 15 },
-  change: { color: palette.primary, fontSize: 14, marginLeft: 8 },
-  gap: { marginTop: 12 },
+  localityText: { color: colors.text, flex: 1, fontSize: typeScale.subheadline },
+  change: { color: colors.primary, fontSize: typeScale.body, marginLeft: spacing.xs },
+  gap: { marginTop: spacing.md },
 });

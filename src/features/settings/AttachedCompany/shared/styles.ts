@@ -1,13 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 /** Looks the attached-company screens share. */
 export const shared = StyleSheet.create({
-  heading: { color: palette.textTitle, fontSize: 18, fontWeight: '700', marginBottom: 16 },
-  grey: { color: palette.grey6, fontSize: 14, marginBottom: 16 },
-  gap: { marginTop: 16 },
+  heading: {
+    color: colors.textTitle,
+    fontSize: typeScale.title,
+    fontWeight: '700',
+    marginBottom: spacing.lg,
+  },
+  grey: { color: colors.textMuted, fontSize: typeScale.body, marginBottom: spacing.lg },
+  gap: { marginTop: spacing.lg },
   fill: { flexGrow: 1 },
   /** A keyboard-aware body with the room a `Container` keeps. */
-  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: 20 },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
 });

@@ -1,7 +1,8 @@
-import { Text, useTheme } from '@rneui/themed';
+import { Text } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { IconXML } from '@ui/icons';
 
 import { styles } from './styles';
@@ -15,10 +16,9 @@ export interface WarningBannerProps {
 
 /** A framed warning text with an icon. */
 export function WarningBanner({ text, icon }: WarningBannerProps) {
-  const { theme } = useTheme();
   return (
-    <View style={[styles.banner, { borderColor: theme.colors.warning }]}>
-      {icon ?? <IconXML name="alert" size={24} color={theme.colors.warning} />}
+    <View style={[styles.banner, { borderColor: colors.warning }]}>
+      {icon ?? <IconXML name="alert" size={24} color={colors.warning} />}
       <Text style={styles.text}>{text}</Text>
     </View>
   );

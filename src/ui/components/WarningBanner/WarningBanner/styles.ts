@@ -1,16 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.md,
     borderWidth: 1,
     borderRadius: 10,
-    padding: 16,
-    backgroundColor: fixedColors.warningBanner,
+    padding: spacing.lg,
+    backgroundColor: colors.warningSurface,
   },
   text: { flex: 1, fontSize: typeScale.body, fontWeight: '600' },
 });

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
   content: {
-    gap: 10,
+    gap: spacing.sm,
   },
   button: {
-    marginTop: 10,
+    marginTop: spacing.sm,
   },
 });

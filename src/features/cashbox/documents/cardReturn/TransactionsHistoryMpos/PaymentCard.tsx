@@ -1,8 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Card } from '@ui/Card';
 import { CurrencyText } from '@ui/CurrencyText';
 import { Text } from '@ui/Text';
@@ -13,11 +13,10 @@ import { panTail } from '../cardReturnLogic';
 import { styles } from './styles';
 
 function Line({ label, value }: { label: string; value?: string | number }) {
-  const { theme } = useTheme();
   return (
     <View style={styles.line}>
       <Text>{label}</Text>
-      <Text style={{ color: theme.colors.text }}>{value === undefined ? '' : String(value)}</Text>
+      <Text style={{ color: colors.text }}>{value === undefined ? '' : String(value)}</Text>
     </View>
   );
 }
@@ -30,7 +29,6 @@ export interface PaymentCardProps {
 /** One earlier card payment; a tap anywhere picks it for the return. */
 export const PaymentCard = memo(function PaymentCard({ payment, onPick }: PaymentCardProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const card = payment.instrumentSpecificData;
   return (
     <Pressable onPress={() => onPick(payment)} testID="card-return-payment">
@@ -40,7 +38,7 @@ export const PaymentCard = memo(function PaymentCard({ payment, onPick }: Paymen
           <Text style={styles.semibold}>{t('cashbox:operation_type.sell')}</Text>
           <CurrencyText
             value={fromMinorUnits(payment.amountData?.amount ?? 0)}
-            textStyle={{ color: theme.colors.text }}
+            textStyle={{ color: colors.text }}
           />
         </View>
         <Line label={card?.cardholderName ?? ''} value={panTail(card?.maskedPan)} />

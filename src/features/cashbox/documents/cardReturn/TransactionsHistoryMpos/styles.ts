@@ -1,25 +1,27 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
   list: {
-    paddingHorizontal: 13,
-    paddingVertical: 20,
+    paddingHorizontal: spacing.screen,
+    paddingVertical: spacing.xl,
     flexGrow: 1,
   },
   separator: {
     height: 15,
   },
   card: {
-    gap: 8,
-    padding: 15,
+    gap: spacing.xs,
+    padding: spacing.block,
   },
   date: {
-    fontSize: 12,
+    fontSize: typeScale.caption,
   },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 20,
+    gap: spacing.xl,
   },
   semibold: {
     fontWeight: '600',

@@ -1,10 +1,10 @@
-import { useTheme } from '@rneui/themed';
 import React, { memo, useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem, View } from 'react-native';
 
 import type { TransactionListItem } from '@core/api/types';
 import { CommandTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
+import { colors } from '@core/theme';
 import { Card } from '@ui/Card';
 import { HistoryOperationBill } from '@ui/components/HistoryOperationBill';
 import { Text } from '@ui/Text';
@@ -45,18 +45,17 @@ const Separator = () => <View style={styles.separator} />;
 
 /** The receipts tab: the header, then receipts and money placements in sections by day. */
 export function BillsTabView({ header, groups }: BillsTabViewProps) {
-  const { theme } = useTheme();
   const sections = useMemo<BillSection[]>(
     () => groups.map((group) => ({ title: group.date, data: group.data })),
     [groups],
   );
   const renderHeader = useCallback(
     ({ section }: { section: BillSection }) => (
-      <Text style={[styles.sectionHeader, { backgroundColor: theme.colors.background }]}>
+      <Text style={[styles.sectionHeader, { backgroundColor: colors.background }]}>
         {dateFormat('DD.MM.yyyy', section.title)}
       </Text>
     ),
-    [theme.colors.background],
+    [],
   );
   return (
     <HistoryTabFrame header={header} empty={sections.length === 0}>

@@ -1,22 +1,24 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
   list: {
     flex: 1,
   },
   listContent: {
-    paddingHorizontal: 10,
-    paddingBottom: 20,
+    paddingHorizontal: spacing.sm,
+    paddingBottom: spacing.xl,
   },
   sectionHeader: {
-    paddingLeft: 10,
-    paddingTop: 10,
+    paddingLeft: spacing.sm,
+    paddingTop: spacing.sm,
     paddingBottom: 9,
   },
   separator: {
     height: 10,
   },
   card: {
-    padding: 10,
+    padding: spacing.sm,
   },
 });

@@ -1,8 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Tabs } from '@ui/Tabs';
 
 import { BillsTab } from '../BillsTab';
@@ -14,7 +14,6 @@ type HistoryRoute = { key: 'reports' | 'bills'; title: string };
 /** The documents the server holds for the selected register: reports on one tab, receipts on the other. */
 export function HistoryOfOperations() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const [index, setIndex] = useState(0);
   const routes = useMemo<HistoryRoute[]>(
     () => [
@@ -28,7 +27,7 @@ export function HistoryOfOperations() {
     [],
   );
   return (
-    <View style={[styles.body, { backgroundColor: theme.colors.background }]}>
+    <View style={[styles.body, { backgroundColor: colors.background }]}>
       <Tabs navigationState={{ index, routes }} onIndexChange={setIndex} renderScene={renderScene} />
     </View>
   );

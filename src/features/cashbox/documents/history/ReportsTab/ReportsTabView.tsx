@@ -1,4 +1,4 @@
-import { Divider, useTheme } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, View } from 'react-native';
@@ -6,6 +6,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import type { TransactionListItem } from '@core/api/types';
 import { CommandTypeEnum } from '@core/enums';
 import { dateFormat } from '@core/helpers/dateFormat';
+import { colors } from '@core/theme';
 import { Card } from '@ui/Card';
 import { CurrencyText } from '@ui/CurrencyText';
 import { Text } from '@ui/Text';
@@ -24,8 +25,7 @@ export interface ReportsTabViewProps {
 
 const ReportLine = memo(function ReportLine({ report }: { report: TransactionListItem }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
-  const dimmed = { color: theme.colors.disabledText };
+  const dimmed = { color: colors.textDisabled };
   const letter = report.command === CommandTypeEnum.REPORT_X ? 'X' : 'Z';
   return (
     <View testID="history-report">
@@ -39,7 +39,7 @@ const ReportLine = memo(function ReportLine({ report }: { report: TransactionLis
         <Text style={dimmed}>{t('cashbox:non_nullable_sum')}</Text>
         <CurrencyText
           value={report.body?.non_nullable_sums?.[0]?.sum ?? 0}
-          textStyle={{ color: theme.colors.grey10 }}
+          textStyle={{ color: colors.textSecondary }}
         />
       </View>
       <Text style={[styles.time, dimmed]}>{dateFormat('HH:mm', report.date)}</Text>

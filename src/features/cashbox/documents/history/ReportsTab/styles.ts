@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
   list: {
     flex: 1,
@@ -8,22 +10,22 @@ export const styles = StyleSheet.create({
     paddingBottom: 135,
   },
   group: {
-    margin: 13,
+    margin: spacing.screen,
   },
   day: {
     marginBottom: 9,
   },
   card: {
-    padding: 15,
+    padding: spacing.block,
   },
   divider: {
     height: 2,
-    marginVertical: 15,
+    marginVertical: spacing.block,
   },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    gap: 10,
+    gap: spacing.sm,
   },
   title: {
     fontWeight: '800',

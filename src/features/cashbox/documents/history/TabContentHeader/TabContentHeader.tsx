@@ -1,9 +1,9 @@
-import { useTheme } from '@rneui/themed';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import type { HistoryPeriod } from '@core/api/types';
+import { colors } from '@core/theme';
 import type { BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
 import type { CalendarFormValues, CalendarModalRef } from '@ui/components/CalendarModal';
@@ -38,7 +38,6 @@ export function TabContentHeader({
   inputPlaceholder,
 }: TabContentHeaderProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const periodSheet = useRef<BottomSlideModalRef>(null);
   const calendar = useRef<CalendarModalRef>(null);
   const calendarTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,8 +67,8 @@ export function TabContentHeader({
   );
 
   const chosen = selectedPeriod !== null && selectedPeriod !== undefined;
-  const accent = chosen ? { color: theme.colors.primary } : undefined;
-  const border = { borderColor: chosen ? theme.colors.primary : theme.colors.grey0 };
+  const accent = chosen ? { color: colors.primary } : undefined;
+  const border = { borderColor: chosen ? colors.primary : colors.outline };
 
   return (
     <Container style={styles.container}>
@@ -94,7 +93,7 @@ export function TabContentHeader({
           type="outline"
           size="sm"
           title={t('cashbox:reset_filters')}
-          buttonStyle={[styles.pill, { borderColor: theme.colors.grey0 }]}
+          buttonStyle={[styles.pill, { borderColor: colors.outline }]}
           titleStyle={styles.pillTitle}
           onPress={() => setSelectedPeriod(null)}
           testID="history-reset"

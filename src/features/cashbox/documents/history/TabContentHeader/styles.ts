@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   // Sized by its content above the list: the body's own flex would share the height with it.
@@ -15,13 +15,13 @@ export const styles = StyleSheet.create({
   },
   buttons: {
     flexDirection: 'row',
-    gap: 20,
+    gap: spacing.xl,
   },
   pill: {
     borderRadius: 50,
   },
   pillTitle: {
-    color: fixedColors.filterPillTitle,
-    fontSize: 12,
+    color: colors.textSubdued,
+    fontSize: typeScale.caption,
   },
 });

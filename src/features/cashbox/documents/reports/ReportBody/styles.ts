@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
   divider: {
     height: 1,
-    backgroundColor: fixedColors.black,
-    marginVertical: 10,
+    backgroundColor: colors.black,
+    marginVertical: spacing.sm,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: 40,
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
   revenueRow: {
     alignItems: 'flex-end',
@@ -20,21 +20,21 @@ export const styles = StyleSheet.create({
   label: {
     flexShrink: 1,
     maxWidth: 200,
-    color: fixedColors.black,
+    color: colors.black,
   },
   value: {
-    color: fixedColors.black,
+    color: colors.black,
   },
   bold: {
     fontWeight: 'bold',
   },
   revenue: {
-    fontSize: 24,
+    fontSize: typeScale.display,
     fontWeight: '800',
   },
   heading: {
-    color: fixedColors.black,
+    color: colors.black,
     fontWeight: 'bold',
-    marginBottom: 10,
+    marginBottom: spacing.sm,
   },
 });

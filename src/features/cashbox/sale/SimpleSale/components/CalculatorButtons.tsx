@@ -3,7 +3,7 @@ import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { IconXML } from '@ui/icons';
 import { Text } from '@ui/Text';
 
@@ -43,7 +43,7 @@ export function CalculatorButtons({ handlePressKey }: CalculatorButtonsProps) {
               testID={`calculator-key-${key}`}
             >
               {key === '<' ? (
-                <IconXML name="clearButtonCalculator" size={25} color={palette.text} />
+                <IconXML name="clearButtonCalculator" size={25} color={colors.text} />
               ) : undefined}
             </CalculatorButton>
           ))}
@@ -72,8 +72,8 @@ export function CalculatorButtons({ handlePressKey }: CalculatorButtonsProps) {
           onPress={() => handlePressKey('=')}
           testID="calculator-key-="
         >
-          <Text style={[styles.enterCaption, { color: fixedColors.white }]}>{t('enter').toUpperCase()}</Text>
-          <Text style={[styles.keyTitle, { color: fixedColors.white }]}>=</Text>
+          <Text style={[styles.enterCaption, { color: colors.white }]}>{t('enter').toUpperCase()}</Text>
+          <Text style={[styles.keyTitle, { color: colors.white }]}>=</Text>
         </CalculatorButton>
       </View>
     </View>

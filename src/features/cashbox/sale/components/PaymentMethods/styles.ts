@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  container: { gap: 10, marginVertical: 10 },
-  heading: { color: palette.textTitle, fontSize: 14, fontWeight: '600' },
+  container: { gap: spacing.sm, marginVertical: spacing.sm },
+  heading: { color: colors.textTitle, fontSize: typeScale.body, fontWeight: '600' },
   checkBox: { backgroundColor: 'transparent', borderWidth: 0, marginLeft: 0, padding: 0 },
 });

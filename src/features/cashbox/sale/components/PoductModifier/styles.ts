@@ -1,17 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginVertical: 4,
-    gap: 8,
+    marginVertical: spacing.xxs,
+    gap: spacing.xs,
   },
   kind: { flex: 1 },
   size: { width: 120 },
-  label: { fontSize: 12, marginBottom: 4 },
+  label: { fontSize: typeScale.caption, marginBottom: spacing.xxs },
   sizeInputContainer: { height: 36 },
-  sizeInput: { height: 36, fontSize: 14 },
-  amount: { fontSize: 20, fontWeight: '600' },
+  sizeInput: { height: 36, fontSize: typeScale.body },
+  amount: { fontSize: typeScale.heading, fontWeight: '600' },
 });

@@ -1,4 +1,4 @@
-import { Icon, useTheme } from '@rneui/themed';
+import { Icon } from '@rneui/themed';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
@@ -7,7 +7,7 @@ import { handleCatchError } from '@core/helpers';
 import { markingCamera, type ScannedCode, systemAlert } from '@core/platform/camera';
 import { useAppSelector, useCashboxActions } from '@core/store';
 import { interfaceSettings } from '@core/store/selectors';
-import { fixedColors } from '@core/theme';
+import { colors } from '@core/theme';
 import type { SaleItem } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Input } from '@ui/Input';
@@ -32,7 +32,6 @@ function withoutMarking(item: SaleItem): SaleItem {
 /** The marking code of one line: scanned from a data-matrix, kept exactly as read. */
 export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const { dataMatrixScanner } = useAppSelector(interfaceSettings);
   const { changeProductItem } = useCashboxActions();
   const { item, index } = useLineForm();
@@ -81,7 +80,7 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
     cameraModalClose();
   };
 
-  const iconColor = locked ? theme.colors.disabled : theme.colors.primary;
+  const iconColor = locked ? colors.disabled : colors.primary;
   const CameraView = markingCamera.View;
   return (
     <View style={styles.row}>
@@ -91,7 +90,7 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
         value={code ?? ''}
         disabled
         containerStyle={styles.field}
-        inputContainerStyle={[styles.fieldBox, locked && { backgroundColor: theme.colors.disabled }]}
+        inputContainerStyle={[styles.fieldBox, locked && { backgroundColor: colors.disabled }]}
         inputStyle={styles.fieldText}
         testID="marking-code"
       />
@@ -115,7 +114,7 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
           <Icon
             name="close"
             type="antdesign"
-            color={fixedColors.black}
+            color={colors.black}
             onPress={cameraModalClose}
             testID="marking-close"
           />
@@ -134,11 +133,11 @@ export function ProductDataMatrix({ keyboardIsVisible }: ProductDataMatrixProps)
               onPress={() => setTorch((on) => !on)}
               style={[
                 styles.torch,
-                { backgroundColor: torch ? theme.colors.primary : styles.torchOff.backgroundColor },
+                { backgroundColor: torch ? colors.primary : styles.torchOff.backgroundColor },
               ]}
               testID="marking-torch"
             >
-              <Icon name="flashlight" type="material-community" color={fixedColors.white} />
+              <Icon name="flashlight" type="material-community" color={colors.white} />
             </Pressable>
           ) : null}
         </View>

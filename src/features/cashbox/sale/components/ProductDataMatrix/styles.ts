@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { colors, spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, marginVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.xs, marginVertical: spacing.xxs },
   field: { flex: 1 },
   fieldBox: { height: 35 },
-  fieldText: { height: 35, fontSize: 14 },
-  button: { borderWidth: 1, borderRadius: 5, padding: 6, marginBottom: 0 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 16 },
+  fieldText: { height: 35, fontSize: typeScale.body },
+  button: { borderWidth: 1, borderRadius: 5, padding: spacing.inline, marginBottom: 0 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.lg,
+  },
   cameraBox: { flex: 1 },
   camera: { flex: 1 },
   torch: {
@@ -19,5 +26,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  torchOff: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  torchOff: { backgroundColor: colors.overlayStrong },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing, typeScale } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  block: { marginVertical: 4 },
-  label: { fontSize: 12, marginBottom: 4 },
+  block: { marginVertical: spacing.xxs },
+  label: { fontSize: typeScale.caption, marginBottom: spacing.xxs },
 });

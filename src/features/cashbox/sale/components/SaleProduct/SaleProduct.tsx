@@ -1,4 +1,4 @@
-import { Divider, Icon, useTheme } from '@rneui/themed';
+import { Divider, Icon } from '@rneui/themed';
 import isEqual from 'lodash/isEqual';
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
 import { useCashboxActions } from '@core/store';
+import { colors } from '@core/theme';
 import type { SaleItem, TaxRow } from '@core/types';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { CurrencyText } from '@ui/CurrencyText';
@@ -31,7 +32,6 @@ export interface SaleProductProps {
 /** One line of the itemised sale; it changes the store's line, never a copy of its own. */
 export const SaleProduct = memo(
   function SaleProduct({ item, index }: SaleProductProps) {
-    const { theme } = useTheme();
     const { t } = useTranslation();
     const navigation = useCalculationsNavigation();
     const { changeProductItem, removeProductItem } = useCashboxActions();
@@ -81,7 +81,7 @@ export const SaleProduct = memo(
                 name="edit"
                 type="feather"
                 size={20}
-                color={theme.colors.primary}
+                color={colors.primary}
                 onPress={() => navigation.navigate(CalculationsRoutes.AddProduct, { index, item })}
                 testID="sale-product-edit"
               />
@@ -91,7 +91,7 @@ export const SaleProduct = memo(
               name="close"
               type="antdesign"
               size={20}
-              color={theme.colors.grey1}
+              color={colors.iconDark}
               onPress={() => removeProductItem(item)}
               testID="sale-product-remove"
             />

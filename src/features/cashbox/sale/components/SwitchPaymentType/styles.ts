@@ -1,18 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors, palette } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const styles = StyleSheet.create({
   track: {
     flexDirection: 'row',
-    backgroundColor: `${palette.primary}1A`,
+    backgroundColor: `${colors.primary}1A`,
     borderRadius: 20,
     padding: 3,
-    marginVertical: 10,
+    marginVertical: spacing.sm,
   },
   pill: { flex: 1, borderRadius: 20 },
-  activeButton: { backgroundColor: palette.primary, borderRadius: 20 },
+  activeButton: { backgroundColor: colors.primary, borderRadius: 20 },
   plainButton: { backgroundColor: 'transparent', borderRadius: 20 },
-  activeTitle: { color: fixedColors.white },
-  plainTitle: { color: palette.primary },
+  activeTitle: { color: colors.white },
+  plainTitle: { color: colors.primary },
 });

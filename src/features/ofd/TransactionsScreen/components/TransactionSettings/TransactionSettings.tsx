@@ -1,10 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@core/theme';
-import { ofdColors } from '@features/ofd/colors';
+import { colors, spacing } from '@core/theme';
 import { Button } from '@ui/Button';
 import { Text } from '@ui/Text';
 
@@ -20,11 +18,10 @@ const styles = StyleSheet.create({
 /** The sample cash register's card; its buttons have no action yet. */
 export function TransactionSettings() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
-    <View style={[styles.card, { borderColor: theme.colors.grey0 }]} testID="transactions-cashbox">
+    <View style={[styles.card, { borderColor: colors.outline }]} testID="transactions-cashbox">
       <Text style={styles.title}>{SAMPLE_CASHBOX.title}</Text>
-      <Text style={{ color: ofdColors.statusSuccess }}>
+      <Text style={{ color: colors.statusSuccess }}>
         {`${t('ofd:active_from')} ${SAMPLE_CASHBOX.activeFrom}`}
       </Text>
       <Text>{`${t('ofd:zn')}: ${SAMPLE_CASHBOX.serialNumber}`}</Text>

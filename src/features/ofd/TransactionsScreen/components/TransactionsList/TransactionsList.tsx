@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CommandTypeEnum } from '@core/enums';
-import { palette, spacing } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 import { NoInfoWarning } from '@features/cashbox/documents/history/NoInfoWarning';
 import { Card } from '@ui/Card';
 import { HistoryOperationBill } from '@ui/components/HistoryOperationBill';
@@ -13,7 +13,7 @@ import type { BillEntry, BillsListObj } from '../../sampleBills';
 const styles = StyleSheet.create({
   day: { gap: spacing.xs, marginBottom: spacing.md },
   dayTitle: { fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.border },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });
 
 export interface TransactionsListProps {

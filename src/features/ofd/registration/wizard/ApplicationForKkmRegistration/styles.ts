@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingHorizontal: 13, paddingVertical: spacing.xl },
-  heading: { color: palette.textTitle, fontSize: typeScale.heading, fontWeight: '700' },
+  body: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
+  heading: { color: colors.textTitle, fontSize: typeScale.heading, fontWeight: '700' },
 });

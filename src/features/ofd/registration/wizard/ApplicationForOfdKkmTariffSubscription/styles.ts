@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { paddingHorizontal: 13, paddingVertical: spacing.xl },
-  heading: { color: palette.textTitle, fontSize: typeScale.heading, fontWeight: '700' },
-  link: { color: palette.primary, textDecorationLine: 'underline' },
+  body: { paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
+  heading: { color: colors.textTitle, fontSize: typeScale.heading, fontWeight: '700' },
+  link: { color: colors.primary, textDecorationLine: 'underline' },
   banner: { marginBottom: spacing.md },
 });

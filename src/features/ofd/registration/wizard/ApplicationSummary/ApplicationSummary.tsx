@@ -1,7 +1,8 @@
-import { Divider, useTheme } from '@rneui/themed';
+import { Divider } from '@rneui/themed';
 import React from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Card } from '@ui/Card';
 import { Text } from '@ui/Text';
 
@@ -27,8 +28,7 @@ export interface ApplicationSummaryProps {
 }
 
 export function ApplicationSummary({ sections, testID }: ApplicationSummaryProps) {
-  const { theme } = useTheme();
-  const valueStyle = [styles.rowText, { color: theme.colors.text }];
+  const valueStyle = [styles.rowText, { color: colors.text }];
   return (
     <Card style={styles.card}>
       {sections.map((section, index) => (

@@ -1,8 +1,8 @@
-import { useTheme } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Modal } from '@ui/Modal';
@@ -22,7 +22,6 @@ export function ConfirmationAbortKkmRegistrationModalView({
   leave,
 }: ConfirmationAbortKkmRegistrationModalViewProps) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   return (
     <Modal visible={visible} setVisible={setVisible}>
       <View style={styles.body}>
@@ -43,7 +42,7 @@ export function ConfirmationAbortKkmRegistrationModalView({
           />
           <Button
             containerStyle={styles.button}
-            buttonStyle={{ backgroundColor: theme.colors.error }}
+            buttonStyle={{ backgroundColor: colors.error }}
             title={t('common:leave')}
             onPress={leave}
             testID="abort-registration-leave"

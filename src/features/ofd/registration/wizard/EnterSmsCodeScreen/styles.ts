@@ -1,16 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: spacing.xl },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   heading: {
-    color: palette.textTitle,
+    color: colors.textTitle,
     fontSize: typeScale.heading,
     fontWeight: '700',
     marginBottom: spacing.xs,
   },
-  subtitle: { color: palette.text, fontSize: 15, fontWeight: '600', marginBottom: spacing.lg },
-  countdown: { color: palette.grey10, fontSize: 15, marginVertical: spacing.md, textAlign: 'center' },
+  subtitle: {
+    color: colors.text,
+    fontSize: typeScale.subheadline,
+    fontWeight: '600',
+    marginBottom: spacing.lg,
+  },
+  countdown: {
+    color: colors.textSecondary,
+    fontSize: typeScale.subheadline,
+    marginVertical: spacing.md,
+    textAlign: 'center',
+  },
   resend: { marginVertical: spacing.xxs },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { palette, spacing, typeScale } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: spacing.xl },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
   heading: {
-    color: palette.textTitle,
+    color: colors.textTitle,
     fontSize: typeScale.heading,
     fontWeight: '700',
     marginBottom: spacing.md,

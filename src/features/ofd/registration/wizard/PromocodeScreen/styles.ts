@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '@core/theme';
+
 export const styles = StyleSheet.create({
-  body: { flexGrow: 1, paddingHorizontal: 13, paddingVertical: 20 },
-  gap: { marginTop: 12 },
+  body: { flexGrow: 1, paddingHorizontal: spacing.screen, paddingVertical: spacing.xl },
+  gap: { marginTop: spacing.md },
 });

@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  heading: { color: palette.textTitle, fontSize: 18, fontWeight: '700', marginBottom: 8 },
-  grey: { color: palette.grey6, fontSize: 14, marginBottom: 16 },
+  heading: {
+    color: colors.textTitle,
+    fontSize: typeScale.title,
+    fontWeight: '700',
+    marginBottom: spacing.xs,
+  },
+  grey: { color: colors.textMuted, fontSize: typeScale.body, marginBottom: spacing.lg },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 
 import type { ConnectionTypeEnum } from '@core/enums';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
@@ -36,12 +36,12 @@ export function SelectOfdSubscriptionScreenView(props: SelectOfdSubscriptionScre
       </Text>
       {ADVANTAGES.map(({ key, icon }) => (
         <View key={key} style={styles.advantage}>
-          <Icon name={icon} type="font-awesome" size={18} color={palette.primary} />
+          <Icon name={icon} type="font-awesome" size={18} color={colors.primary} />
           <Text style={styles.advantageText}>{t(key)}</Text>
         </View>
       ))}
       <View style={styles.gift}>
-        <Icon name="present" type="simple-line-icon" size={20} color={palette.primary} />
+        <Icon name="present" type="simple-line-icon" size={20} color={colors.primary} />
         <Text style={styles.giftText}>{t('cashbox:online_ledgora_as_gift')}</Text>
       </View>
       <View style={styles.promoRow}>

@@ -1,27 +1,32 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '@core/theme';
+import { colors, spacing, typeScale } from '@core/theme';
 
 export const styles = StyleSheet.create({
-  title: { color: palette.textTitle, fontSize: 22, fontWeight: '700' },
-  subtitle: { color: palette.grey6, fontSize: 14, marginBottom: 12, marginTop: 6 },
-  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: 8 },
-  advantageText: { color: palette.text, fontSize: 14, marginLeft: 10 },
+  title: { color: colors.textTitle, fontSize: 22, fontWeight: '700' },
+  subtitle: {
+    color: colors.textMuted,
+    fontSize: typeScale.body,
+    marginBottom: spacing.md,
+    marginTop: spacing.inline,
+  },
+  advantage: { alignItems: 'center', flexDirection: 'row', marginBottom: spacing.xs },
+  advantageText: { color: colors.text, fontSize: typeScale.body, marginLeft: spacing.sm },
   gift: {
     alignItems: 'center',
-    backgroundColor: '#E3F5E8',
+    backgroundColor: colors.positiveSurface,
     borderRadius: 8,
     flexDirection: 'row',
-    marginVertical: 10,
-    padding: 12,
+    marginVertical: spacing.sm,
+    padding: spacing.md,
   },
-  giftText: { color: palette.textTitle, fontSize: 14, marginLeft: 10 },
+  giftText: { color: colors.textTitle, fontSize: typeScale.body, marginLeft: spacing.sm },
   promoRow: {
     alignItems: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginVertical: 6,
+    marginVertical: spacing.inline,
   },
-  promoText: { color: palette.text, fontSize: 15 },
-  note: { color: palette.grey6, fontSize: 12, marginTop: 10 },
+  promoText: { color: colors.text, fontSize: typeScale.subheadline },
+  note: { color: colors.textMuted, fontSize: typeScale.caption, marginTop: spacing.sm },
 });

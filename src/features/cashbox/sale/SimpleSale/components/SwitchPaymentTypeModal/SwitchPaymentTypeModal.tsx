@@ -5,7 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { DEFAULT_PAYMENT_METHODS_TITLES, MposPaymentMethodEnum, PaymentMethodEnum } from '@core/enums';
-import { palette } from '@core/theme';
+import { colors } from '@core/theme';
 import { useBccPayOffered, useDefaultPaymentChoice } from '@features/cashbox/sale/components/paymentChoice';
 import {
   createPaymentRows,
@@ -76,7 +76,7 @@ export function SwitchPaymentTypeModal() {
         type="outline"
         size="lg"
         title={t(DEFAULT_PAYMENT_METHODS_TITLES[String(paymentMethod)] ?? 'cash')}
-        icon={<Icon name="chevron-down" type="entypo" size={15} color={palette.textTitle} />}
+        icon={<Icon name="chevron-down" type="entypo" size={15} color={colors.textTitle} />}
         iconRight
         containerStyle={styles.buttonContainer}
         buttonStyle={styles.button}

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { fixedColors } from '@core/theme';
+import { colors, spacing } from '@core/theme';
 
 export const SHEET_HEIGHT = 244;
 
 export const styles = StyleSheet.create({
   buttonContainer: { flex: 1 },
-  button: { backgroundColor: fixedColors.white, borderRadius: 10, justifyContent: 'space-between' },
-  buttonTitle: { color: fixedColors.black, flex: 1, textAlign: 'left' },
-  sheet: { paddingHorizontal: 13, paddingBottom: 20 },
+  button: { backgroundColor: colors.white, borderRadius: 10, justifyContent: 'space-between' },
+  buttonTitle: { color: colors.black, flex: 1, textAlign: 'left' },
+  sheet: { paddingHorizontal: spacing.screen, paddingBottom: spacing.xl },
 });
