@@ -23,8 +23,8 @@ import {
 
 const [installedMajor, installedMinor] = appJson.expo.version.split('.').map(Number);
 const main = { ru: ruMain, kk: kkMain };
-// The label the navigation library gives a stack header's back arrow ("Go back", or "<title>, back").
-const HEADER_BACK = /back$/i;
+// The name of a stack header's back arrow.
+const HEADER_BACK = texts.ru.common.back;
 
 describe('the home tab in the browser', () => {
   const env = useStack();
@@ -127,7 +127,7 @@ describe('the home tab in the browser', () => {
     assert.ok((await page.locator('svg[width="327"][height="404"]').count()) > 0);
     await keepScreenshot(page, 'e2e-home-indicators');
     // The start page stands under the screen: its header's back arrow leads there.
-    await page.getByLabel(HEADER_BACK).filter({ visible: true }).first().click();
+    await page.getByLabel(HEADER_BACK, { exact: true }).filter({ visible: true }).first().click();
     await waitForText(page, main.ru.free_online_cashbox_on_your_phone);
     assert.equal(await isShown(page, main.ru.estimated_indicators), false);
 

@@ -23,16 +23,16 @@ const objectKeys = (tree: Tree) => Object.keys(tree).filter((key) => typeof tree
 describe('table sizes', () => {
   it.each([
     // namespace, language, top-level keys, leaves
-    ['common', AppLangEnum.RU, 47, 47],
-    ['common', AppLangEnum.KZ, 47, 47],
+    ['common', AppLangEnum.RU, 50, 50],
+    ['common', AppLangEnum.KZ, 50, 50],
     ['auth', AppLangEnum.RU, 45, 45],
     ['auth', AppLangEnum.KZ, 45, 45],
     ['menu', AppLangEnum.RU, 29, 29],
     ['menu', AppLangEnum.KZ, 31, 31],
     ['main', AppLangEnum.RU, 7, 7],
     ['main', AppLangEnum.KZ, 7, 7],
-    ['cashbox', AppLangEnum.RU, 211, 521],
-    ['cashbox', AppLangEnum.KZ, 212, 522],
+    ['cashbox', AppLangEnum.RU, 213, 523],
+    ['cashbox', AppLangEnum.KZ, 214, 524],
     ['ofd', AppLangEnum.RU, 134, 163],
     ['ofd', AppLangEnum.KZ, 135, 164],
   ])('%s in %s has %i keys and %i texts', (ns, lang, topLevel, leafCount) => {

@@ -10,6 +10,7 @@ import { ProgressModal } from '@ui/ProgressModal';
 import { useAppSelector } from '../store';
 import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
+import { useNativeStackBackButton } from './backButton';
 import { AppRootRoutes } from './routes';
 import { type RouteTable, screensOf } from './routeTable';
 import type { RootStackParamList } from './types';
@@ -37,6 +38,7 @@ const styles = StyleSheet.create({ flash: { zIndex: 1000 } });
 
 /** The root stack with what every screen shares: the busy overlay and the flash messages. */
 export function AppNavigator() {
+  const backButton = useNativeStackBackButton();
   const isLoading = useAppSelector(loading);
   const token = useAppSelector(tokenSelector);
   useVersionCheck();
@@ -44,7 +46,7 @@ export function AppNavigator() {
 
   return (
     <>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ ...backButton, headerShown: false }}>
         {screensOf(Stack.Screen, token ? ROUTES : SIGNED_OUT_ROUTES)}
       </Stack.Navigator>
       <ProgressModal loading={isLoading} />

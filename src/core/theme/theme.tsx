@@ -4,6 +4,7 @@ import type { ButtonProps, CheckBoxProps, ChipProps, InputProps, TextProps } fro
 import { createTheme, Icon } from '@rneui/themed';
 import React from 'react';
 
+import { checkedState, iconAccessibility } from './accessibility';
 import { colors } from './colors';
 import { spacing, typeScale } from './tokens';
 
@@ -66,6 +67,8 @@ const checkBox = (props: Partial<CheckBoxProps>): Partial<CheckBoxProps> => ({
     colors.uncheckedIcon,
   ),
   containerStyle: { padding: 0 },
+  // A box drawn inside another control (`accessible` off) carries no state of its own.
+  ...(props.accessible === false ? {} : checkedState(!!props.checked)),
 });
 
 const chip = (props: Partial<ChipProps>): Partial<ChipProps> => ({
@@ -104,7 +107,7 @@ export const appTheme = createTheme({
     CheckBox: checkBox,
     Chip: chip,
     Divider: () => ({ color: colors.divider }),
-    Icon: () => ({ color: colors.primary, size: 20 }),
+    Icon: (props) => ({ color: colors.primary, size: 20, ...iconAccessibility(props) }),
     Input: input,
     ListItem: () => ({ containerStyle: { paddingVertical: spacing.sm } }),
     Tab: () => ({ indicatorStyle: { backgroundColor: colors.primary } }),

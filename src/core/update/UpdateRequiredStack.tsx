@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
+
 import { type RouteTable, screensOf } from '../navigation/routeTable';
 import type { UpdateRequiredParamList } from '../navigation/types';
 import { UpdateRequiredRoutes } from './routes';
@@ -17,8 +19,9 @@ const ROUTES: RouteTable<UpdateRequiredParamList, NativeStackNavigationOptions> 
 ];
 
 export function UpdateRequiredStack() {
+  const backButton = useNativeStackBackButton();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ ...backButton, headerShown: false }}>
       {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );

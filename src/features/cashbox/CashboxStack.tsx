@@ -6,6 +6,7 @@ import {
 import { useEffect } from 'react';
 
 import { event, EventName } from '@core/events';
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { CashboxRoutes } from '@core/navigation/routes';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
@@ -93,6 +94,7 @@ function useFollowKkmList() {
 }
 
 export function CashboxStack() {
+  const backButton = useNativeStackBackButton();
   useRegisterAndLoad();
   useFollowKkmList();
   // The code-gated way into a register's settings lands here once the quick-access code is right.
@@ -106,7 +108,7 @@ export function CashboxStack() {
   return (
     <Stack.Navigator
       initialRouteName={CashboxRoutes.ConnectCashboxStack}
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={{ ...backButton, headerShown: false, animation: 'fade' }}
     >
       {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>

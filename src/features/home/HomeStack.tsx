@@ -5,6 +5,7 @@ import {
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { HomeStackParamList } from '@core/navigation/types';
 
@@ -40,9 +41,12 @@ const routes = (t: TFunction): RouteTable<HomeStackParamList, NativeStackNavigat
 
 /** The home tab: the start page, and the two information screens that only deep links open. */
 export function HomeStack() {
+  const backButton = useNativeStackBackButton();
   // Translated on every render, so the titles follow a language change.
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={HomeRoutes.Home}>{screensOf(Stack.Screen, routes(t))}</Stack.Navigator>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={HomeRoutes.Home}>
+      {screensOf(Stack.Screen, routes(t))}
+    </Stack.Navigator>
   );
 }

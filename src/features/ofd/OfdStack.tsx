@@ -5,6 +5,7 @@ import {
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { OfdStackParamList } from '@core/navigation/types';
 import { useAppSelector } from '@core/store';
@@ -39,10 +40,11 @@ const routes = (
 
 /** The operator tab: its home screen and the four stacks it leads to. */
 export function OfdStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   const externalId = useAppSelector(selectedLinkedOrganization)?.externalId;
   return (
-    <Stack.Navigator initialRouteName={OfdRoutes.Ofd}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={OfdRoutes.Ofd}>
       {screensOf(Stack.Screen, routes(t, Boolean(externalId)))}
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { SettingsRotes } from '@core/navigation/routes';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { SettingsStackParamList } from '@core/navigation/types';
@@ -36,9 +37,10 @@ const routes = (t: TFunction): RouteTable<SettingsStackParamList, NativeStackNav
 ];
 
 export function SettingsStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={SettingsRotes.Settings}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={SettingsRotes.Settings}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

@@ -45,6 +45,8 @@ const cashbox: CashboxTable & { check: string } = {
   cash: 'Қолма-қол ақшамен',
   mobile_type: 'Мобильдік (QR)',
   enter: 'Енгізу',
+  delete_last_digit: 'Соңғы цифрды өшіру',
+  cashbox_actions: 'Кассамен әрекеттер',
   precheck: 'Алдын ала чек',
   add_product: 'Тауар қосу',
   type: 'Түрі',

@@ -49,6 +49,9 @@ const common: CommonTable = {
   check_amount: 'Чек сомасы',
   check_amount_from: 'Чек сомасы, бастап',
   check_amount_to: 'Чек сомасы, дейін',
+  back: 'Артқа',
+  show_password: 'Құпиясөзді көрсету',
+  hide_password: 'Құпиясөзді жасыру',
 };
 
 export default common;

@@ -43,6 +43,8 @@ const cashbox = {
   cash: 'Наличными',
   mobile_type: 'Мобильный (QR)',
   enter: 'Ввод',
+  delete_last_digit: 'Стереть последнюю цифру',
+  cashbox_actions: 'Действия с кассой',
   precheck: 'Предварительный чек',
   add_product: 'Добавить товар',
   type: 'Тип',

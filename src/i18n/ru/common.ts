@@ -47,6 +47,9 @@ const common = {
   check_amount: 'Сумма чека',
   check_amount_from: 'Сумма чека от',
   check_amount_to: 'Сумма чека до',
+  back: 'Назад',
+  show_password: 'Показать пароль',
+  hide_password: 'Скрыть пароль',
 };
 
 export type CommonTable = typeof common;

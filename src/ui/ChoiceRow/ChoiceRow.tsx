@@ -2,7 +2,7 @@ import { Icon, ListItem } from '@rneui/themed';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@core/theme';
+import { checkedState, colors } from '@core/theme';
 
 const styles = StyleSheet.create({
   flush: { paddingHorizontal: 0 },
@@ -27,6 +27,9 @@ export function ChoiceRow({ title, checked, onPress, flush = false, testID }: Ch
   return (
     <ListItem
       onPress={onPress}
+      // One choice of a pick-one list, read out with whether it is the current one.
+      accessibilityRole="radio"
+      {...checkedState(checked)}
       bottomDivider
       // Only when set: an unset style would wipe the theme's row padding in the merge.
       {...(flush ? { containerStyle: styles.flush } : {})}

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
+import { i18nReady } from '@i18n';
+import ruCommon from '@i18n/ru/common';
 import { renderWithTheme } from '@testing/renderWithTheme';
 
 import { InputPassword, InputSecret } from '../InputPassword';
@@ -12,6 +14,8 @@ const frameOf = () => {
   const wrapper = screen.getByTestId('RNE__Input__view-wrapper');
   return wrapper.findAll((node) => (node.type as unknown) === 'View' && node !== wrapper)[0];
 };
+
+beforeAll(() => i18nReady);
 
 describe('Input', () => {
   it('shows the focus colour while focused and calls the caller after setting its flag', () => {
@@ -62,16 +66,25 @@ describe('Input', () => {
 });
 
 describe('InputPassword', () => {
-  it('masks the text until the eye is pressed and keeps its own autocomplete hint', () => {
-    renderWithTheme(<InputPassword testID="pass" autoComplete="off" />);
-    const field = () => screen.UNSAFE_getByType(TextInput);
-    expect(field().props).toMatchObject({
-      secureTextEntry: true,
-      autoComplete: 'password',
+  it.each([
+    ['the account password', {}, 'current-password'],
+    ['a password being set', { textContentType: 'newPassword' as const }, 'new-password'],
+  ])('offers %s to autofill, whatever hint the caller gives', (_, props, autoComplete) => {
+    renderWithTheme(<InputPassword testID="pass" autoComplete="off" {...props} />);
+    expect(screen.UNSAFE_getByType(TextInput).props).toMatchObject({
+      autoComplete,
       importantForAutofill: 'yes',
     });
-    fireEvent.press(screen.getByTestId('password-eye'));
+  });
+
+  it('masks the text until the eye, a button named for what it does, is pressed', () => {
+    renderWithTheme(<InputPassword testID="pass" />);
+    const field = () => screen.UNSAFE_getByType(TextInput);
+    expect(field().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: ruCommon.show_password }));
     expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: ruCommon.hide_password }));
+    expect(field().props.secureTextEntry).toBe(true);
   });
 });
 

@@ -46,6 +46,10 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
   return (
     <ThemedInputWithRef
       {...rest}
+      // A field is named by its label unless the caller names it.
+      accessibilityLabel={
+        rest.accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined)
+      }
       error={error}
       ref={ref}
       onFocus={handleFocus}

@@ -1,4 +1,5 @@
 import React, { forwardRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type TextInputProps, TouchableOpacity } from 'react-native';
 
 import { colors, spacing } from '@core/theme';
@@ -14,7 +15,8 @@ const styles = StyleSheet.create({
 
 type Autofill = Pick<TextInputProps, 'autoComplete' | 'importantForAutofill' | 'textContentType'>;
 
-const ACCOUNT_PASSWORD: Autofill = { autoComplete: 'password', importantForAutofill: 'yes' };
+const CURRENT_PASSWORD: Autofill = { autoComplete: 'current-password', importantForAutofill: 'yes' };
+const NEW_PASSWORD: Autofill = { autoComplete: 'new-password', importantForAutofill: 'yes' };
 const NO_AUTOFILL: Autofill = { autoComplete: 'off', importantForAutofill: 'no', textContentType: 'none' };
 
 // A field masked until the eye at its right end is pressed; its autofill hints are fixed after the caller's.
@@ -22,6 +24,7 @@ const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>
   { autofill, ...props },
   ref,
 ) {
+  const { t } = useTranslation();
   const [shown, setShown] = useState(false);
   return (
     <Input
@@ -32,7 +35,12 @@ const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>
       ref={ref}
       {...autofill}
       rightIcon={
-        <TouchableOpacity onPress={() => setShown((value) => !value)} testID="password-eye">
+        <TouchableOpacity
+          onPress={() => setShown((value) => !value)}
+          accessibilityRole="button"
+          accessibilityLabel={t(shown ? 'common:hide_password' : 'common:show_password')}
+          testID="password-eye"
+        >
           <EyeIcon stroke={shown ? colors.iconDark : colors.outline} />
         </TouchableOpacity>
       }
@@ -40,9 +48,13 @@ const MaskedInput = forwardRef<InputHandle, InputProps & { autofill: Autofill }>
   );
 });
 
-/** The password field: masked until the eye at its right end is pressed, offered to autofill as a password. */
+/**
+ * The password field: masked until the eye at its right end is pressed, offered to autofill as the account's
+ * password; a field whose `textContentType` is "newPassword" is offered a new one instead.
+ */
 export const InputPassword = forwardRef<InputHandle, InputProps>(function InputPassword(props, ref) {
-  return <MaskedInput {...props} ref={ref} autofill={ACCOUNT_PASSWORD} />;
+  const autofill = props.textContentType === 'newPassword' ? NEW_PASSWORD : CURRENT_PASSWORD;
+  return <MaskedInput {...props} ref={ref} autofill={autofill} />;
 });
 
 /**

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../store';
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
+import { useNativeStackBackButton } from '../backButton';
 import { AuthRoutes } from '../routes';
 import { type RouteTable, screensOf } from '../routeTable';
 import type { AuthStackParamList } from '../types';
@@ -54,6 +55,7 @@ const routes = (
 
 /** The sign-in stack: the quick-access code when a code and a token are stored, else sign-in. */
 export function AuthStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   const pinCode = useAppSelector(pinCodeSelector);
   const token = useAppSelector(tokenSelector);
@@ -61,7 +63,7 @@ export function AuthStack() {
   const [initialRoute] = useState(() => (pinCode && token ? AuthRoutes.PinCode : AuthRoutes.SignIn));
 
   return (
-    <Stack.Navigator initialRouteName={initialRoute}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={initialRoute}>
       {screensOf(Stack.Screen, routes(t, Boolean(pinCode)))}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { ResetPassParamList } from '@core/navigation/types';
 
@@ -20,8 +21,12 @@ const ROUTES: RouteTable<ResetPassParamList, StackNavigationOptions> = [
 
 /** The reset flow; the sign-in stack's header ("Восстановление пароля") stands over both screens. */
 export function ResetPassStack() {
+  const backButton = useStackBackButton();
   return (
-    <Stack.Navigator initialRouteName={ResetPassRoutes.EnterEmail} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={ResetPassRoutes.EnterEmail}
+      screenOptions={{ ...backButton, headerShown: false }}
+    >
       {screensOf(Stack.Screen, ROUTES)}
     </Stack.Navigator>
   );

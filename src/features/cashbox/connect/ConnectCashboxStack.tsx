@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { ConnectCashboxParamList } from '@core/navigation/types';
 
@@ -68,11 +69,12 @@ const routes = (t: TFunction): RouteTable<ConnectCashboxParamList, NativeStackNa
 
 /** What the cash-register tab shows while the user has no register, with the onboarding screens. */
 export function ConnectCashboxStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName={Routes.ConnectCashbox}
-      screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}
+      screenOptions={{ ...backButton, headerBackButtonDisplayMode: 'minimal' }}
     >
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { CalculationsRoutes as Routes } from '@core/navigation/routes';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { CalculationsStackParamList } from '@core/navigation/types';
@@ -80,9 +81,10 @@ const routes = (t: TFunction): RouteTable<CalculationsStackParamList, NativeStac
 
 /** The selling navigator: the sale screen and every document, report and setting reached from it. */
 export function CalculationsStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={Routes.Calculations}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={Routes.Calculations}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

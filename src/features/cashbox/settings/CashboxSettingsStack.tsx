@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { CashboxSettingsParamList } from '@core/navigation/types';
 
@@ -28,9 +29,10 @@ const routes = (t: TFunction): RouteTable<CashboxSettingsParamList, StackNavigat
 
 /** One register's settings and its VAT settings. */
 export function CashboxSettingsStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={CashboxSettingsRoutes.CashboxSettings}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

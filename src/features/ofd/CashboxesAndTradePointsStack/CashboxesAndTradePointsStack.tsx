@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { CashboxesAndTradePointsParamList } from '@core/navigation/types';
 
@@ -88,12 +89,13 @@ const routes = (
 
 /** Trade points and their cash registers, and the registration wizard's screens. */
 export function CashboxesAndTradePointsStack() {
+  const backButton = useStackBackButton();
   // Translated on every render, so a language change re-titles the headers.
   const { t, i18n } = useTranslation();
   return (
     <Stack.Navigator
       initialRouteName={Routes.CashboxesAndTradePoints}
-      screenOptions={{ ...back, headerMode: 'screen' }}
+      screenOptions={{ ...backButton, ...back, headerMode: 'screen' }}
     >
       {screensOf(Stack.Screen, routes(t, i18n.language))}
     </Stack.Navigator>

@@ -6,6 +6,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { UsersStackParamList } from '@core/navigation/types';
 
@@ -39,9 +40,10 @@ const routes = (t: TFunction): RouteTable<UsersStackParamList, NativeStackNaviga
 
 /** The cabinet's users, with sample data; no navigation of the app opens it yet. */
 export function UsersStack() {
+  const backButton = useNativeStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={UsersRoutes.Users}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={UsersRoutes.Users}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

@@ -62,6 +62,7 @@ export function ApplicationSettings({
               value={isUsedBiometrics}
               disabled={!biometricsAvailable}
               onValueChange={onChangeUsedBiometrics}
+              accessibilityLabel={t('menu:auth_biometric')}
               testID="settings-biometrics"
             />
           }

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { AttachedCompanyParamList } from '@core/navigation/types';
 
@@ -43,9 +44,10 @@ const routes = (t: TFunction): RouteTable<AttachedCompanyParamList, StackNavigat
 
 /** Attaching an organisation to the account (by SMS or key file) and registering it with the operator. */
 export function AttachedCompanyStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator screenOptions={{ headerBackTitle: '' }}>
+    <Stack.Navigator screenOptions={{ ...backButton, headerBackTitle: '' }}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

@@ -4,6 +4,8 @@ import React from 'react';
 import { commonActions, store } from '@core/store';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
+import kkMenu from '@i18n/kk/menu';
+import ruMenu from '@i18n/ru/menu';
 import { renderWithProviders } from '@testing/renderWithProviders';
 
 import { MenuView, type MenuViewProps } from './MenuView';
@@ -77,6 +79,15 @@ describe('MenuView', () => {
     const props = draw();
     fireEvent(screen.getByTestId('settings-biometrics'), 'valueChange', true);
     expect(props.onChangeUsedBiometrics).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['ru-RU', ruMenu.auth_biometric],
+    ['kk-KZ', kkMenu.auth_biometric],
+  ])('names the biometrics switch by its row in %s', async (language, name) => {
+    await i18n.changeLanguage(language);
+    draw();
+    expect(screen.getByRole('switch', { name })).toBe(screen.getByTestId('settings-biometrics'));
   });
 
   it('disables the switch without a sensor but shows the stored choice', () => {

@@ -48,6 +48,7 @@ export function EnterTheAddressOfTheTraidPointScreenView(
           <Switch
             value={atLegalAddress}
             onValueChange={props.setIsTraidPointMetchLegalAddress}
+            accessibilityLabel={t('trading_point_address_matches_legal_address')}
             testID="trade-point-at-legal-address"
           />
         </View>

@@ -15,6 +15,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getRegions } from '@core/api/reference';
 import { handleCatchError } from '@core/helpers';
+import { useNativeStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { LocalitySelectionParamList } from '@core/navigation/types';
 import type { LocalityAddress } from '@core/types';
@@ -73,6 +74,7 @@ export function createLocalitySelectionModal({
 
   const Picker = forwardRef<LocalitySelectionModalHandle, LocalitySelectionModalProps>(
     function LocalitySelectionModal(props, ref) {
+      const backButton = useNativeStackBackButton();
       const methods = useFormContext();
       const { t } = useTranslation();
       const sheetRef = useRef<BottomSlideModalRef>(null);
@@ -115,7 +117,10 @@ export function createLocalitySelectionModal({
                     if (innerState.current !== undefined || state?.index) innerState.current = state;
                   }}
                 >
-                  <Stack.Navigator initialRouteName={LocalitySelectionRoutes.SelectRegionScreen}>
+                  <Stack.Navigator
+                    screenOptions={backButton}
+                    initialRouteName={LocalitySelectionRoutes.SelectRegionScreen}
+                  >
                     {screensOf(Stack.Screen, routes(t))}
                   </Stack.Navigator>
                 </NavigationContainer>

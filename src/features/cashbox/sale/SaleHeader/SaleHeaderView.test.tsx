@@ -2,6 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18nReady } from '@i18n';
+import ruCashbox from '@i18n/ru/cashbox';
+import ruCommon from '@i18n/ru/common';
 import { renderWithTheme } from '@testing/renderWithTheme';
 
 import { SaleHeaderView, type SaleHeaderViewProps } from './SaleHeaderView';
@@ -70,4 +72,20 @@ it('shows a spinner in place of the question while deleting', () => {
 it('titles the picker button with the title it is given', () => {
   renderWithTheme(<SaleHeaderView {...getBaseProps()} title="Касса киоска" />);
   expect(within(screen.getByTestId('kkm-picker-button')).getByText('Касса киоска')).toBeTruthy();
+});
+
+it('makes each register row one radio, with its actions and the settings button named beside it', () => {
+  const props = getBaseProps();
+  renderWithTheme(<SaleHeaderView {...props} />);
+  const radios = screen.getAllByRole('radio');
+  expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([true, false]);
+  expect(radios[1]).toBe(screen.getByTestId('kkm-row-3005'));
+  // The mark inside is a drawing, and the actions button is no part of the row.
+  expect(within(radios[0]).queryByRole('checkbox')).toBeNull();
+  expect(within(radios[0]).queryByRole('button')).toBeNull();
+  fireEvent.press(screen.getAllByRole('button', { name: ruCashbox.cashbox_actions })[1]);
+  expect(props.onOpenActions).toHaveBeenCalledWith(props.kkmList[1]);
+  expect(props.onSelectKkm).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: ruCommon.settings }));
+  expect(props.onSettings).toHaveBeenCalled();
 });

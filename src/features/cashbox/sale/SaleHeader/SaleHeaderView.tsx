@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@core/theme';
+import { checkedState, colors, decorative } from '@core/theme';
 import type { KkmRecord } from '@core/types';
 import { BottomSlideModal, type BottomSlideModalRef } from '@ui/BottomSlideModal';
 import { Button } from '@ui/Button';
@@ -57,27 +57,38 @@ function KkmRow({
   onSelect: (kkm: KkmRecord) => void;
   onActions: (kkm: KkmRecord) => void;
 }) {
+  const { t } = useTranslation();
+  // The choice is one radio, its mark only a drawing; the actions button stands beside it, not inside it.
   return (
-    <Pressable style={styles.kkmRow} onPress={() => onSelect(kkm)} testID={`kkm-row-${kkm.ofd_id}`}>
-      <CheckBox
-        checked={selected}
+    <View style={styles.kkmRow}>
+      <Pressable
+        style={styles.kkmChoice}
         onPress={() => onSelect(kkm)}
-        containerStyle={styles.radio}
-        testID={`kkm-radio-${kkm.ofd_id}`}
-        accessibilityState={{ checked: selected }}
-      />
-      <View style={styles.kkmInfo}>
-        <Text style={styles.kkmTitle}>{kkm.local_name}</Text>
-        <Text style={styles.kkmId}>{`ID: ${kkm.ofd_id}`}</Text>
-      </View>
+        accessibilityRole="radio"
+        {...checkedState(selected)}
+        testID={`kkm-row-${kkm.ofd_id}`}
+      >
+        <CheckBox
+          checked={selected}
+          Component={View}
+          containerStyle={styles.radio}
+          testID={`kkm-radio-${kkm.ofd_id}`}
+          {...decorative}
+        />
+        <View style={styles.kkmInfo}>
+          <Text style={styles.kkmTitle}>{kkm.local_name}</Text>
+          <Text style={styles.kkmId}>{`ID: ${kkm.ofd_id}`}</Text>
+        </View>
+      </Pressable>
       <Icon
         name="dots-vertical"
         type="material-community"
         color={colors.iconDark}
         onPress={() => onActions(kkm)}
+        accessibilityLabel={t('cashbox:cashbox_actions')}
         testID={`kkm-actions-${kkm.ofd_id}`}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -98,7 +109,13 @@ export function SaleHeaderView(props: SaleHeaderViewProps) {
           testID="kkm-picker-button"
         />
         {props.shiftButton}
-        <Pressable style={styles.settingsButton} onPress={props.onSettings} testID="kkm-settings-button">
+        <Pressable
+          style={styles.settingsButton}
+          onPress={props.onSettings}
+          accessibilityRole="button"
+          accessibilityLabel={t('common:settings')}
+          testID="kkm-settings-button"
+        >
           <IconXML name="settings" size={25} />
         </Pressable>
       </View>

@@ -31,6 +31,7 @@ export const styles = StyleSheet.create({
   },
   sheet: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   kkmRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
+  kkmChoice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   kkmInfo: { flex: 1 },
   kkmTitle: { fontSize: typeScale.subheadline, color: colors.textTitle },
   kkmId: { fontSize: typeScale.footnote, color: colors.textMuted },

@@ -20,7 +20,13 @@ export function SwitchRow({ title, value, onValueChange, disabled, testID }: Swi
   return (
     <View style={styles.row}>
       <Text style={styles.rowTitle}>{title}</Text>
-      <Switch value={value} onValueChange={onValueChange} disabled={disabled} testID={testID} />
+      <Switch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        accessibilityLabel={title}
+        testID={testID}
+      />
     </View>
   );
 }

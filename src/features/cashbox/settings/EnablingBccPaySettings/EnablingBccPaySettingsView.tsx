@@ -43,6 +43,7 @@ export function EnablingBccPaySettingsView(props: EnablingBccPaySettingsViewProp
               value={props.connect}
               onValueChange={props.onToggleConnect}
               disabled={!props.hasNfc}
+              accessibilityLabel={t('connect_bcc_pay')}
               testID="bcc-connect"
             />
           </View>

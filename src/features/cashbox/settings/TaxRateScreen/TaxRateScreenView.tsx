@@ -130,6 +130,7 @@ export function TaxRateScreenView(props: TaxRateScreenViewProps) {
                   value={row.active}
                   disabled={index === 0}
                   onValueChange={(active) => props.onToggleRow(index, active)}
+                  accessibilityLabel={rateTitle(index)}
                   testID={`vat-position-${index}`}
                 />
               </View>

@@ -1,4 +1,5 @@
 import React from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +13,7 @@ import { styles } from './styles';
 export function MainHeader() {
   const navigation = useRootTabNavigation();
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <IconXML name="logo" width={117} height={62} />
@@ -19,6 +21,7 @@ export function MainHeader() {
         onPress={() => navigation.navigate(RootTabRoutes.SettingsStack)}
         hitSlop={8}
         accessibilityRole="button"
+        accessibilityLabel={t('common:settings')}
         testID="home-settings"
       >
         <IconXML name="user" size={36} />

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { PersonalAccountParamList } from '@core/navigation/types';
 
@@ -27,9 +28,10 @@ const routes = (t: TFunction): RouteTable<PersonalAccountParamList, StackNavigat
 ];
 
 export function PersonalAccountStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={PersonalAccountRoutes.PersonalAccount}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={PersonalAccountRoutes.PersonalAccount}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useStackBackButton } from '@core/navigation/backButton';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { TariffsParamList } from '@core/navigation/types';
 
@@ -31,9 +32,10 @@ const routes = (t: TFunction): RouteTable<TariffsParamList, StackNavigationOptio
 ];
 
 export function TariffsStack() {
+  const backButton = useStackBackButton();
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={TariffsRoutes.Tariffs}>
+    <Stack.Navigator screenOptions={backButton} initialRouteName={TariffsRoutes.Tariffs}>
       {screensOf(Stack.Screen, routes(t))}
     </Stack.Navigator>
   );

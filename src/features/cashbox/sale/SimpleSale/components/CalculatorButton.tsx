@@ -12,6 +12,8 @@ export interface CalculatorButtonProps {
   largeButton?: boolean;
   /** Replaces the title (the backspace icon, the "=" key's caption). */
   children?: React.ReactNode;
+  /** The key's spoken name, for a key drawn as an icon. */
+  accessibilityLabel?: string;
   onPress: () => void;
   testID?: string;
 }
@@ -23,12 +25,14 @@ export function CalculatorButton({
   lightGreen,
   largeButton,
   children,
+  accessibilityLabel,
   onPress,
   testID,
 }: CalculatorButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [

@@ -38,6 +38,7 @@ export function CalculatorButtons({ handlePressKey }: CalculatorButtonsProps) {
             <CalculatorButton
               key={key}
               title={keyTitle(key)}
+              accessibilityLabel={key === '<' ? t('delete_last_digit') : undefined}
               onPress={() => handlePressKey(key)}
               testID={`calculator-key-${key}`}
             >
