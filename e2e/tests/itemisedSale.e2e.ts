@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../harness';
+import { DEMO_ACCOUNT, type Stack } from '../harness';
 import { confirmPreCheck } from './support/selling';
 import {
   freshPage,
@@ -50,17 +50,24 @@ const waitForPay = (page: Page, amount: string) =>
     { timeout: WAIT_MS },
   );
 
+/** The demo account signed in on register 3001's itemised sale. */
+async function itemisedSalePage(env: { stack: Stack; browser: Browser }): Promise<Page> {
+  const page = await freshPage(env.browser);
+  await page.goto(env.stack.appUrl);
+  await signInAndCreateCode(page, DEMO_ACCOUNT);
+  await openCashboxTab(page);
+  // The demo account holds two registers, so the picker opens by itself.
+  await page.getByTestId('kkm-row-3001').click();
+  await page.getByTestId('sale-mode-1').click();
+  return page;
+}
+
 describe('the itemised sale in the browser', () => {
   const env = useStack();
 
   test('a quantity typed as 2 sells two units; one under a unit becomes one when the field is left', async () => {
     await env.stack.control.reset();
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
-    await openCashboxTab(page);
-    await page.getByTestId('kkm-row-3001').click();
-    await page.getByTestId('sale-mode-1').click();
+    const page = await itemisedSalePage(env);
     await addProduct(page, 'Молоко', 450);
     const milk = page.getByTestId('sale-product-0');
 
@@ -86,13 +93,7 @@ describe('the itemised sale in the browser', () => {
   test('two lines with a position discount and a receipt markup, paid mixed cash and card', async () => {
     await env.stack.control.reset();
     await env.stack.control.setKkmInterfaceSettings(3001, { positionModifier: true, checkModifier: true });
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
-    await openCashboxTab(page);
-    // The demo account holds two registers, so the picker opens by itself.
-    await page.getByTestId('kkm-row-3001').click();
-    await page.getByTestId('sale-mode-1').click();
+    const page = await itemisedSalePage(env);
 
     await addProduct(page, 'Хлеб', 300);
     await addProduct(page, 'Молоко', 450);
@@ -106,11 +107,7 @@ describe('the itemised sale in the browser', () => {
     await typeMoney(page, 'check-modifier-size', 20);
     await page.getByTestId('payment-method-mixed').click();
     await typeMoney(page, 'complex-cash', 400);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="summary-for_pay"]')?.textContent?.includes('1 020'),
-      undefined,
-      { timeout: WAIT_MS },
-    );
+    await waitForPay(page, '1 020');
     await keepScreenshot(page, 'e2e-itemised-sale');
     await page.getByTestId('complex-submit').click();
     await confirmPreCheck(page);
