@@ -1,16 +1,11 @@
-import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ThemeProvider } from '@rneui/themed';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18nReady } from '@i18n';
+import { renderTabNavigator } from '@testing/renderTabNavigator';
 
 import { authActions, cashboxActions, store } from '../../store';
-import { appTheme } from '../../theme';
 import { navigationRef } from '../navigationRef';
-import { BottomTabNavigator } from './BottomTabNavigator';
 
 // Which stand-in screen throws while it is drawn; the first screens of the tabs never do.
 const mockFailing = { route: '' };
@@ -43,24 +38,6 @@ jest.mock('../../api/cashbox', () => ({
   registerOwner: jest.fn(async () => undefined),
   getCashboxList: jest.fn(async () => []),
 }));
-
-const Root = createNativeStackNavigator();
-
-function renderTabs() {
-  return render(
-    <Provider store={store}>
-      <ThemeProvider theme={appTheme}>
-        <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="RootStack" component={BottomTabNavigator} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </ThemeProvider>
-    </Provider>,
-  );
-}
 
 /** Lets effects, promises and the navigators' short timers run; the tests use fake timers. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
@@ -126,7 +103,7 @@ describe.each(tabs)('the $tab tab of the real tab navigator', ({ tab, first, fai
   it.each(ways)(
     'a screen opened by %s fails: the message, and "Перезагрузить" starts the tab on its first screen',
     async (_, open) => {
-      renderTabs();
+      renderTabNavigator();
       await settle();
       await navigate('RootStack', { screen: tab });
       expect(screen.getByTestId(`screen-${first}`)).toBeTruthy();

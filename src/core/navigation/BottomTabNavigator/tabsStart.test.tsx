@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import path from 'path';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { store } from '../../store';
-import { BottomTabNavigator } from './BottomTabNavigator';
+import { renderTabNavigator } from '@testing/renderTabNavigator';
 
 // The start page stands in blank: this counts what the tabs themselves evaluate.
 jest.mock('@features/home/screens/MainScreen', () => {
@@ -23,20 +18,8 @@ const cashboxModules = () =>
     .filter((file) => file.startsWith(CASHBOX))
     .map((file) => path.relative(CASHBOX, file));
 
-const Root = createNativeStackNavigator();
-
 it('the tabs opened on the home tab evaluate nothing of the cash-register tab but the start-up settlement', async () => {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="RootStack" component={BottomTabNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderTabNavigator();
   await act(async () => undefined);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
   const settlement = `fiscalRecovery${path.sep}`;
