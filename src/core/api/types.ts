@@ -242,10 +242,6 @@ export interface PaymentOperationRecord {
   type: BccPayOperationType;
 }
 
-export interface TokenFromDbReply {
-  token: string | null;
-}
-
 export interface TradePointsQuery {
   billingStatuses: string[];
   kkmType: string;

@@ -109,3 +109,6 @@ export const transactionListSchema = lazySchema((): z.ZodType<TransactionListIte
 export const tokenPairSchema = lazySchema((): z.ZodType<TokenPair, unknown> =>
   z.looseObject({ access_token: z.string().min(1), refresh_token: z.string().min(1) }),
 );
+
+/** The mPOS back end's stored bank-application token: a non-empty text, handed to the bank application. */
+export const bankTokenReplySchema = lazySchema(() => z.looseObject({ token: z.string().min(1) }));
