@@ -6,8 +6,11 @@ import Input, { type InputProps } from '../../Input/Input';
 
 export interface CurrencyInputProps {
   value: number | null | undefined;
-  /** Called with the new amount; an emptied field reports 0 and stays empty until typed into or changed. */
-  onChangeValue?: (amount: number) => void;
+  /**
+   * Called with the new amount; an emptied field reports 0, with `emptied` set, and stays empty until typed into
+   * or changed.
+   */
+  onChangeValue?: (amount: number, emptied: boolean) => void;
   /** Held by the caller's rule, checked when the value is saved; the field itself only bars negatives. */
   minValue?: number;
   /** Decimals, entered from the last one up; 2 by default. */
@@ -66,7 +69,7 @@ export function CurrencyInput({
       onChangeValue={(amount) => {
         if (noNegatives && amount !== null && amount < 0) return;
         setEmptied(amount === null);
-        onChangeValue?.(amount ?? 0);
+        onChangeValue?.(amount ?? 0, amount === null);
       }}
       // The library drops every keystroke that lands below the minimum, and digits enter from the tiyn up,
       // so a positive minimum would refuse typing "5" on the way to 5,00: it only bars negative amounts here,
