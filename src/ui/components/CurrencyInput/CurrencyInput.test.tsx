@@ -8,14 +8,16 @@ import { CurrencyInput } from './CurrencyInput';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 
-it('shows the amount grouped with two decimals and reports edits as numbers', () => {
+it('shows the amount grouped with two decimals and reports edits as numbers, an emptied field as 0', () => {
   const onChangeValue = jest.fn();
   renderWithTheme(<CurrencyInput value={1500} onChangeValue={onChangeValue} label="Цена, тг." />);
   expect(field().props.value).toBe('1 500,00');
   fireEvent.changeText(field(), '1 500,001');
-  expect(onChangeValue).toHaveBeenLastCalledWith(15000.01);
+  expect(onChangeValue).toHaveBeenLastCalledWith(15000.01, false);
+  fireEvent.changeText(field(), '0');
+  expect(onChangeValue).toHaveBeenLastCalledWith(0, false);
   fireEvent.changeText(field(), '');
-  expect(onChangeValue).toHaveBeenLastCalledWith(0);
+  expect(onChangeValue).toHaveBeenLastCalledWith(0, true);
   expect(screen.getByText('Цена, тг.')).toBeTruthy();
 });
 
@@ -28,7 +30,7 @@ it('takes the digits of an amount on their way up to a positive minimum', () => 
   const onChangeValue = jest.fn();
   renderWithTheme(<CurrencyInput value={0} minValue={1} onChangeValue={onChangeValue} />);
   fireEvent.changeText(field(), '0,005');
-  expect(onChangeValue).toHaveBeenLastCalledWith(0.05);
+  expect(onChangeValue).toHaveBeenLastCalledWith(0.05, false);
   fireEvent.changeText(field(), '-5');
   expect(onChangeValue).not.toHaveBeenCalledWith(-0.05);
 });

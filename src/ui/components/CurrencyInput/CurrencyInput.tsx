@@ -45,7 +45,7 @@ function MoneyField({
       onChangeValue={(amount) => {
         if (noNegatives && amount !== null && amount < 0) return;
         setEmptied(amount === null);
-        onChangeValue?.(amount ?? 0);
+        onChangeValue?.(amount ?? 0, amount === null);
       }}
       // The library drops every keystroke that lands below the minimum, and digits enter from the tiyn up,
       // so a positive minimum would refuse typing "5" on the way to 5,00: it only bars negative amounts here,

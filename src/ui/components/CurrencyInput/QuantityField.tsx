@@ -31,14 +31,14 @@ export function QuantityField({
     if (next === undefined) return;
     typed.current = true;
     setText(next);
-    onChangeValue?.(parseQuantity(next));
+    onChangeValue?.(parseQuantity(next), next === '');
   };
 
   const handleBlur = () => {
     const held = typed.current && minValue !== undefined && amount < minValue ? minValue : amount;
     typed.current = false;
     setText(formatQuantity(held, precision));
-    if (held !== amount) onChangeValue?.(held);
+    if (held !== amount) onChangeValue?.(held, false);
     onBlur?.();
   };
 

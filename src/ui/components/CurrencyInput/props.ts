@@ -10,8 +10,11 @@ export interface CurrencyInputProps {
    */
   kind?: 'money' | 'quantity';
   value: number | null | undefined;
-  /** Called with the new amount; an emptied field reports 0 and stays empty until typed into or changed. */
-  onChangeValue?: (amount: number) => void;
+  /**
+   * Called with the new amount; an emptied field reports 0, with `emptied` set, and stays empty until typed into
+   * or changed.
+   */
+  onChangeValue?: (amount: number, emptied: boolean) => void;
   /** A money field only bars negatives and leaves the bound to the caller's rule; a quantity field holds it. */
   minValue?: number;
   /** Decimals, entered from the last one up; 2 by default. */
