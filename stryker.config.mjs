@@ -46,14 +46,19 @@ const groups = {
     ],
   },
   replies: {
+    // A schema is built on its first use and kept, so only the first test that reads a reply of a kind would
+    // count as covering its fields: every mutant here runs all related tests instead.
+    coverage: 'all',
     mutate: [
       'src/core/api/replySchema.ts',
       'src/core/api/schemas/*.ts',
+      '!src/core/api/schemas/*.test.ts',
       'src/core/navigation/TabErrorBoundary/*.tsx',
       '!src/core/navigation/TabErrorBoundary/*.test.tsx',
     ],
     tests: [
       'src/core/api/replySchema.test.ts',
+      'src/core/api/replySchema.*.test.ts',
       'src/core/api/schemas/*.test.ts',
       'src/core/navigation/TabErrorBoundary/*.test.tsx',
     ],
@@ -77,7 +82,7 @@ export default {
     enableFindRelatedTests: true,
     ...(ownTests ? { config: { testMatch: groups[group].tests.map((path) => `<rootDir>/${path}`) } } : {}),
   },
-  coverageAnalysis: 'perTest',
+  coverageAnalysis: groups[group].coverage ?? 'perTest',
   // A mutant reached only while a module loads runs every related test: the random-sale property test
   // builds its cases at load, and the session modules are loaded by the store that nearly every test imports.
   ignoreStatic: group === 'sale' || group === 'session',
