@@ -1,6 +1,9 @@
+import { z } from 'zod';
+
 import { type ReadReply, type RefusedReply, replyTable } from '@testing/replyTables';
 
 import {
+  envelope,
   kkmRecordSchema,
   selectedKkmSchema,
   tokenPairSchema,
@@ -26,10 +29,17 @@ const kkm = {
   is_offline: false,
   is_invalid_token: true,
 };
+const enveloped = () => envelope(z.array(z.number()));
 const row = (body: unknown) => ({ id: 1, command: 1, date: '2026-03-01T10:00:00', body });
 const sale = { operation: 2, sum: 1500, fiscal_id: '900001', payments: [0, { sum: 500, type: 1 }] };
 
 const mustRead: ReadReply[] = [
+  [
+    'a reply in its envelope, the result code passed on',
+    enveloped,
+    { response_data: [1, 2], response_code: 0 },
+    { response_data: [1, 2], response_code: 0 },
+  ],
   ['a whole register', kkmRecordSchema, kkm, kkm],
   ['a register with only its identifier', kkmRecordSchema, { ofd_id: 7 }, { ofd_id: 7 }],
   [
@@ -109,6 +119,8 @@ const mustRead: ReadReply[] = [
 ];
 
 const mustRefuse: RefusedReply[] = [
+  ['an envelope without its payload', enveloped, { response_code: 0 }],
+  ['an envelope whose payload is of another kind', enveloped, { response_data: 'payload' }],
   ['a register without its identifier', kkmRecordSchema, { local_name: 'Касса 1' }],
   ['a register whose name is a number', kkmRecordSchema, { ofd_id: 7, local_name: 1 }],
   ['a register whose offline flag is a text', kkmRecordSchema, { ofd_id: 7, is_offline: 'no' }],

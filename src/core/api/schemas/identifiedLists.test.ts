@@ -48,6 +48,13 @@ it.each([
     [{ id: 5, title: 'B' }],
     'trade points: 1 of 2 entries without id left out',
   ],
+  [
+    'registers of a trade point',
+    retailPlaceListSchema,
+    [{ id: 5, title: 'B', kkms: [{ id: null }, { id: 11 }] }],
+    [{ id: 5, title: 'B', kkms: [{ id: 11 }] }],
+    'cash registers of a trade point: 1 of 2 entries without id left out',
+  ],
 ])('leaves out the %s without an identifier and says how many once', (_what, schema, reply, kept, said) => {
   expect(read(schema, reply)).toEqual(kept);
   expect(warn.mock.calls).toEqual([[said]]);

@@ -126,3 +126,37 @@ it('starts only the failed tab again: another tab keeps the screen it was left o
 
   expect(screen.getByText('receipt')).toBeTruthy();
 });
+
+it('starts on the first screen a tab that another tab opened on the failing screen', async () => {
+  await openBrokenScreen();
+  fireEvent.press(screen.getByTestId('screen-failure-back'));
+  await settle();
+  act(() => navigation.navigate('Other' as never));
+  // As a card of one tab opens a screen deep in another.
+  act(() => navigation.navigate(...(['Failing', { screen: 'Broken' }] as never[])));
+  await settle();
+  expect(screen.getByTestId('screen-failure')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('screen-failure-back'));
+  await settle();
+
+  expect(screen.queryByTestId('screen-failure')).toBeNull();
+  expect(screen.getByText('Sale')).toBeTruthy();
+});
+
+it.each([
+  [
+    'its stack’s name',
+    function SettingsStack() {
+      return null;
+    },
+    'Guarded(SettingsStack)',
+  ],
+  [
+    'its stack’s display name',
+    Object.assign(() => null, { displayName: 'CashboxStack' }),
+    'Guarded(CashboxStack)',
+  ],
+])('names the guarded tab after %s in the developer tools', (_what, stack, name) => {
+  expect(withTabErrorBoundary(stack).displayName).toBe(name);
+});
