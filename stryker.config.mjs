@@ -95,8 +95,9 @@ export default {
   tempDirName: `.stryker-tmp/${name}`,
   // Stryker leaves out only its own temp folder; the other groups' folders must stay out of the copy too.
   ignorePatterns: ['/.stryker-tmp', '/reports', 'dist', 'dist-android', 'coverage', 'e2e/artifacts', '.expo'],
-  // A later run re-tests only what changed since the last one of the group (reports/ is not committed).
-  incremental: true,
+  // A later run re-tests only what changed since the last one of the group (reports/ is not committed). Without
+  // per-test coverage a survivor would be taken over untested, so such a group always runs whole.
+  incremental: groups[group].coverage !== 'all',
   incrementalFile: `reports/mutation/${name}.incremental.json`,
   reporters: ['clear-text', 'progress-append-only', 'html', 'json'],
   htmlReporter: { fileName: `reports/mutation/${name}.html` },
