@@ -8,7 +8,7 @@ import ruCommon from '@i18n/ru/common';
 import { API_PREFIX, type Fault } from '../harness';
 import { openShiftRow } from './support/cashbox';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { openCashboxTab, typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
+import { openCashboxTab, typeQuickCode, until, useStack, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const PLACEMENT = `${API_PREFIX.cash}/MoneyPlacement`;
@@ -26,14 +26,6 @@ describe('a fiscal document exactly once, whatever the network and the server do
   const recorded = async (command: number) =>
     (await env.stack.control.documents(3001)).filter((doc) => doc.command === command).length;
   const fault = (path: string, what: Fault) => env.stack.control.queueFault(path, what);
-
-  async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-    const end = Date.now() + WAIT_MS;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
 
   async function toPreCheck(page: Page, amount: string): Promise<void> {
     await typeOnCalculator(page, amount);
