@@ -3,6 +3,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
+import { readAttempts, RESTORED_ORIGIN } from './fiscalAttempt';
 import { secureEntryKey } from './persistStorage';
 import type * as StoreModule from './store';
 
@@ -127,18 +128,50 @@ describe('persisted slices', () => {
     expect(state.ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
   });
 
-  it('brings back a fiscal attempt kept before sending; a damaged one comes back harmless', async () => {
+  it('brings back the fiscal attempts kept before sending; a damaged list comes back harmless', async () => {
     const attempt = { kind: 'placement', kkmOfdId: 3001, operation: 0, total: 700, payments: [] };
-    const kept = { ...attempt, startedAt: 1, lastSentAt: 1, document: { operation: 0, sum: 700 } };
+    const kept = {
+      ...attempt,
+      origin: 'entry',
+      startedAt: 1,
+      lastSentAt: 1,
+      document: { operation: 0, sum: 700 },
+    };
     const { store } = await start(async (storage) => {
-      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: kept, knownDocuments: [] }));
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: [kept], knownDocuments: [] }));
     });
-    expect(store.getState().cashbox.fiscalAttempt).toEqual(kept);
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([kept]);
 
     const damaged = await start(async (storage) => {
-      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: 'sent', knownDocuments: {} }));
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: 'sent', knownDocuments: {} }));
     });
-    expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempt: null, knownDocuments: [] });
+    expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempts: [], knownDocuments: [] });
+  });
+
+  it('the single attempt of an older version comes back as the list, to be settled', async () => {
+    const { origin: _origin, ...old } = {
+      kind: 'placement',
+      kkmOfdId: 3001,
+      operation: 0,
+      total: 700,
+      payments: [],
+      origin: '',
+      startedAt: 1,
+      lastSentAt: 1,
+      document: { operation: 0, sum: 700 },
+    };
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: old, knownDocuments: [] }));
+    });
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([old]);
+    expect(readAttempts(store.getState().cashbox.fiscalAttempts)).toEqual([
+      { ...old, origin: RESTORED_ORIGIN },
+    ]);
+
+    const none = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: null }));
+    });
+    expect(none.store.getState().cashbox.fiscalAttempts).toEqual([]);
   });
 
   it('starts from the initial values without any stored copy', async () => {
