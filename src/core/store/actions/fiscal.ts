@@ -69,7 +69,8 @@ export class FiscalCheckError extends Error {
 export class FiscalPendingError extends Error {
   override name = 'FiscalPendingError';
 
-  constructor(readonly cause?: unknown) {
+  // Not `cause`: a lost connection there would be reported instead of this.
+  constructor(readonly failure?: unknown) {
     super(i18n.t('cashbox:fiscal_attempt.still_checking'));
   }
 }
