@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { API_PREFIX, type Fault } from '../harness';
+import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
+import { fiscalOracle, toPreCheck, until } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { openCashboxTab, typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
+import { openCashboxTab, typeQuickCode, useStack, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const PLACEMENT = `${API_PREFIX.cash}/MoneyPlacement`;
@@ -24,24 +25,7 @@ const stillChecking = ruCashbox.fiscal_attempt.still_checking;
 describe('a fiscal document exactly once, whatever the network and the server do', () => {
   const env = useStack();
 
-  const sent = async (path: string) => (await env.stack.control.requests({ path })).length;
-  const recorded = async (command: number) =>
-    (await env.stack.control.documents(3001)).filter((doc) => doc.command === command).length;
-  const fault = (path: string, what: Fault) => env.stack.control.queueFault(path, what);
-
-  async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-    const end = Date.now() + WAIT_MS;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
-  async function toPreCheck(page: Page, amount: string): Promise<void> {
-    await typeOnCalculator(page, amount);
-    await page.getByTestId('calculator-submit').click();
-    await shown(page, 'precheck-confirm');
-  }
+  const { sent, recorded, fault } = fiscalOracle(env);
 
   /** Presses an element several times within one task of the page, faster than any render. */
   const pressInOneTask = (page: Page, testID: string, times = 3) =>

@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { API_PREFIX, type Fault } from '../harness';
+import { API_PREFIX } from '../harness';
+import { fiscalOracle, toPreCheck, until } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { useStack, WAIT_MS, waitForText } from './support/shell';
+import { useStack, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const PLACEMENT = `${API_PREFIX.cash}/MoneyPlacement`;
@@ -23,24 +24,7 @@ const { still_checking: stillChecking, recorded_earlier: recordedEarlier } = ruC
 describe('each fiscal document belongs to the document it came from, and is settled before any resend', () => {
   const env = useStack();
 
-  const sent = async (path: string) => (await env.stack.control.requests({ path })).length;
-  const recorded = async (command: number) =>
-    (await env.stack.control.documents(REGISTER)).filter((doc) => doc.command === command).length;
-  const fault = (path: string, what: Fault) => env.stack.control.queueFault(path, what);
-
-  async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-    const end = Date.now() + WAIT_MS;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
-  async function toPreCheck(page: Page, amount: string): Promise<void> {
-    await typeOnCalculator(page, amount);
-    await page.getByTestId('calculator-submit').click();
-    await shown(page, 'precheck-confirm');
-  }
+  const { sent, recorded, fault } = fiscalOracle(env, REGISTER);
 
   /** A confirm whose reply is lost after the server recorded the document, which its history lists late. */
   async function loseListedLate(page: Page, path: string, testID: string): Promise<void> {
@@ -62,7 +46,8 @@ describe('each fiscal document belongs to the document it came from, and is sett
     assert.equal(await recorded(TICKET), tickets + 1);
 
     // The next customer buys the same: a new pre-check, once the first sale is listed.
-    await page.getByTestId('precheck-cancel').click();
+    await page.goBack();
+    await page.getByTestId('calculator-key-1').waitFor({ state: 'visible' });
     await env.stack.control.listNow(REGISTER);
     await toPreCheck(page, '1700');
     await page.getByTestId('precheck-confirm').click();
