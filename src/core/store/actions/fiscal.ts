@@ -3,6 +3,7 @@ import i18n from '@i18n/i18n';
 import * as cashApi from '../../api/cashbox';
 import { isUnknownOutcome } from '../../api/fiscalReplies';
 import type { TransactionListItem } from '../../api/types';
+import { CommandTypeEnum, ShiftStateEnum } from '../../enums';
 import { showWarning } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
@@ -13,6 +14,8 @@ import {
   type FiscalAttempt,
   type FiscalContent,
   historyStartOf,
+  isZReport,
+  type KeptBankPayment,
   readAttempt,
   readKnownDocuments,
   sameContent,
@@ -49,6 +52,24 @@ export class FiscalCheckError extends Error {
   }
 }
 
+// A Z the history does not list yet has still closed its shift when the register's shift moved on.
+async function closedShiftRow(attempt: FiscalAttempt): Promise<TransactionListItem | undefined> {
+  if (!isZReport(attempt)) return undefined;
+  const kkm = (await cashApi.getCashboxList()).find((record) => record.ofd_id === attempt.kkmOfdId);
+  if (!kkm || (kkm.shift_state === ShiftStateEnum.OPEN && kkm.fr_shift_number === attempt.shift))
+    return undefined;
+  return {
+    id: 0,
+    command: CommandTypeEnum.REPORT_Z,
+    date: '',
+    fr_shift_number: attempt.shift,
+    body: {},
+    is_offline: kkm.is_offline,
+    is_invalid_token: kkm.is_invalid_token,
+    shift_state: kkm.shift_state,
+  };
+}
+
 /** The row of the register's history that the attempt recorded, or nothing; fails as a `FiscalCheckError`. */
 async function lookUp(getState: GetState, attempt: FiscalAttempt): Promise<TransactionListItem | undefined> {
   try {
@@ -56,11 +77,12 @@ async function lookUp(getState: GetState, attempt: FiscalAttempt): Promise<Trans
       period: null,
       period_start: historyStartOf(attempt),
       period_end: null,
-      command_type_list: [commandOf(attempt.kind)],
+      command_type_list: [commandOf(attempt)],
       kkm_ofd_id: attempt.kkmOfdId,
     });
     if (!Array.isArray(rows)) throw new UnexpectedReplyError('history of an attempt is not a list');
-    return findRecordedDocument(attempt, rows, readKnownDocuments(getState().cashbox.knownDocuments));
+    const known = readKnownDocuments(getState().cashbox.knownDocuments);
+    return findRecordedDocument(attempt, rows, known) ?? (await closedShiftRow(attempt));
   } catch (error) {
     throw new FiscalCheckError(error);
   }
@@ -71,13 +93,20 @@ function remember(dispatch: Dispatch, content: FiscalContent, fiscalId: unknown)
   dispatch(cashboxActions.rememberDocument({ ...content, at: Date.now(), ...(id ? { fiscalId: id } : {}) }));
 }
 
-const contentOf = ({ kind, kkmOfdId, operation, total, payments }: FiscalContent): FiscalContent => ({
+const contentOf = ({ kind, kkmOfdId, operation, total, payments, shift }: FiscalContent): FiscalContent => ({
   kind,
   kkmOfdId,
   operation,
   total,
   payments,
+  ...(shift === undefined ? {} : { shift }),
 });
+
+// A report found in the history is not drawn again: the cashier is told it was taken.
+const recordedText = (kind: FiscalAttempt['kind']) =>
+  kind === 'report'
+    ? i18n.t('cashbox:fiscal_attempt.report_recorded')
+    : i18n.t('cashbox:fiscal_attempt.recorded');
 
 export type RecordedDocument<T> =
   | { value: T; recovered: false }
@@ -88,6 +117,8 @@ export interface FiscalDocumentCall<T> {
   document: Record<string, unknown>;
   send: () => Promise<T>;
   fiscalIdOf?: (value: T) => unknown;
+  /** The card payment already made for this sale, kept with the attempt until the receipt is recorded. */
+  bank?: KeptBankPayment;
 }
 
 /**
@@ -119,6 +150,7 @@ export const recordFiscalDocument =
       startedAt: same && pending ? pending.startedAt : now,
       lastSentAt: now,
       document: call.document,
+      ...(call.bank ? { bank: call.bank } : {}),
     };
     dispatch(cashboxActions.setFiscalAttempt(attempt));
     await persistor.flush();
@@ -138,16 +170,35 @@ export const recordFiscalDocument =
       remember(dispatch, attempt, row.body?.fiscal_id);
       showWarning({
         message: i18n.t('common:warning'),
-        description: i18n.t('cashbox:fiscal_attempt.recorded'),
+        description: recordedText(attempt.kind),
       });
       return { value: documentFromRow(attempt, row), recovered: true, row };
     }
   };
 
+// The card was charged and no receipt recorded: the pre-check opens again with that payment, and the
+// attempt stays until its receipt is recorded or another fiscal call settles it.
+function reopenCardSale(dispatch: Dispatch, attempt: FiscalAttempt & { bank: KeptBankPayment }): void {
+  showWarning({
+    message: i18n.t('common:warning'),
+    description: i18n.t('cashbox:fiscal_attempt.card_kept'),
+  });
+  dispatch(
+    cashboxActions.setRecoveredDocument({
+      route: 'PreCheck',
+      params: { ...attempt.document, paidByCard: attempt.bank },
+    }),
+  );
+}
+
+const routeOf = (kind: FiscalAttempt['kind']) =>
+  kind === 'ticket' ? ('FiscalCheck' as const) : ('MoneyPlacementCheck' as const);
+
 /**
  * Settles an attempt left by a reload or a killed app: the document it recorded goes to the sale screen
- * (`recoveredDocument`), or the cashier is told nothing was recorded. When the history cannot be read the
- * attempt stays for the next start or the next fiscal call.
+ * (`recoveredDocument`), or the cashier is told nothing was recorded; a card sale that was charged but not
+ * recorded goes back to its pre-check. A report is not drawn again: the cashier is told it was taken. When
+ * the history cannot be read the attempt stays for the next start or the next fiscal call.
  */
 export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, getState) => {
   const stored = getState().cashbox.fiscalAttempt;
@@ -166,18 +217,25 @@ export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, ge
     }
   });
   if (!row) return false;
+  if (!row.found && attempt.kind === 'ticket' && attempt.bank) {
+    reopenCardSale(dispatch, { ...attempt, bank: attempt.bank });
+    return true;
+  }
   dispatch(cashboxActions.setFiscalAttempt(null));
-  if (!row.found) {
+  if (!row.found || attempt.kind === 'report') {
     showWarning({
       message: i18n.t('common:warning'),
-      description: i18n.t('cashbox:fiscal_attempt.not_recorded'),
+      description: i18n.t(
+        row.found ? 'cashbox:fiscal_attempt.recorded_earlier' : 'cashbox:fiscal_attempt.not_recorded',
+      ),
     });
+    if (row.found) remember(dispatch, attempt, undefined);
     return false;
   }
   remember(dispatch, attempt, row.found.body?.fiscal_id);
   dispatch(
     cashboxActions.setRecoveredDocument({
-      route: attempt.kind === 'ticket' ? 'FiscalCheck' : 'MoneyPlacementCheck',
+      route: routeOf(attempt.kind),
       params: documentFromRow(attempt, row.found),
     }),
   );
