@@ -141,6 +141,29 @@ describe('persisted slices', () => {
     expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempt: null, knownDocuments: [] });
   });
 
+  it("brings back a charged card sale's attempt with its bank answer, and a report's with its shift", async () => {
+    const sale = {
+      kind: 'ticket',
+      kkmOfdId: 3001,
+      operation: 2,
+      total: 1000,
+      payments: [{ type: 1, sum: 1000 }],
+    };
+    const bank = { answer: { result: { code: 0 }, transaction: { terminalId: 'T1', rrn: '42' } } };
+    const card = { ...sale, startedAt: 1, lastSentAt: 1, document: { operation: 2 }, bank };
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: card }));
+    });
+    expect(store.getState().cashbox.fiscalAttempt).toEqual(card);
+
+    const report = { kind: 'report', kkmOfdId: 3001, operation: 0, total: 0, payments: [], shift: 12 };
+    const z = { ...report, startedAt: 1, lastSentAt: 1, document: { report_type: 0 } };
+    const restarted = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: z }));
+    });
+    expect(restarted.store.getState().cashbox.fiscalAttempt).toEqual(z);
+  });
+
   it('starts from the initial values without any stored copy', async () => {
     const { store } = await start();
     expect(store.getState().ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
