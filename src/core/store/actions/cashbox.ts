@@ -167,6 +167,8 @@ const takeReport =
         };
         const recorded = await dispatch(
           recordFiscalDocument({
+            // A Z closes its shift whichever dialog asked for it: the shift is the report's own.
+            origin: `report:${reportType}:${kkmOfdId}:${selected.fr_shift_number ?? ''}`,
             content: {
               kind: 'report',
               kkmOfdId,
@@ -201,10 +203,11 @@ export const getXReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REP
 
 /**
  * Records a cash deposit or withdrawal for the selected register, once: an unknown outcome is looked up in
- * the history first. No value while another fiscal call runs; failures go to the caller.
+ * the history first. `origin` is the entry on screen it comes from (`newOrigin`): a press again from it
+ * repeats that document. No value while another fiscal call runs; failures go to the caller.
  */
 export const makeMoneyPlacement =
-  (request: MoneyPlacementInput): StoreTask<Answer<MoneyPlacementResult>> =>
+  (request: MoneyPlacementInput, origin: string): StoreTask<Answer<MoneyPlacementResult>> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
     const kkmOfdId = selected.ofd_id as number;
@@ -213,6 +216,7 @@ export const makeMoneyPlacement =
         const before = getState().cashbox.KKMList ?? [];
         const recorded = await dispatch(
           recordFiscalDocument({
+            origin,
             content: {
               kind: 'placement',
               kkmOfdId,

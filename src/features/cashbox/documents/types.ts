@@ -12,7 +12,7 @@ export interface PreCheckParams extends SalePayload {
   /** Lets the search's list drop the payment once the bank has returned it. */
   setBccTransactions?: (update: BccTransactionsUpdate) => void;
   /** A card sale reopened at the start: the bank already charged the card, so it is not charged again. */
-  paidByCard?: { answer: BccPayResponse; pendingRecord?: BccPayPaymentRecord };
+  paidByCard?: { answer: BccPayResponse; pendingRecord?: BccPayPaymentRecord; origin?: string };
 }
 
 /** The fiscal receipt's route: the pre-check's parameters and the cash-register server's answer. */

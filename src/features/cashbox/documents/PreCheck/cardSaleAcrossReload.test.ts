@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import dayjs from 'dayjs';
 
 import { MposPaymentMethodEnum } from '@core/enums';
 import { showWarning } from '@core/helpers/flash';
@@ -8,6 +7,7 @@ import { cashboxActions, store } from '@core/store';
 import { settleFiscalAttempt } from '@core/store/actions';
 import type { KkmRecord } from '@core/types';
 import { fixtureBankSale } from '@testing/documentFixtures';
+import { phoneClock, serverDate, SETTLE_WINDOW_MS } from '@testing/fiscalFixtures';
 import { bodyOf, withMockServers } from '@testing/servers';
 
 import type { PreCheckParams } from '../types';
@@ -20,6 +20,7 @@ jest.mock('@core/helpers/flash', () => ({
 }));
 
 const { account, cash } = withMockServers();
+const clock = phoneClock();
 const kkm: KkmRecord = { ofd_id: 3001, local_name: 'Касса №1', fr_shift_number: 12, shift_state: 1 };
 const envelope = (data: unknown): [number, unknown] => [200, { response_data: data, response_code: 0 }];
 const receipt = { fiscal_id: 'F-9', shift_document_number: 8, fr_shift_number: 12, qr_code: 'qr' };
@@ -32,10 +33,10 @@ const paid = {
   },
 };
 const sale = fixtureBankSale();
-const recordedRow = (id: number, fiscalId: string) => ({
+const recordedRow = (id: number, fiscalId: string, date = serverDate()) => ({
   id,
   command: 1,
-  date: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+  date,
   fr_shift_number: 12,
   body: { operation: 2, sum: 1000, fiscal_id: fiscalId, payments: [1] },
 });
@@ -56,18 +57,22 @@ beforeEach(() => {
 afterEach(() => bank.uninstall());
 
 // The card is charged, then the receipt's request is lost and nothing is recorded: the app is reloaded.
-async function chargedButNotRecorded(): Promise<void> {
+async function chargedButNotRecorded(): Promise<string> {
+  const sentAt = serverDate();
   bank.answer({ document: paid });
   cash.onPost('/TradeOperation').networkErrorOnce();
   cash.onPost('/GetTransactionList').reply(...envelope([]));
   await expect(store.dispatch(makeTradeOperation(sale, {}))).rejects.toBeDefined();
+  // The app starts again once the send's time-out and the clock allowance are over.
+  clock.later(SETTLE_WINDOW_MS);
+  return sentAt;
 }
 
 describe('a card sale cut off after the bank paid, before its receipt', () => {
   it('keeps the bank answer with the stored attempt', async () => {
     await chargedButNotRecorded();
     const stored = JSON.parse((await AsyncStorage.getItem('persist:cashbox')) ?? '{}');
-    expect(JSON.parse(stored.fiscalAttempt)).toMatchObject({ kind: 'ticket', bank: { answer: paid } });
+    expect(JSON.parse(stored.fiscalAttempts)).toMatchObject([{ kind: 'ticket', bank: { answer: paid } }]);
   });
 
   it('reopens at the next start with the card kept; confirming records one receipt, no second charge', async () => {
@@ -93,12 +98,12 @@ describe('a card sale cut off after the bank paid, before its receipt', () => {
     expect(records()).toHaveLength(1);
     expect(posts('/TradeOperation')).toHaveLength(2);
     expect(bodyOf(posts('/TradeOperation')[1] ?? {})).not.toHaveProperty('paidByCard');
-    expect(store.getState().cashbox.fiscalAttempt).toBeNull();
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([]);
   });
 
   it('a sale the history shows recorded after all opens its receipt with the card block', async () => {
-    await chargedButNotRecorded();
-    const row = recordedRow(71, 'F-10');
+    // Listed only once the app has started again.
+    const row = recordedRow(71, 'F-10', await chargedButNotRecorded());
     cash.onPost('/GetTransactionList').reply(...envelope([row]));
     await expect(store.dispatch(settleFiscalAttempt())).resolves.toBe(true);
     expect(store.getState().cashbox.recoveredDocument).toMatchObject({

@@ -6,6 +6,7 @@ import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core
 import { cashboxActions } from '@core/store';
 import {
   getTokenFromDBAction,
+  newOrigin,
   noSelectedCashbox,
   oneFiscalCall,
   recordFiscalDocument,
@@ -29,6 +30,8 @@ export const TRADE_OPERATION_LABEL = 'PreCheck makeTradeOperation';
 
 /** What one pre-check keeps between confirms: one sale, one bank operation. */
 export interface BankOperationMemo {
+  /** The pre-check's own fiscal document: a confirm again repeats it, another pre-check is another sale. */
+  origin?: string;
   answer?: BccPayResponse;
   /** A record of the kept answer that the mPOS back end has not taken yet. */
   pendingRecord?: BccPayPaymentRecord;
@@ -46,7 +49,11 @@ function saleOf(params: PreCheckParams): SaleOfRoute {
 export function bankMemoOf(params: PreCheckParams): BankOperationMemo {
   const kept = params.paidByCard;
   if (!kept || typeof kept.answer !== 'object' || kept.answer === null) return {};
-  return { answer: kept.answer, ...(kept.pendingRecord ? { pendingRecord: kept.pendingRecord } : {}) };
+  return {
+    answer: kept.answer,
+    ...(kept.pendingRecord ? { pendingRecord: kept.pendingRecord } : {}),
+    ...(typeof kept.origin === 'string' ? { origin: kept.origin } : {}),
+  };
 }
 
 /** The body of /TradeOperation: the route's sale, a fresh `amounts` and the register's id. */
@@ -145,8 +152,10 @@ export const makeTradeOperation =
         const body = tradeOperationBody(params, kkmId);
         const bankTransaction = memo.answer?.transaction;
         const sale = saleOf(params);
+        memo.origin ??= newOrigin();
         const recorded = await dispatch(
           recordFiscalDocument({
+            origin: memo.origin,
             content: {
               kind: 'ticket',
               kkmOfdId: kkmId,
