@@ -2,7 +2,8 @@ import '@js-joda/timezone/dist/js-joda-timezone-1970-2030';
 
 import { Instant, ZoneId } from '@js-joda/core';
 
-import { type FiscalContent, SERVER_TIME_ZONE } from '@core/store/fiscalAttempt';
+import { REQUEST_TIMEOUT } from '@core/api/requestTimeout';
+import { CLOCK_SKEW_MS, type FiscalContent, SERVER_TIME_ZONE } from '@core/store/fiscalAttempt';
 
 /** A history row's date as the cash-register server writes it: its own wall-clock time, no zone. */
 export const serverDate = (ms = Date.now()): string =>
@@ -36,3 +37,6 @@ export const splitSale: FiscalContent = {
     { type: 1, sum: 500 },
   ],
 };
+
+/** Past the time-out of a send made now and the clock allowance: its outcome can be decided. */
+export const SETTLE_WINDOW_MS = REQUEST_TIMEOUT + CLOCK_SKEW_MS;

@@ -3,6 +3,7 @@ import { serverDate, splitSale } from '@testing/fiscalFixtures';
 import type { TransactionListItem } from '../api/types';
 import {
   CLOCK_SKEW_MS,
+  documentFromRow,
   findRecordedDocument,
   type FiscalAttempt,
   historyStartOf,
@@ -170,5 +171,51 @@ describe('the stored attempt', () => {
       },
     ]);
     expect(readKnownDocuments('damaged')).toEqual([]);
+  });
+});
+
+describe('documentFromRow, what a recovered document shows', () => {
+  const card = { terminalId: 'T-5001', instrumentSpecificData: { rrn: '512345678901' } };
+  const noModifier = { name: '', sum: 0 };
+
+  it.each<[string, FiscalAttempt, TransactionListItem, Record<string, unknown>]>([
+    [
+      'a sale whose kept copy lost its goods and total',
+      { ...sale, document: {} },
+      receiptRow(),
+      {
+        items: [],
+        operation: 2,
+        payments: sale.payments,
+        amounts: { change: 0, discount: noModifier, markup: noModifier, taken: 0, total: 1500 },
+        fiscal_id: 'F-90',
+        fr_shift_number: 12,
+      },
+    ],
+    ['a deposit whose kept copy is empty', { ...deposit, document: {} }, placementRow(50, 5000), {}],
+    [
+      'a card sale whose kept copy is empty',
+      { ...sale, document: {}, bank: { answer: { result: { code: 0 }, transaction: card } } },
+      receiptRow(),
+      { payment_method: 'BCC_PAY', transaction: card, fiscal_id: 'F-90' },
+    ],
+  ])('%s is drawn from the history and the attempt', (_case, attempt, row, expected) => {
+    const params = documentFromRow(attempt, row);
+    expect(params).toMatchObject(expected);
+    expect(params).toMatchObject(
+      attempt.kind === 'placement'
+        ? { operation: 0, sum: 700, fr_shift_number: 12 }
+        : { amounts: { total: 1500 } },
+    );
+  });
+
+  it('the kept sale wins over what the history can tell, its goods and card block included', () => {
+    const items = [{ type: 1, commodity: { name: 'Хлеб', price: 1500, quantity: 1 } }];
+    const kept = { ...sale, document: { items, payment_method: 'BCC_PAY', transaction: card } };
+    expect(documentFromRow(kept, receiptRow())).toMatchObject({
+      items,
+      transaction: card,
+      fiscal_id: 'F-90',
+    });
   });
 });

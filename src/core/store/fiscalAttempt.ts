@@ -6,11 +6,14 @@ import { z } from 'zod';
 
 import { REQUEST_TIMEOUT } from '../api/requestTimeout';
 import type { TransactionListItem } from '../api/types';
-import { CommandTypeEnum } from '../enums';
+import { CommandTypeEnum, ReportTypeEnum } from '../enums';
 import { isRecord } from '../helpers/unexpectedReply';
 
-/** A receipt of a sale or return (/TradeOperation) or a cash deposit or withdrawal (/MoneyPlacement). */
-export type FiscalKind = 'ticket' | 'placement';
+/**
+ * A receipt of a sale or return (/TradeOperation), a cash deposit or withdrawal (/MoneyPlacement), or an X
+ * or Z report (/ZXReport, its `report_type` as the operation).
+ */
+export type FiscalKind = 'ticket' | 'placement' | 'report';
 
 export interface SentPayment {
   type: number;
@@ -23,8 +26,16 @@ export interface FiscalContent {
   kkmOfdId: number;
   operation: number;
   total: number;
-  /** A receipt's payment rows in the order sent; none for a placement. */
+  /** A receipt's payment rows in the order sent; none for a placement or a report. */
   payments: SentPayment[];
+  /** A report's shift: one Z closes it, so a Z of that shift in the history is this report. */
+  shift?: number;
+}
+
+/** The bank application's answer to a card operation made for the attempt's sale, and its unsent record. */
+export interface KeptBankPayment {
+  answer: Record<string, unknown>;
+  pendingRecord?: Record<string, unknown>;
 }
 
 /** A fiscal call whose outcome the app does not know yet, kept before it is sent. */
@@ -40,6 +51,8 @@ export interface FiscalAttempt extends FiscalContent {
   lastSentAt: number;
   /** What the document's screen draws besides the server's numbers: the sale, or the placement asked for. */
   document: Record<string, unknown>;
+  /** The card was charged for this sale: a receipt recorded later must not charge it again. */
+  bank?: KeptBankPayment;
 }
 
 /** A document this app has already received, so that it is never taken for a later one. */
@@ -63,18 +76,21 @@ export const RESTORED_ORIGIN = 'restored';
 
 const payment = z.object({ type: z.number(), sum: z.number() });
 const content = {
-  kind: z.enum(['ticket', 'placement']),
+  kind: z.enum(['ticket', 'placement', 'report']),
   kkmOfdId: z.number(),
   operation: z.number(),
   total: z.number(),
   payments: z.array(payment),
+  shift: z.number().optional(),
 };
+const jsonRecord = z.record(z.string(), z.unknown());
 const attemptSchema = z.object({
   ...content,
   origin: z.string(),
   startedAt: z.number(),
   lastSentAt: z.number(),
-  document: z.record(z.string(), z.unknown()),
+  document: jsonRecord,
+  bank: z.object({ answer: jsonRecord, pendingRecord: jsonRecord.optional() }).optional(),
 });
 const knownSchema = z.object({
   ...content,
@@ -127,12 +143,21 @@ export function sameContent(one: FiscalContent, other: FiscalContent): boolean {
     one.kkmOfdId === other.kkmOfdId &&
     one.operation === other.operation &&
     tiyn(one.total) === tiyn(other.total) &&
-    samePayments(one.payments, other.payments)
+    samePayments(one.payments, other.payments) &&
+    one.shift === other.shift
   );
 }
 
-export const commandOf = (kind: FiscalKind) =>
-  kind === 'ticket' ? CommandTypeEnum.TICKET : CommandTypeEnum.MONEY_PLACEMENT;
+/** The history's command of the document a fiscal call makes. */
+export function commandOf({ kind, operation }: Pick<FiscalContent, 'kind' | 'operation'>): CommandTypeEnum {
+  if (kind === 'ticket') return CommandTypeEnum.TICKET;
+  if (kind === 'placement') return CommandTypeEnum.MONEY_PLACEMENT;
+  return operation === ReportTypeEnum.REPORT_Z ? CommandTypeEnum.REPORT_Z : CommandTypeEnum.REPORT_X;
+}
+
+/** Whether the call is a Z report, which closes its shift. */
+export const isZReport = (content: FiscalContent) =>
+  content.kind === 'report' && content.operation === ReportTypeEnum.REPORT_Z;
 
 // The history lists a receipt's payments as methods or as records of a method and a sum; whichever it
 // gives must agree with what was sent. A list that is not there cannot disagree.
@@ -211,12 +236,15 @@ interface DatedRow {
 function rowsOf(content: FiscalContent, rows: readonly TransactionListItem[]): DatedRow[] {
   return rows
     .flatMap((row) => {
-      if (!isRecord(row) || row.command !== commandOf(content.kind) || !isRecord(row.body)) return [];
+      if (!isRecord(row) || row.command !== commandOf(content) || !isRecord(row.body)) return [];
       const at = serverInstant(row.date);
+      // A report is known by its shift; a receipt or placement by its operation, total and payments.
       const same =
-        Number(row.body.operation) === content.operation &&
-        tiyn(row.body.sum) === tiyn(content.total) &&
-        paymentsAgree(row.body.payments, content.payments);
+        content.kind === 'report'
+          ? Number(row.fr_shift_number) === content.shift
+          : Number(row.body.operation) === content.operation &&
+            tiyn(row.body.sum) === tiyn(content.total) &&
+            paymentsAgree(row.body.payments, content.payments);
       return same && !Number.isNaN(at) ? [{ row, at }] : [];
     })
     .sort((one, other) => one.at - other.at);
@@ -256,16 +284,39 @@ export function findRecordedDocument(
     );
     if (its) claimed.add(its.row);
   }
+  // Only one Z closes a shift, whenever the server dated it.
+  const inWindow = (at: number) => isZReport(attempt) || (at >= from && at <= to);
   return same.find(({ row, at }) => {
     const id = fiscalIdOf(row);
-    return at >= from && at <= to && !claimed.has(row) && (id === undefined || !knownIds.has(id));
+    return inWindow(at) && !claimed.has(row) && (id === undefined || !knownIds.has(id));
   })?.row;
+}
+
+const NO_MODIFIER = { name: '', sum: 0 };
+
+// What the history and the attempt's own content tell of the document, for a kept copy that lost its sale.
+function documentOfHistory(attempt: FiscalAttempt, row: TransactionListItem): Record<string, unknown> {
+  const operation = Number(row.body?.operation ?? attempt.operation);
+  const total = Number(row.body?.sum ?? attempt.total);
+  if (attempt.kind === 'placement') return { operation, sum: total };
+  if (attempt.kind === 'report') return {};
+  return {
+    items: [],
+    payments: attempt.payments,
+    amounts: { change: 0, discount: NO_MODIFIER, markup: NO_MODIFIER, taken: 0, total },
+    operation,
+    ...(attempt.bank ? { payment_method: 'BCC_PAY' } : {}),
+  };
 }
 
 /** The document's screen parameters drawn from the attempt and the row the server recorded. */
 export function documentFromRow(attempt: FiscalAttempt, row: TransactionListItem): Record<string, unknown> {
+  // The card block needs the bank's answer, which the attempt keeps beside the sale.
+  const transaction = attempt.document.transaction ?? attempt.bank?.answer.transaction;
   return {
+    ...documentOfHistory(attempt, row),
     ...attempt.document,
+    ...(transaction ? { transaction } : {}),
     fr_shift_number: row.fr_shift_number,
     ...(attempt.kind === 'ticket' ? { fiscal_id: row.body?.fiscal_id } : {}),
   };

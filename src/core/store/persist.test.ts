@@ -174,6 +174,35 @@ describe('persisted slices', () => {
     expect(none.store.getState().cashbox.fiscalAttempts).toEqual([]);
   });
 
+  it("brings back a charged card sale's attempt with its bank answer, and a report's with its shift", async () => {
+    const sale = {
+      kind: 'ticket',
+      kkmOfdId: 3001,
+      operation: 2,
+      total: 1000,
+      payments: [{ type: 1, sum: 1000 }],
+    };
+    const bank = { answer: { result: { code: 0 }, transaction: { terminalId: 'T1', rrn: '42' } } };
+    const card = { ...sale, startedAt: 1, lastSentAt: 1, document: { operation: 2 }, bank };
+    // Written when one attempt was kept at a time, before attempts knew their origin.
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: card }));
+    });
+    expect(readAttempts(store.getState().cashbox.fiscalAttempts)).toEqual([
+      { ...card, origin: RESTORED_ORIGIN },
+    ]);
+
+    const report = { kind: 'report', kkmOfdId: 3001, operation: 0, total: 0, payments: [], shift: 12 };
+    const z = { ...report, origin: 'report:0:3001:12', startedAt: 1, lastSentAt: 1, document: {} };
+    const restarted = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: [z, card] }));
+    });
+    expect(readAttempts(restarted.store.getState().cashbox.fiscalAttempts)).toEqual([
+      z,
+      { ...card, origin: RESTORED_ORIGIN },
+    ]);
+  });
+
   it('starts from the initial values without any stored copy', async () => {
     const { store } = await start();
     expect(store.getState().ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });

@@ -4,9 +4,11 @@ import { useEffect } from 'react';
 import { navigationRef } from '@core/navigation/navigationRef';
 import { AppRootRoutes, CalculationsRoutes, RootTabRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
-import { cashboxActions, useAppDispatch, useAppSelector } from '@core/store';
+import { cashboxActions, type RecoveredDocument, useAppDispatch, useAppSelector } from '@core/store';
 import { fiscalSettlementDueAt, settleFiscalAttempt } from '@core/store/actions';
 import { recoveredDocument } from '@core/store/selectors';
+
+import { isMoneyPlacementParams, isSaleParams } from './documents/types';
 
 // A moment past the time an attempt can be settled, so that the history is read after it.
 const SETTLE_MARGIN_MS = 1000;
@@ -37,6 +39,20 @@ export function useSettleFiscalAttemptOnStart(): void {
   }, [dispatch]);
 }
 
+const ROUTES = {
+  FiscalCheck: CalculationsRoutes.FiscalCheck,
+  MoneyPlacementCheck: CalculationsRoutes.MoneyPlacementCheck,
+  PreCheck: CalculationsRoutes.PreCheck,
+} as const satisfies Record<RecoveredDocument['route'], string>;
+
+/** The screen of a recovered document: its own, or the one its parameters fit when the route is unknown. */
+export function recoveredRoute(recovered: RecoveredDocument) {
+  if (Object.prototype.hasOwnProperty.call(ROUTES, recovered.route)) return ROUTES[recovered.route];
+  if (isSaleParams(recovered.params)) return CalculationsRoutes.FiscalCheck;
+  if (isMoneyPlacementParams(recovered.params)) return CalculationsRoutes.MoneyPlacementCheck;
+  return undefined;
+}
+
 /** The sale screen opens a recovered document once, on top of itself. */
 export function useOpenRecoveredDocument(): void {
   const dispatch = useAppDispatch();
@@ -45,10 +61,7 @@ export function useOpenRecoveredDocument(): void {
   useEffect(() => {
     if (!recovered) return;
     dispatch(cashboxActions.setRecoveredDocument(null));
-    const route =
-      recovered.route === 'FiscalCheck'
-        ? CalculationsRoutes.FiscalCheck
-        : CalculationsRoutes.MoneyPlacementCheck;
-    navigation.dispatch(StackActions.push(route, recovered.params));
+    const route = recoveredRoute(recovered);
+    if (route) navigation.dispatch(StackActions.push(route, recovered.params));
   }, [dispatch, navigation, recovered]);
 }

@@ -281,7 +281,11 @@ describe('reports and money placement', () => {
     loadList([kkm(1)]);
     store.dispatch(cashboxActions.setZRreport({ fr_shift_number: 1 }));
     cash.onPost('/ZXReport').reply(500, {});
-    await expect(store.dispatch(getZReport())).rejects.toMatchObject({ response: { status: 500 } });
+    // A server failure may hide a closed shift: neither the history nor the shift state shows one.
+    cash.onPost('/GetTransactionList').reply(...envelope([]));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(1)]));
+    // Not decided before its window has closed: the press is told to wait, nothing is sent again.
+    await expect(store.dispatch(getZReport())).rejects.toThrow('ещё проверяется');
     expect(state()).toMatchObject({ KKMList: [kkm(1)], zReport: { fr_shift_number: 1 } });
     expect(store.getState().common.loading).toBe(false);
   });

@@ -308,6 +308,101 @@ describe('receipts whose reply is lost', () => {
   });
 });
 
+describe('an X or Z report whose reply is lost', () => {
+  const reportRow = (command: number, shift = 12) => ({
+    id: 90,
+    command,
+    date: serverDate(),
+    fr_shift_number: shift,
+    body: { revenue: 1500, non_nullable_sums: [{ sum: 9000 }] },
+    shift_state: command === 2 ? 0 : 1,
+  });
+  const reports = () => posts('/ZXReport');
+  const registerNow = (change: Partial<KkmRecord>) =>
+    cash.onGet('/GetKKMList').reply(...envelope([{ ...kkm, ...change }]));
+
+  it('a Z the history lists for the shift is taken: no second Z, the shift shows closed', async () => {
+    store.dispatch(cashboxActions.setZRreport({ fr_shift_number: 11 }));
+    cash.onPost('/ZXReport').timeoutOnce();
+    cash.onPost('/GetTransactionList').reply(...envelope([reportRow(2)]));
+
+    await expect(store.dispatch(getZReport())).resolves.toBeUndefined();
+
+    expect(reports()).toHaveLength(1);
+    expect(bodyOf(posts('/GetTransactionList')[0] ?? {})).toMatchObject({ command_type_list: [2] });
+    expect(state()).toMatchObject({ fiscalAttempts: [], zReport: null });
+    expect(state().selectedKKM).toMatchObject({ shift_state: 0 });
+    expect(showWarning).toHaveBeenCalledWith(
+      expect.objectContaining({ description: expect.stringContaining('отчёт снят') }),
+    );
+  });
+
+  it.each([
+    ['closed', { shift_state: 0 }],
+    ['a later one', { fr_shift_number: 13, shift_state: 1 }],
+  ])('a Z the history does not list yet, with the shift now %s, is not sent again', async (_case, change) => {
+    cash.onPost('/ZXReport').networkErrorOnce();
+    cash.onPost('/GetTransactionList').reply(...envelope([reportRow(3)]));
+    registerNow(change);
+
+    await expect(store.dispatch(getZReport())).resolves.toBeUndefined();
+
+    expect(reports()).toHaveLength(1);
+    expect(state().fiscalAttempts).toEqual([]);
+    expect(state().selectedKKM?.shift_state).toBe(change.shift_state);
+  });
+
+  it('with nothing to show it, the press fails, the attempt stays and the next press looks before it sends', async () => {
+    cash.onPost('/ZXReport').timeoutOnce();
+    cash.onPost('/GetTransactionList').replyOnce(...envelope([]));
+    registerNow({});
+    await expect(store.dispatch(getZReport())).rejects.toBeInstanceOf(FiscalPendingError);
+    expect(state().fiscalAttempts).toMatchObject([{ kind: 'report', operation: 0, shift: 12 }]);
+
+    cash.onPost('/GetTransactionList').replyOnce(...envelope([reportRow(2)]));
+    await expect(store.dispatch(getZReport())).resolves.toBeUndefined();
+    expect(reports()).toHaveLength(1);
+    expect(state().fiscalAttempts).toEqual([]);
+  });
+
+  it('an X of another shift is not taken for this one; one of this shift is', async () => {
+    cash.onPost('/ZXReport').timeoutOnce();
+    cash.onPost('/GetTransactionList').replyOnce(...envelope([reportRow(3, 11), reportRow(2)]));
+    await expect(store.dispatch(getXReport())).rejects.toBeDefined();
+    cash.onPost('/GetTransactionList').replyOnce(...envelope([reportRow(3)]));
+    await expect(store.dispatch(getXReport())).resolves.toBeUndefined();
+    expect(reports()).toHaveLength(1);
+    expect(posts('/GetKKMList')).toHaveLength(0);
+  });
+
+  it('the report attempt is in storage before the request leaves', async () => {
+    const stored: unknown[] = [];
+    cash.onPost('/ZXReport').reply(async () => {
+      stored.push(JSON.parse((await AsyncStorage.getItem('persist:cashbox')) ?? '{}').fiscalAttempts);
+      return envelope(shiftReport());
+    });
+    await expect(store.dispatch(getZReport())).resolves.toBe(true);
+    expect(JSON.parse(stored[0] as string)).toMatchObject([{ kind: 'report', operation: 0, shift: 12 }]);
+    expect(state()).toMatchObject({ fiscalAttempts: [], zReport: shiftReport() });
+  });
+
+  it('at the next start a Z found taken is told, and nothing opens', async () => {
+    const at = Date.now() - 1000;
+    store.dispatch(
+      cashboxActions.keepFiscalAttempt({
+        ...{ kind: 'report', kkmOfdId: 3001, operation: 0, total: 0, payments: [], shift: 12 },
+        ...{ origin: 'report:0:3001:12', startedAt: at, lastSentAt: at, document: { report_type: 0 } },
+      }),
+    );
+    cash.onPost('/GetTransactionList').reply(...envelope([reportRow(2)]));
+    await expect(store.dispatch(settleFiscalAttempt())).resolves.toBe(false);
+    expect(state()).toMatchObject({ fiscalAttempts: [], recoveredDocument: null });
+    expect(showWarning).toHaveBeenCalledWith(
+      expect.objectContaining({ description: expect.stringContaining('был записан') }),
+    );
+  });
+});
+
 describe('settleFiscalAttempt, at the next start', () => {
   const attempt = {
     kind: 'placement',

@@ -3,6 +3,7 @@ import i18n from '@i18n/i18n';
 import * as cashApi from '../../api/cashbox';
 import { isUnknownOutcome } from '../../api/fiscalReplies';
 import type { TransactionListItem } from '../../api/types';
+import { CommandTypeEnum, ShiftStateEnum } from '../../enums';
 import { showWarning } from '../../helpers/flash';
 import { handleCatchError } from '../../helpers/handleCatchError';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
@@ -13,7 +14,9 @@ import {
   type FiscalAttempt,
   type FiscalContent,
   historyStartOf,
+  isZReport,
   KEPT_ATTEMPTS,
+  type KeptBankPayment,
   readAttempts,
   readKnownDocuments,
   sameContent,
@@ -83,7 +86,24 @@ interface Settlement {
   open: boolean;
 }
 
-const groupOf = (attempt: FiscalAttempt) => `${attempt.kkmOfdId}:${commandOf(attempt.kind)}`;
+const groupOf = (attempt: FiscalAttempt) => `${attempt.kkmOfdId}:${commandOf(attempt)}`;
+
+// A Z the history does not list yet has still closed its shift when the register's shift moved on.
+async function closedShiftRow(attempt: FiscalAttempt): Promise<TransactionListItem | undefined> {
+  const kkm = (await cashApi.getCashboxList()).find((record) => record.ofd_id === attempt.kkmOfdId);
+  if (!kkm || (kkm.shift_state === ShiftStateEnum.OPEN && kkm.fr_shift_number === attempt.shift))
+    return undefined;
+  return {
+    id: 0,
+    command: CommandTypeEnum.REPORT_Z,
+    date: '',
+    fr_shift_number: attempt.shift,
+    body: {},
+    is_offline: kkm.is_offline,
+    is_invalid_token: kkm.is_invalid_token,
+    shift_state: kkm.shift_state,
+  };
+}
 
 /**
  * Looks the attempts up in their registers' histories, one read per register and kind. Oldest first, each
@@ -102,14 +122,16 @@ async function lookUp(getState: GetState, attempts: readonly FiscalAttempt[]): P
         period: null,
         period_start: historyStartOf(first),
         period_end: null,
-        command_type_list: [commandOf(first.kind)],
+        command_type_list: [commandOf(first)],
         kkm_ofd_id: first.kkmOfdId,
       });
       if (!Array.isArray(rows)) throw new UnexpectedReplyError('history of an attempt is not a list');
       const known = readKnownDocuments(getState().cashbox.knownDocuments);
       const taken = new Set<number>();
       for (const attempt of group) {
-        const row = findRecordedDocument(attempt, rows, known, taken);
+        const row =
+          findRecordedDocument(attempt, rows, known, taken) ??
+          (isZReport(attempt) ? await closedShiftRow(attempt) : undefined);
         if (row) taken.add(row.id);
         settled.push({ attempt, row, open: !row && readAt < settleableAt(attempt) });
       }
@@ -138,12 +160,13 @@ function apply(dispatch: Dispatch, { attempt, row, open }: Settlement): void {
   if (row || !open) dispatch(cashboxActions.dropFiscalAttempt(attempt));
 }
 
-const contentOf = ({ kind, kkmOfdId, operation, total, payments }: FiscalContent): FiscalContent => ({
+const contentOf = ({ kind, kkmOfdId, operation, total, payments, shift }: FiscalContent): FiscalContent => ({
   kind,
   kkmOfdId,
   operation,
   total,
   payments,
+  ...(shift === undefined ? {} : { shift }),
 });
 
 export type RecordedDocument<T> =
@@ -157,6 +180,8 @@ export interface FiscalDocumentCall<T> {
   document: Record<string, unknown>;
   send: () => Promise<T>;
   fiscalIdOf?: (value: T) => unknown;
+  /** The card payment already made for this sale, kept with the attempt until the receipt is recorded. */
+  bank?: KeptBankPayment;
 }
 
 /** A fresh origin for a document a screen is about to make. */
@@ -194,6 +219,7 @@ export const recordFiscalDocument =
       startedAt: mine ? mine.attempt.startedAt : now,
       lastSentAt: now,
       document: call.document,
+      ...(call.bank ? { bank: call.bank } : {}),
     };
     dispatch(cashboxActions.keepFiscalAttempt(attempt));
     await persistor.flush();
@@ -212,13 +238,25 @@ export const recordFiscalDocument =
       again.forEach((settlement) => apply(dispatch, settlement));
       const own = again.find((settlement) => isMine(settlement.attempt));
       if (!own?.row) throw new FiscalPendingError(error);
-      warn('cashbox:fiscal_attempt.recorded');
+      // A report found in the history is not drawn again: the cashier is told it was taken.
+      warn(
+        attempt.kind === 'report'
+          ? 'cashbox:fiscal_attempt.report_recorded'
+          : 'cashbox:fiscal_attempt.recorded',
+      );
       return { value: documentFromRow(attempt, own.row), recovered: true, row: own.row };
     }
   };
 
 const routeOf = (attempt: FiscalAttempt) =>
   attempt.kind === 'ticket' ? ('FiscalCheck' as const) : ('MoneyPlacementCheck' as const);
+
+// The card was charged and no receipt recorded: its pre-check opens again with that payment (and its own
+// origin, so that confirming repeats this sale), and the attempt stays until the receipt is recorded.
+const cardSaleToReopen = (attempt: FiscalAttempt) =>
+  attempt.kind === 'ticket' && attempt.bank
+    ? { ...attempt.document, paidByCard: { ...attempt.bank, origin: attempt.origin } }
+    : undefined;
 
 /**
  * Settles the attempts left by a reload or a killed app: the first document found goes to the sale screen
@@ -249,9 +287,17 @@ export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, ge
     told.add(key);
   };
   for (const settlement of settled) {
-    apply(dispatch, settlement);
     const { attempt, row, open } = settlement;
-    if (row && !opened) {
+    const reopen = row || open ? undefined : cardSaleToReopen(attempt);
+    if (reopen) {
+      tell('cashbox:fiscal_attempt.card_kept');
+      if (!opened) dispatch(cashboxActions.setRecoveredDocument({ route: 'PreCheck', params: reopen }));
+      opened = true;
+      continue;
+    }
+    apply(dispatch, settlement);
+    if (row && attempt.kind === 'report') tell('cashbox:fiscal_attempt.recorded_earlier');
+    else if (row && !opened) {
       opened = true;
       dispatch(
         cashboxActions.setRecoveredDocument({

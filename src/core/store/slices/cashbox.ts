@@ -39,9 +39,9 @@ export interface CashboxState {
   recoveredDocument: RecoveredDocument | null;
 }
 
-/** The screen that shows a recovered document and its parameters. */
+/** The screen that shows a recovered document (or the pre-check of a charged card sale) and its parameters. */
 export interface RecoveredDocument {
-  route: 'FiscalCheck' | 'MoneyPlacementCheck';
+  route: 'FiscalCheck' | 'MoneyPlacementCheck' | 'PreCheck';
   params: Record<string, unknown>;
 }
 
