@@ -13,12 +13,14 @@ import {
   findRecordedDocument,
   type FiscalAttempt,
   type FiscalContent,
+  fiscalIdText,
   historyStartOf,
   isZReport,
   KEPT_ATTEMPTS,
   type KeptBankPayment,
   readAttempts,
   readKnownDocuments,
+  type RecoveredDocument,
   sameContent,
   settleableAt,
 } from '../fiscalAttempt';
@@ -143,7 +145,7 @@ async function lookUp(getState: GetState, attempts: readonly FiscalAttempt[]): P
 }
 
 function remember(dispatch: Dispatch, content: FiscalContent, fiscalId: unknown, rowId?: number): void {
-  const id = fiscalId === undefined || fiscalId === null || fiscalId === '' ? undefined : String(fiscalId);
+  const id = fiscalIdText(fiscalId);
   dispatch(
     cashboxActions.rememberDocument({
       ...contentOf(content),
@@ -170,8 +172,7 @@ const contentOf = ({ kind, kkmOfdId, operation, total, payments, shift }: Fiscal
 });
 
 export type RecordedDocument<T> =
-  | { value: T; recovered: false }
-  | { value: Record<string, unknown>; recovered: true; row: TransactionListItem };
+  { value: T; recovered: false } | { value: RecoveredDocument; recovered: true; row: TransactionListItem };
 
 export interface FiscalDocumentCall<T> {
   /** The document on screen the call comes from: a repeat from it is the same attempt, see `newOrigin`. */
