@@ -312,8 +312,14 @@ export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, ge
   return opened;
 };
 
-/** When the kept attempts can next be settled (the earliest), or nothing when none is kept. */
+/**
+ * When a kept attempt that cannot be decided yet can be (the earliest), or nothing when none waits; one
+ * past its time that stays (a charged card sale reopened) waits for the cashier, not for a timer.
+ */
 export const fiscalSettlementDueAt = (): StoreTask<number | undefined> => (_dispatch, getState) => {
-  const due = readAttempts(getState().cashbox.fiscalAttempts).map(settleableAt);
+  const now = Date.now();
+  const due = readAttempts(getState().cashbox.fiscalAttempts)
+    .map(settleableAt)
+    .filter((at) => at > now);
   return Promise.resolve(due.length ? Math.min(...due) : undefined);
 };
