@@ -8,7 +8,7 @@ import { REQUEST_TIMEOUT } from '../../api/requestTimeout';
 import { showWarning } from '../../helpers/flash';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { KkmRecord } from '../../types';
-import { CLOCK_SKEW_MS } from '../fiscalAttempt';
+import { CLOCK_SKEW_MS, type FiscalAttempt } from '../fiscalAttempt';
 import { cashboxActions } from '../slices/cashbox';
 import { store } from '../store';
 import { getXReport, getZReport, makeMoneyPlacement } from './cashbox';
@@ -421,7 +421,7 @@ describe('settleFiscalAttempt, at the next start', () => {
     lastSentAt: Date.now() - WINDOW - 5000,
     document: deposit,
   } as const;
-  const keep = (kept = attempt) =>
+  const keep = (kept: Omit<FiscalAttempt, 'payments'> = attempt) =>
     store.dispatch(cashboxActions.keepFiscalAttempt({ ...kept, payments: [] }));
 
   it('hands the recorded document to the sale screen', async () => {
