@@ -308,6 +308,10 @@ export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, ge
 
 /** When the kept attempts can next be settled (the earliest), or nothing when none is kept. */
 export const fiscalSettlementDueAt = (): StoreTask<number | undefined> => (_dispatch, getState) => {
-  const due = readAttempts(getState().cashbox.fiscalAttempts).map(settleableAt);
+  const now = Date.now();
+  // A charged card sale past its window waits for the cashier on its reopened pre-check, not for the history.
+  const due = readAttempts(getState().cashbox.fiscalAttempts)
+    .filter((attempt) => !attempt.bank || settleableAt(attempt) > now)
+    .map(settleableAt);
   return Promise.resolve(due.length ? Math.min(...due) : undefined);
 };
