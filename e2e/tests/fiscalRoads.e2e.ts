@@ -4,18 +4,11 @@ import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
 
-import { API_PREFIX, DEMO_ACCOUNT, type Fault } from '../harness';
+import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { confirmPreCheck, shown } from './support/selling';
-import {
-  freshPage,
-  openCashboxTab,
-  signInAndCreateCode,
-  typeQuickCode,
-  useStack,
-  WAIT_MS,
-  waitForText,
-} from './support/shell';
+import { fiscalOracle, until } from './support/fiscal';
+import { confirmPreCheck, sellingPage, shown } from './support/selling';
+import { typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const REPORT = `${API_PREFIX.cash}/ZXReport`;
@@ -71,33 +64,14 @@ const cardSale = {
 describe('fiscal roads: a card sale across a reload, a lost Z reply', () => {
   const env = useStack();
 
-  const sent = async (path: string) => (await env.stack.control.requests({ path })).length;
-  const recorded = async (command: number) =>
-    (await env.stack.control.documents(REGISTER)).filter((doc) => doc.command === command).length;
-  const fault = (path: string, what: Fault) => env.stack.control.queueFault(path, what);
+  const { sent, recorded, fault } = fiscalOracle(env, REGISTER);
   const bankCalls = (page: Page) =>
     page.evaluate(() => (JSON.parse(localStorage.getItem('bank-calls') ?? '[]') as string[]).length);
 
-  async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-    const end = Date.now() + WAIT_MS;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
-  /** A fresh world and page on register 3001's sale screen, the phone's clock in the test's hands. */
+  /** A fresh world and page on the register's sale screen, the phone's clock in the test's hands. */
   async function salePage(): Promise<Page> {
-    await env.stack.control.reset();
+    const page = await sellingPage(env, REGISTER, { clock: true, script: BANK_APP });
     await env.stack.control.setKkmBankLogin(REGISTER, 'op-1');
-    const page = await freshPage(env.browser);
-    await page.clock.install();
-    await page.addInitScript(BANK_APP);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
-    await openCashboxTab(page);
-    await page.getByTestId(`kkm-row-${REGISTER}`).click({ timeout: WAIT_MS });
-    await page.getByTestId('calculator-key-1').waitFor({ state: 'visible', timeout: WAIT_MS });
     return page;
   }
 

@@ -5,7 +5,8 @@ import { Instant, LocalDateTime, ZoneId } from '@js-joda/core';
 import { z } from 'zod';
 
 import { REQUEST_TIMEOUT } from '../api/requestTimeout';
-import type { TransactionListItem } from '../api/types';
+import { lazySchema } from '../api/schemas/fields';
+import type { TradeOperationResult, TransactionListItem } from '../api/types';
 import { CommandTypeEnum, ReportTypeEnum } from '../enums';
 import { isRecord } from '../helpers/unexpectedReply';
 
@@ -74,37 +75,40 @@ export const SERVER_TIME_ZONE = 'Asia/Almaty';
 /** The origin of an attempt kept before attempts knew theirs: no document on screen is it. */
 export const RESTORED_ORIGIN = 'restored';
 
-const payment = z.object({ type: z.number(), sum: z.number() });
-const content = {
+const content = () => ({
   kind: z.enum(['ticket', 'placement', 'report']),
   kkmOfdId: z.number(),
   operation: z.number(),
   total: z.number(),
-  payments: z.array(payment),
+  payments: z.array(z.object({ type: z.number(), sum: z.number() })),
   shift: z.number().optional(),
-};
-const jsonRecord = z.record(z.string(), z.unknown());
-const attemptSchema = z.object({
-  ...content,
-  origin: z.string(),
-  startedAt: z.number(),
-  lastSentAt: z.number(),
-  document: jsonRecord,
-  bank: z.object({ answer: jsonRecord, pendingRecord: jsonRecord.optional() }).optional(),
 });
-const knownSchema = z.object({
-  ...content,
-  at: z.number(),
-  fiscalId: z.string().optional(),
-  rowId: z.number().optional(),
+const attemptSchema = lazySchema(() => {
+  const jsonRecord = z.record(z.string(), z.unknown());
+  return z.object({
+    ...content(),
+    origin: z.string(),
+    startedAt: z.number(),
+    lastSentAt: z.number(),
+    document: jsonRecord,
+    bank: z.object({ answer: jsonRecord, pendingRecord: jsonRecord.optional() }).optional(),
+  });
 });
+const knownSchema = lazySchema(() =>
+  z.object({
+    ...content(),
+    at: z.number(),
+    fiscalId: z.string().optional(),
+    rowId: z.number().optional(),
+  }),
+);
 
 /** The stored attempt, or nothing when there is none or the stored copy is damaged. */
 export function readAttempt(stored: unknown): FiscalAttempt | undefined {
   // A copy kept before attempts knew their origin is still an attempt to settle.
   const withOrigin =
     isRecord(stored) && stored.origin === undefined ? { ...stored, origin: RESTORED_ORIGIN } : stored;
-  const parsed = attemptSchema.safeParse(withOrigin);
+  const parsed = attemptSchema().safeParse(withOrigin);
   return parsed.success ? parsed.data : undefined;
 }
 
@@ -125,7 +129,7 @@ export const sameAttempt = (one: FiscalAttempt, other: FiscalAttempt) =>
 export function readKnownDocuments(stored: unknown): KnownDocument[] {
   if (!Array.isArray(stored)) return [];
   return stored.flatMap((entry) => {
-    const parsed = knownSchema.safeParse(entry);
+    const parsed = knownSchema().safeParse(entry);
     return parsed.success ? [parsed.data] : [];
   });
 }
@@ -159,23 +163,25 @@ export function commandOf({ kind, operation }: Pick<FiscalContent, 'kind' | 'ope
 export const isZReport = (content: FiscalContent) =>
   content.kind === 'report' && content.operation === ReportTypeEnum.REPORT_Z;
 
+type ListedPayments = NonNullable<TransactionListItem['body']>['payments'];
+
 // The history lists a receipt's payments as methods or as records of a method and a sum; whichever it
 // gives must agree with what was sent. A list that is not there cannot disagree.
-function paymentsAgree(listed: unknown, sent: SentPayment[]): boolean {
-  if (!Array.isArray(listed)) return true;
+function paymentsAgree(listed: ListedPayments, sent: SentPayment[]): boolean {
+  if (!listed) return true;
   if (listed.length !== sent.length) return false;
-  return listed.every((entry: unknown, index) => {
+  return listed.every((entry, index) => {
     const row = sent[index];
     if (typeof entry === 'number') return entry === row?.type;
-    if (!isRecord(entry)) return false;
-    const method = Number(entry.type ?? entry.payment);
-    const sumAgrees = entry.sum === undefined || tiyn(entry.sum) === tiyn(row?.sum);
-    return method === row?.type && sumAgrees;
+    return entry.type === row?.type && tiyn(entry.sum) === tiyn(row?.sum);
   });
 }
 
-const fiscalIdOf = (row: TransactionListItem): string | undefined =>
-  row.body?.fiscal_id === undefined || row.body.fiscal_id === null ? undefined : String(row.body.fiscal_id);
+/** A fiscal sign as the app keeps it: its text, or nothing when the server sent none. */
+export const fiscalIdText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+const fiscalIdOf = (row: TransactionListItem): string | undefined => fiscalIdText(row.body?.fiscal_id);
 
 const SERVER_ZONE = ZoneId.of(SERVER_TIME_ZONE);
 const HAS_OFFSET = /(Z|[+-]\d{2}:?\d{2})$/i;
@@ -309,8 +315,12 @@ function documentOfHistory(attempt: FiscalAttempt, row: TransactionListItem): Re
   };
 }
 
+/** What the history tells of a recorded document besides what the app sent. */
+export type RecoveredDocument = Record<string, unknown> &
+  Partial<Pick<TradeOperationResult, 'fr_shift_number' | 'fiscal_id'>>;
+
 /** The document's screen parameters drawn from the attempt and the row the server recorded. */
-export function documentFromRow(attempt: FiscalAttempt, row: TransactionListItem): Record<string, unknown> {
+export function documentFromRow(attempt: FiscalAttempt, row: TransactionListItem): RecoveredDocument {
   // The card block needs the bank's answer, which the attempt keeps beside the sale.
   const transaction = attempt.document.transaction ?? attempt.bank?.answer.transaction;
   return {

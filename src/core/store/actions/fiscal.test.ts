@@ -8,11 +8,17 @@ import { REQUEST_TIMEOUT } from '../../api/requestTimeout';
 import { showWarning } from '../../helpers/flash';
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import type { KkmRecord } from '../../types';
-import { CLOCK_SKEW_MS } from '../fiscalAttempt';
+import { CLOCK_SKEW_MS, type FiscalAttempt } from '../fiscalAttempt';
 import { cashboxActions } from '../slices/cashbox';
 import { store } from '../store';
 import { getXReport, getZReport, makeMoneyPlacement } from './cashbox';
-import { FiscalCheckError, FiscalPendingError, recordFiscalDocument, settleFiscalAttempt } from './fiscal';
+import {
+  FiscalCheckError,
+  FiscalPendingError,
+  fiscalSettlementDueAt,
+  recordFiscalDocument,
+  settleFiscalAttempt,
+} from './fiscal';
 import type { StoreTask } from './task';
 
 jest.mock('../../helpers/flash', () => ({
@@ -416,7 +422,7 @@ describe('settleFiscalAttempt, at the next start', () => {
     lastSentAt: Date.now() - WINDOW - 5000,
     document: deposit,
   } as const;
-  const keep = (kept = attempt) =>
+  const keep = (kept: Omit<FiscalAttempt, 'payments'> = attempt) =>
     store.dispatch(cashboxActions.keepFiscalAttempt({ ...kept, payments: [] }));
 
   it('hands the recorded document to the sale screen', async () => {
@@ -454,6 +460,14 @@ describe('settleFiscalAttempt, at the next start', () => {
     cash.onPost('/GetTransactionList').replyOnce(...envelope([depositRow(50, serverDate(sentAt + 31000))]));
     await expect(store.dispatch(settleFiscalAttempt())).resolves.toBe(true);
     expect(state().fiscalAttempts).toEqual([]);
+  });
+
+  it('is due again only while an attempt waits for its window, never for one already past it', async () => {
+    const sentAt = Date.now() - 1000;
+    keep();
+    await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBeUndefined();
+    keep({ ...attempt, origin: 'later', startedAt: sentAt, lastSentAt: sentAt });
+    await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBe(sentAt + WINDOW);
   });
 
   it('a press while the history is read tells the cashier an interrupted operation is being checked', async () => {

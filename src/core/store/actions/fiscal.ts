@@ -13,12 +13,14 @@ import {
   findRecordedDocument,
   type FiscalAttempt,
   type FiscalContent,
+  fiscalIdText,
   historyStartOf,
   isZReport,
   KEPT_ATTEMPTS,
   type KeptBankPayment,
   readAttempts,
   readKnownDocuments,
+  type RecoveredDocument,
   sameContent,
   settleableAt,
 } from '../fiscalAttempt';
@@ -72,7 +74,8 @@ export class FiscalCheckError extends Error {
 export class FiscalPendingError extends Error {
   override name = 'FiscalPendingError';
 
-  constructor(readonly cause?: unknown) {
+  // Not `cause`: a lost connection there would be reported instead of this.
+  constructor(readonly failure?: unknown) {
     super(i18n.t('cashbox:fiscal_attempt.still_checking'));
   }
 }
@@ -142,7 +145,7 @@ async function lookUp(getState: GetState, attempts: readonly FiscalAttempt[]): P
 }
 
 function remember(dispatch: Dispatch, content: FiscalContent, fiscalId: unknown, rowId?: number): void {
-  const id = fiscalId === undefined || fiscalId === null || fiscalId === '' ? undefined : String(fiscalId);
+  const id = fiscalIdText(fiscalId);
   dispatch(
     cashboxActions.rememberDocument({
       ...contentOf(content),
@@ -169,8 +172,7 @@ const contentOf = ({ kind, kkmOfdId, operation, total, payments, shift }: Fiscal
 });
 
 export type RecordedDocument<T> =
-  | { value: T; recovered: false }
-  | { value: Record<string, unknown>; recovered: true; row: TransactionListItem };
+  { value: T; recovered: false } | { value: RecoveredDocument; recovered: true; row: TransactionListItem };
 
 export interface FiscalDocumentCall<T> {
   /** The document on screen the call comes from: a repeat from it is the same attempt, see `newOrigin`. */
@@ -306,12 +308,14 @@ export const settleFiscalAttempt = (): StoreTask<boolean> => async (dispatch, ge
   return opened;
 };
 
-/** When the kept attempts can next be settled (the earliest), or nothing when none is kept. */
+/**
+ * When a kept attempt that cannot be decided yet can be (the earliest), or nothing when none waits; one
+ * past its time that stays (a charged card sale reopened) waits for the cashier, not for a timer.
+ */
 export const fiscalSettlementDueAt = (): StoreTask<number | undefined> => (_dispatch, getState) => {
   const now = Date.now();
-  // A charged card sale past its window waits for the cashier on its reopened pre-check, not for the history.
   const due = readAttempts(getState().cashbox.fiscalAttempts)
-    .filter((attempt) => !attempt.bank || settleableAt(attempt) > now)
-    .map(settleableAt);
+    .map(settleableAt)
+    .filter((at) => at > now);
   return Promise.resolve(due.length ? Math.min(...due) : undefined);
 };

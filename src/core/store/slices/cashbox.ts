@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { kkmListSchema, selectedKkmSchema } from '../../api/schemas/cash';
+import { selectedKkmSchema, storedKkmListSchema } from '../../api/schemas/cash';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type {
   Commodity,
@@ -172,7 +172,7 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   blacklist: ['xReport', 'zReport', 'productItems', 'recoveredDocument'],
   migrate: (stored) => Promise.resolve(migrateCashbox(stored)),
   stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM'], {
-    KKMList: kkmListSchema,
+    KKMList: storedKkmListSchema,
     selectedKKM: selectedKkmSchema,
   }),
 };

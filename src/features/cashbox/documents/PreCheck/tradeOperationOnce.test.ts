@@ -85,7 +85,7 @@ describe('a trade operation whose reply is lost', () => {
   it('another sale of the same total paid otherwise is not taken for this one', async () => {
     cash.onPost('/TradeOperation').timeoutOnce();
     cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0])]));
-    await expect(confirm()).rejects.toMatchObject({ cause: { code: 'ECONNABORTED' } });
+    await expect(confirm()).rejects.toMatchObject({ failure: { code: 'ECONNABORTED' } });
     expect(store.getState().cashbox.fiscalAttempts).toMatchObject([{ kind: 'ticket', total: 1500 }]);
   });
 

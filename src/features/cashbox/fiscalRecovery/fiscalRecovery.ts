@@ -8,7 +8,7 @@ import { cashboxActions, type RecoveredDocument, useAppDispatch, useAppSelector 
 import { fiscalSettlementDueAt, settleFiscalAttempt } from '@core/store/actions';
 import { recoveredDocument } from '@core/store/selectors';
 
-import { isMoneyPlacementParams, isSaleParams } from './documents/types';
+import { isMoneyPlacementParams, isSaleParams } from '../documents/types';
 
 // A moment past the time an attempt can be settled, so that the history is read after it.
 const SETTLE_MARGIN_MS = 1000;
