@@ -103,6 +103,8 @@ export async function expectBareAddress(page: Page, route: string, values: strin
 export interface PhoneOptions {
   clock?: boolean;
   timezoneId?: string;
+  /** Runs before every load of the page (test hooks the app reads as it starts). */
+  script?: string;
 }
 
 /** The phones' zone unless a test says otherwise: Kazakhstan's, the cash-register server's too. */
@@ -111,11 +113,12 @@ export const PHONE_TIME_ZONE = 'Asia/Almaty';
 /** A page in a context of its own, so no storage leaks between tests. */
 export async function freshPage(
   browser: Browser,
-  { clock = false, timezoneId = PHONE_TIME_ZONE }: PhoneOptions = {},
+  { clock = false, timezoneId = PHONE_TIME_ZONE, script }: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, timezoneId });
   // Installed before the first load, so every timer of the app runs on it.
   if (clock) await context.clock.install();
+  if (script) await context.addInitScript(script);
   return context.newPage();
 }
 
