@@ -267,11 +267,36 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       if (!kkm) return fail(reply, 404, 'no such cash register');
       return structuredClone(kkm.history);
     });
+    // The next `count` documents are recorded but left out of the history until `/list` releases them.
+    app.post('/kkm/:ofdId/list-late', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      const count = wholeNumber(bodyOf(request).count);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      if (count === undefined || count < 1 || count > MAX_TIMES)
+        return fail(reply, 400, 'count out of range');
+      kkm.listLate = count;
+      return { listLate: count };
+    });
+    app.post('/kkm/:ofdId/list', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      const released = kkm.unlistedIds?.length ?? 0;
+      kkm.listLate = 0;
+      kkm.unlistedIds = [];
+      return { released };
+    });
     app.post('/kkm/:ofdId', async (request, reply) => {
       const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
       const body = bodyOf(request);
       if (!kkm) return fail(reply, 404, 'no such cash register');
       if (typeof body.is_offline === 'boolean') kkm.is_offline = body.is_offline;
+      // The bank login, as the register's settings screen would save it with the mPOS back end.
+      const bankLogin = text(body.bcc_login);
+      if (bankLogin)
+        holder.world.mposCredentials.set(kkm.ofd_id, {
+          iin_bin: kkm.reg_info.org.inn,
+          oper_login: bankLogin,
+        });
       // Interface switches laid over the register's stored ones, as its settings screen would save them.
       const switches = body.interface_settings;
       if (isObject(switches)) {

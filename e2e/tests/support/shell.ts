@@ -113,17 +113,37 @@ export async function expectBareAddress(page: Page, route: string, values: strin
   for (const value of values) assert.ok(!written.includes(value), `the address of ${route} lacks ${value}`);
 }
 
+/** What a page's phone is set to: a clock that tests can move on, a time zone. */
+export interface PhoneOptions {
+  clock?: boolean;
+  timezoneId?: string;
+  /** Runs before every load of the page (test hooks the app reads as it starts). */
+  script?: string;
+}
+
+/** The phones' zone unless a test says otherwise: Kazakhstan's, the cash-register server's too. */
+export const PHONE_TIME_ZONE = 'Asia/Almaty';
+
 /** A page in a context of its own, so no storage leaks between tests. */
-export async function freshPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+export async function freshPage(
+  browser: Browser,
+  { clock = false, timezoneId = PHONE_TIME_ZONE, script }: PhoneOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, timezoneId });
   context.setDefaultTimeout(WAIT_MS);
+  // Installed before the first load, so every timer of the app runs on it.
+  if (clock) await context.clock.install();
+  if (script) await context.addInitScript(script);
   return context.newPage();
 }
 
 /** A reset stand-in and a fresh page with the demo account signed in and its code created: the tabs are open. */
-export async function demoSignedIn(env: { stack: Stack; browser: Browser }): Promise<Page> {
+export async function demoSignedIn(
+  env: { stack: Stack; browser: Browser },
+  options: PhoneOptions = {},
+): Promise<Page> {
   await env.stack.control.reset();
-  const page = await freshPage(env.browser);
+  const page = await freshPage(env.browser, options);
   await page.goto(env.stack.appUrl);
   await signInAndCreateCode(page, DEMO_ACCOUNT);
   return page;
