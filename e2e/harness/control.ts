@@ -45,6 +45,16 @@ export class StandInControl {
     await this.post(`/kkm/${ofdId}`, { interface_settings: switches });
   }
 
+  /** Records the register's next `count` documents without listing them in its history until `listNow`. */
+  async listLate(ofdId: number, count = 1): Promise<void> {
+    await this.post(`/kkm/${ofdId}/list-late`, { count });
+  }
+
+  /** Lists the documents held back by `listLate`. */
+  async listNow(ofdId: number): Promise<void> {
+    await this.post(`/kkm/${ofdId}/list`, {});
+  }
+
   /** The documents a register holds on the server, newest first (`command` 1 receipt, 6 placement, 2/3 Z/X). */
   async documents(ofdId: number): Promise<{ id: number; command: number; body?: Record<string, unknown> }[]> {
     const reply = await fetch(`${this.serverUrl}/__control/kkm/${ofdId}/documents`);

@@ -29,6 +29,33 @@ describe('test control', () => {
     assert.deepEqual(statuses, [403, 403, 200]);
   });
 
+  it('records a document but lists it in the history only once released', async () => {
+    const session = await signIn({ testControl: true });
+    const list = async () => {
+      const reply = await session.call('POST', '/cash/GetTransactionList', {
+        command_type_list: [6],
+        kkm_ofd_id: 3001,
+      });
+      return reply.json().response_data as { id: number; date: string }[];
+    };
+    const before = (await list()).length;
+    await session.app.inject({ method: 'POST', url: '/__control/kkm/3001/list-late', payload: { count: 1 } });
+    assert.equal(
+      (await session.call('POST', '/cash/MoneyPlacement', { operation: 0, sum: 700, kkm_ofd_id: 3001 }))
+        .statusCode,
+      200,
+    );
+    assert.equal((await list()).length, before);
+    const documents = await session.app.inject({ method: 'GET', url: '/__control/kkm/3001/documents' });
+    assert.deepEqual((documents.json() as { body: unknown }[])[0]?.body, { operation: 0, sum: 700 });
+    await session.app.inject({ method: 'POST', url: '/__control/kkm/3001/list', payload: {} });
+    const [newest] = await list();
+    assert.equal((await list()).length, before + 1);
+    // Dated in the server's own time, Almaty's, without a zone.
+    const almaty = new Date(Date.now() + 5 * 3600 * 1000).toISOString().slice(0, 13);
+    assert.equal(newest?.date.slice(0, 13), almaty);
+  });
+
   it('delays a reply and can drop the connection', async () => {
     const session = await signIn({ testControl: true });
     session.standIn.control.queueFault('/cash/Ping', { delayMs: 150 });

@@ -311,6 +311,24 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       if (!kkm) return fail(reply, 404, 'no such cash register');
       return structuredClone(kkm.history);
     });
+    // The next `count` documents are recorded but left out of the history until `/list` releases them.
+    app.post('/kkm/:ofdId/list-late', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      const count = wholeNumber(bodyOf(request).count);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      if (count === undefined || count < 1 || count > MAX_TIMES)
+        return fail(reply, 400, 'count out of range');
+      kkm.listLate = count;
+      return { listLate: count };
+    });
+    app.post('/kkm/:ofdId/list', async (request, reply) => {
+      const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
+      if (!kkm) return fail(reply, 404, 'no such cash register');
+      const released = kkm.unlistedIds?.length ?? 0;
+      kkm.listLate = 0;
+      kkm.unlistedIds = [];
+      return { released };
+    });
     app.post('/kkm/:ofdId', async (request, reply) => {
       const kkm = holder.world.cash.get(wholeNumber((request.params as { ofdId: string }).ofdId) ?? -1);
       const body = bodyOf(request);

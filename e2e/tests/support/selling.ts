@@ -7,8 +7,9 @@ import { demoSignedIn, openCashboxTab, WAIT_MS } from './shell';
 export async function sellingPage(
   env: { stack: Stack; browser: import('playwright-core').Browser },
   ofdId = 3001,
+  options: { clock?: boolean } = {},
 ): Promise<Page> {
-  const page = await demoSignedIn(env);
+  const page = await demoSignedIn(env, options);
   await openCashboxTab(page);
   await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
   // Two registers: the picker opens by itself on the tab.

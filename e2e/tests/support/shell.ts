@@ -99,16 +99,21 @@ export async function expectBareAddress(page: Page, route: string, values: strin
   for (const value of values) assert.ok(!written.includes(value), `the address of ${route} lacks ${value}`);
 }
 
-/** A page in a context of its own, so no storage leaks between tests. */
-export async function freshPage(browser: Browser): Promise<Page> {
+/** A page in a context of its own, so no storage leaks between tests; with `clock`, time can be moved on. */
+export async function freshPage(browser: Browser, { clock = false } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  // Installed before the first load, so every timer of the app runs on it.
+  if (clock) await context.clock.install();
   return context.newPage();
 }
 
 /** A reset stand-in and a fresh page with the demo account signed in and its code created: the tabs are open. */
-export async function demoSignedIn(env: { stack: Stack; browser: Browser }): Promise<Page> {
+export async function demoSignedIn(
+  env: { stack: Stack; browser: Browser },
+  options: { clock?: boolean } = {},
+): Promise<Page> {
   await env.stack.control.reset();
-  const page = await freshPage(env.browser);
+  const page = await freshPage(env.browser, options);
   await page.goto(env.stack.appUrl);
   await signInAndCreateCode(page, DEMO_ACCOUNT);
   return page;

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
-import { handleCatchError, showWarning, unawaited } from '@core/helpers';
+import { handleCatchError, type HideFlash, showWarning, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { makeMoneyPlacement, useCashboxActions } from '@core/store/actions';
+import { makeMoneyPlacement, newOrigin, useCashboxActions } from '@core/store/actions';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
 import type { InputHandle } from '@ui/Input';
 
@@ -50,17 +50,23 @@ export function ComplexSale() {
   const { amounts, operation, checkModifierSizeValue: size, discountMarkupCheckModifier: kind } = values;
   const checkModifierOn = settings.checkModifier;
 
+  const hideWarning = useRef<HideFlash | null>(null);
   const warn = useCallback(
-    (key: string) =>
-      showWarning({
+    (key: string) => {
+      hideWarning.current = showWarning({
         message: t('common:warning'),
         description: t(`cashbox:${key}`),
         duration: WARNING_DURATION,
-      }),
+      });
+    },
     [t],
   );
+  // A warning speaks of the sale on screen: it goes when another screen comes over the sale.
+  useFocusEffect(useCallback(() => () => hideWarning.current?.(), []));
   const checks = getComplexSaleChecks(values, settings, vat);
   const iinFieldRef = useRef<InputHandle>(null);
+  // The placement being entered: a press again after a failure repeats it, until one is made.
+  const placementOrigin = useRef(newOrigin());
 
   // The buyer's IIN field lets go of its focus whenever the keyboard hides.
   useEffect(() => {
@@ -143,9 +149,10 @@ export function ComplexSale() {
     if (type === 'MARKUP' && getValues('amounts.discount.sum') !== 0) setValue('amounts.discount.sum', 0);
   };
 
-  const setTakenValue = (taken: number) => {
+  const setTakenValue = (taken: number, emptied: boolean) => {
     setValue('amounts.taken', taken, { shouldValidate: true });
-    if (getValues('items').length === 0) return;
+    // A cleared field is the cashier about to type the cash, not an amount received.
+    if (emptied || getValues('items').length === 0) return;
     const total = getValues('amounts.total');
     const mixed = getValues('payments').length === 2;
     if (taken === 0) warn('cash_summ_cannot_be_equal_zero');
@@ -163,9 +170,11 @@ export function ComplexSale() {
         sum: submitted.sum,
       };
       try {
-        const result = await dispatch(makeMoneyPlacement(request));
+        const result = await dispatch(makeMoneyPlacement(request, placementOrigin.current));
         // Another fiscal call was running: this press sent nothing.
-        if (result) navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
+        if (!result) return;
+        placementOrigin.current = newOrigin();
+        navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
       } catch (error) {
         handleCatchError(error, 'ComplexSale handleSubmitSellForm');
       }

@@ -1,0 +1,31 @@
+import type { Page } from 'playwright-core';
+
+import type { Fault, Stack } from '../../harness';
+import { shown, typeOnCalculator } from './selling';
+import { WAIT_MS } from './shell';
+
+/** The stand-in as the oracle of fiscal flows: requests it received, documents it recorded, faults it plays. */
+export function fiscalOracle(env: { stack: Stack }, ofdId = 3001) {
+  return {
+    sent: async (path: string) => (await env.stack.control.requests({ path })).length,
+    recorded: async (command: number) =>
+      (await env.stack.control.documents(ofdId)).filter((doc) => doc.command === command).length,
+    fault: (path: string, what: Fault) => env.stack.control.queueFault(path, what),
+  };
+}
+
+/** Waits until a check of the stand-in holds. */
+export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
+  const end = Date.now() + WAIT_MS;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Types an amount on the calculator and opens its pre-check. */
+export async function toPreCheck(page: Page, amount: string): Promise<void> {
+  await typeOnCalculator(page, amount);
+  await page.getByTestId('calculator-submit').click();
+  await shown(page, 'precheck-confirm');
+}
