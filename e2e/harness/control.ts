@@ -40,6 +40,11 @@ export class StandInControl {
     await this.post(`/kkm/${ofdId}`, { is_offline: isOffline });
   }
 
+  /** Saves a BCC Pay login for a register with the mPOS back end, so that it issues the register bank tokens. */
+  async setKkmBankLogin(ofdId: number, login: string): Promise<void> {
+    await this.post(`/kkm/${ofdId}`, { bcc_login: login });
+  }
+
   /** Lays interface switches over a register's stored settings (the app reads them at its next list load). */
   async setKkmInterfaceSettings(ofdId: number, switches: Record<string, unknown>): Promise<void> {
     await this.post(`/kkm/${ofdId}`, { interface_settings: switches });

@@ -334,6 +334,13 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
       const body = bodyOf(request);
       if (!kkm) return fail(reply, 404, 'no such cash register');
       if (typeof body.is_offline === 'boolean') kkm.is_offline = body.is_offline;
+      // The bank login, as the register's settings screen would save it with the mPOS back end.
+      const bankLogin = text(body.bcc_login);
+      if (bankLogin)
+        holder.world.mposCredentials.set(kkm.ofd_id, {
+          iin_bin: kkm.reg_info.org.inn,
+          oper_login: bankLogin,
+        });
       // Interface switches laid over the register's stored ones, as its settings screen would save them.
       const switches = body.interface_settings;
       if (isObject(switches)) {

@@ -24,6 +24,7 @@ import {
   dateFormat,
   handleCatchError,
   isRecord,
+  showWarning,
   UnexpectedReplyError,
   updateKkmListOfflineStatus,
 } from '../../helpers';
@@ -186,6 +187,11 @@ const takeReport =
         storeStatus(dispatch, before, selected.ofd_id, recorded.recovered ? recorded.row : recorded.value);
         // A report found in the history has no body to draw; an older one must not stand in for it.
         dispatch(store(recorded.recovered ? null : recorded.value));
+        if (recorded.recovered)
+          showWarning({
+            message: i18n.t('common:warning'),
+            description: i18n.t('cashbox:fiscal_attempt.report_recorded'),
+          });
         return recorded.recovered ? undefined : (true as const);
       }),
     );

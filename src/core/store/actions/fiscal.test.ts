@@ -368,6 +368,7 @@ describe('an X or Z report whose reply is lost', () => {
     cash.onPost('/GetTransactionList').replyOnce(...envelope([reportRow(2)]));
     await expect(store.dispatch(getZReport())).resolves.toBeUndefined();
     expect(reports()).toHaveLength(1);
+    warned('отчёт снят');
     expect(state().fiscalAttempts).toEqual([]);
   });
 

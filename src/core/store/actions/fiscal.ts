@@ -239,12 +239,8 @@ export const recordFiscalDocument =
       again.forEach((settlement) => apply(dispatch, settlement));
       const own = again.find((settlement) => isMine(settlement.attempt));
       if (!own?.row) throw new FiscalPendingError(error);
-      // A report found in the history is not drawn again: the cashier is told it was taken.
-      warn(
-        attempt.kind === 'report'
-          ? 'cashbox:fiscal_attempt.report_recorded'
-          : 'cashbox:fiscal_attempt.recorded',
-      );
+      // A report found in the history has no document to draw: its caller tells the cashier.
+      if (attempt.kind !== 'report') warn('cashbox:fiscal_attempt.recorded');
       return { value: documentFromRow(attempt, own.row), recovered: true, row: own.row };
     }
   };
