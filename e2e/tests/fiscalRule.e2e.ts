@@ -82,6 +82,18 @@ describe('each fiscal document belongs to the document it came from, and is sett
     await page.context().close();
   });
 
+  test("a phone set to another zone than the server's still finds the receipt of a lost reply", async () => {
+    const page = await sellingPage(env, REGISTER, { timezoneId: 'America/New_York' });
+    const tickets = await recorded(TICKET);
+    await toPreCheck(page, '2600');
+    await fault(TRADE, { after: true, drop: true });
+    await page.getByTestId('precheck-confirm').click();
+    await shown(page, 'fiscal-check-share');
+    assert.equal(await sent(TRADE), 1);
+    assert.equal(await recorded(TICKET), tickets + 1);
+    await page.context().close();
+  });
+
   test('a sale recorded late is neither sent again nor called unrecorded before its window closes', async () => {
     const page = await sellingPage(env, REGISTER, { clock: true });
     const tickets = await recorded(TICKET);

@@ -297,4 +297,18 @@ describe('test control', () => {
     assert.equal(settings.interface_settings.maxSum, 500000);
     assert.ok(settings.vat_settings);
   });
+
+  it("saves a register's bank login, so that the mPOS back end issues its bank tokens", async () => {
+    const session = await signIn({ testControl: true });
+    const before = await session.call('POST', '/mpos/authenticate/getToken', { kkm_id: 3001 });
+    assert.equal(before.statusCode, 400);
+    const reply = await session.app.inject({
+      method: 'POST',
+      url: '/__control/kkm/3001',
+      payload: { bcc_login: 'op-1' },
+    });
+    assert.equal(reply.statusCode, 200);
+    const after = await session.call('POST', '/mpos/authenticate/getToken', { kkm_id: 3001 });
+    assert.equal(after.statusCode, 200);
+  });
 });

@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../../harness';
-import { demoSignedIn, openCashboxTab, WAIT_MS } from './shell';
+import { demoSignedIn, openCashboxTab, type PhoneOptions, WAIT_MS } from './shell';
 
 /** A fresh world, the demo account signed in and register 3001 picked on the sale screen. */
 export async function sellingPage(
   env: { stack: Stack; browser: import('playwright-core').Browser },
   ofdId = 3001,
-  options: { clock?: boolean } = {},
+  options: PhoneOptions = {},
 ): Promise<Page> {
   const page = await demoSignedIn(env, options);
   await openCashboxTab(page);

@@ -99,18 +99,30 @@ export async function expectBareAddress(page: Page, route: string, values: strin
   for (const value of values) assert.ok(!written.includes(value), `the address of ${route} lacks ${value}`);
 }
 
-/** A page in a context of its own, so no storage leaks between tests; with `clock`, time can be moved on. */
-export async function freshPage(browser: Browser, { clock = false } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+/** What a page's phone is set to: a clock that tests can move on, another time zone. */
+export interface PhoneOptions {
+  clock?: boolean;
+  timezoneId?: string;
+  /** Runs before every load of the page (test hooks the app reads as it starts). */
+  script?: string;
+}
+
+/** A page in a context of its own, so no storage leaks between tests. */
+export async function freshPage(
+  browser: Browser,
+  { clock = false, timezoneId, script }: PhoneOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, timezoneId });
   // Installed before the first load, so every timer of the app runs on it.
   if (clock) await context.clock.install();
+  if (script) await context.addInitScript(script);
   return context.newPage();
 }
 
 /** A reset stand-in and a fresh page with the demo account signed in and its code created: the tabs are open. */
 export async function demoSignedIn(
   env: { stack: Stack; browser: Browser },
-  options: { clock?: boolean } = {},
+  options: PhoneOptions = {},
 ): Promise<Page> {
   await env.stack.control.reset();
   const page = await freshPage(env.browser, options);

@@ -4,7 +4,7 @@ import { MposPaymentMethodEnum } from '@core/enums';
 import { showWarning } from '@core/helpers/flash';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import { cashboxActions, store } from '@core/store';
-import { settleFiscalAttempt } from '@core/store/actions';
+import { fiscalSettlementDueAt, settleFiscalAttempt } from '@core/store/actions';
 import type { KkmRecord } from '@core/types';
 import { fixtureBankSale } from '@testing/documentFixtures';
 import { phoneClock, serverDate, SETTLE_WINDOW_MS } from '@testing/fiscalFixtures';
@@ -87,6 +87,8 @@ describe('a card sale cut off after the bank paid, before its receipt', () => {
     expect(showWarning).not.toHaveBeenCalledWith(
       expect.objectContaining({ description: expect.stringContaining('Повторите') }),
     );
+    // It waits for the cashier now: no further look-up is scheduled for it.
+    await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBeUndefined();
 
     const reopened = recovered?.params as unknown as PreCheckParams;
     cash.onPost('/TradeOperation').replyOnce(...envelope(receipt));
