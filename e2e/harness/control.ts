@@ -40,9 +40,24 @@ export class StandInControl {
     await this.post(`/kkm/${ofdId}`, { is_offline: isOffline });
   }
 
+  /** Saves a BCC Pay login for a register with the mPOS back end, so that it issues the register bank tokens. */
+  async setKkmBankLogin(ofdId: number, login: string): Promise<void> {
+    await this.post(`/kkm/${ofdId}`, { bcc_login: login });
+  }
+
   /** Lays interface switches over a register's stored settings (the app reads them at its next list load). */
   async setKkmInterfaceSettings(ofdId: number, switches: Record<string, unknown>): Promise<void> {
     await this.post(`/kkm/${ofdId}`, { interface_settings: switches });
+  }
+
+  /** Records the register's next `count` documents without listing them in its history until `listNow`. */
+  async listLate(ofdId: number, count = 1): Promise<void> {
+    await this.post(`/kkm/${ofdId}/list-late`, { count });
+  }
+
+  /** Lists the documents held back by `listLate`. */
+  async listNow(ofdId: number): Promise<void> {
+    await this.post(`/kkm/${ofdId}/list`, {});
   }
 
   /** The documents a register holds on the server, newest first (`command` 1 receipt, 6 placement, 2/3 Z/X). */

@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import ruCashbox from '@i18n/ru/cashbox';
-import ruCommon from '@i18n/ru/common';
 
-import { API_PREFIX, type Fault } from '../harness';
+import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
+import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck, until } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { openCashboxTab, typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
+import { openCashboxTab, typeQuickCode, useStack, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const PLACEMENT = `${API_PREFIX.cash}/MoneyPlacement`;
@@ -18,28 +18,12 @@ const MONEY_PLACEMENT = 6;
 const DEPOSIT = 4;
 const X_ROW = 0;
 const Z_ROW = 1;
+const stillChecking = ruCashbox.fiscal_attempt.still_checking;
 
 describe('a fiscal document exactly once, whatever the network and the server do', () => {
   const env = useStack();
 
-  const sent = async (path: string) => (await env.stack.control.requests({ path })).length;
-  const recorded = async (command: number) =>
-    (await env.stack.control.documents(3001)).filter((doc) => doc.command === command).length;
-  const fault = (path: string, what: Fault) => env.stack.control.queueFault(path, what);
-
-  async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-    const end = Date.now() + WAIT_MS;
-    while (!(await check())) {
-      if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-
-  async function toPreCheck(page: Page, amount: string): Promise<void> {
-    await typeOnCalculator(page, amount);
-    await page.getByTestId('calculator-submit').click();
-    await shown(page, 'precheck-confirm');
-  }
+  const { sent, recorded, fault } = fiscalOracle(env);
 
   /** Presses an element several times within one task of the page, faster than any render. */
   const pressInOneTask = (page: Page, testID: string, times = 3) =>
@@ -48,17 +32,19 @@ describe('a fiscal document exactly once, whatever the network and the server do
     }, times);
 
   test('a success answer without a document is an error; the pre-check stays and records one receipt on retry', async () => {
-    const page = await sellingPage(env);
+    const page = await sellingPage(env, 3001, { clock: true });
     // Not 1 500 ₸: the demo history holds a cash sale of that total from today, which after midnight is dated
     // minutes ago, and the lookup after an unreadable reply would rightly take it for this sale.
     await toPreCheck(page, '1600');
     const before = await recorded(TICKET);
+    // The server may have recorded what it could not answer: the history is read, and nothing is sent again
+    // before the request's time-out and the clock allowance have passed.
     const empty: [unknown, string][] = [
-      [{ response_data: null, response_code: 0 }, ruCommon.unknown_error],
-      [{ response_data: 'ok', response_code: 0 }, ruCommon.unknown_error],
-      [{ response_data: {}, response_code: 0 }, ruCommon.unknown_error],
-      ['<html><body>Bad gateway</body></html>', ruCommon.unknown_error],
-      ['', ruCommon.unknown_error],
+      [{ response_data: null, response_code: 0 }, stillChecking],
+      [{ response_data: 'ok', response_code: 0 }, stillChecking],
+      [{ response_data: {}, response_code: 0 }, stillChecking],
+      ['<html><body>Bad gateway</body></html>', stillChecking],
+      ['', stillChecking],
       [
         { response_data: 'closed', response_code: 9, message: 'Смена закрыта сервером' },
         'Смена закрыта сервером',
@@ -71,6 +57,7 @@ describe('a fiscal document exactly once, whatever the network and the server do
       await waitForText(page, message);
       await shown(page, 'precheck-confirm');
       assert.equal(await page.getByTestId('bill-fiscal-sign').count(), 0);
+      await page.clock.fastForward(PAST_THE_WINDOW_MS);
     }
     await page.getByTestId('precheck-confirm').click();
     await shown(page, 'fiscal-check-share');
@@ -84,7 +71,7 @@ describe('a fiscal document exactly once, whatever the network and the server do
     await typeOnCalculator(page, '700');
     await fault(PLACEMENT, { status: 200, body: { response_data: {}, response_code: 0 } });
     await page.getByTestId('calculator-submit').click();
-    await waitForText(page, ruCommon.unknown_error);
+    await waitForText(page, stillChecking);
     assert.equal(await page.getByTestId('money-placement-share').count(), 0);
     await fault(REPORT, { status: 200, body: { response_data: null, response_code: 0 } });
     await openShiftRow(page, X_ROW);
@@ -148,7 +135,7 @@ describe('a fiscal document exactly once, whatever the network and the server do
   });
 
   test('a reload while a deposit is lost unrecorded: the next start says nothing was recorded', async () => {
-    const page = await sellingPage(env);
+    const page = await sellingPage(env, 3001, { clock: true });
     const placements = await recorded(MONEY_PLACEMENT);
     await pickOperation(page, DEPOSIT);
     await typeOnCalculator(page, '900');
@@ -158,6 +145,9 @@ describe('a fiscal document exactly once, whatever the network and the server do
     await until(async () => (await sent(PLACEMENT)) === 1, 'the deposit');
     await page.reload();
     await typeQuickCode(page);
+    // Too soon to tell: it may still be recorded. Once its window has passed, the history is read again.
+    await waitForText(page, stillChecking);
+    await page.clock.fastForward(PAST_THE_WINDOW_MS);
     await waitForText(page, ruCashbox.fiscal_attempt.not_recorded);
     assert.equal(await sent(PLACEMENT), 1);
     assert.equal(await recorded(MONEY_PLACEMENT), placements);

@@ -1,6 +1,12 @@
-import { initialVATSettings, ItemTypeEnum, PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
+import {
+  initialVATSettings,
+  ItemTypeEnum,
+  MposPaymentMethodEnum,
+  PaymentMethodEnum,
+  TransactionTypeEnum,
+} from '@core/enums';
 import type { KkmRecord, VatSettings } from '@core/types';
-import type { FiscalCheckParams } from '@features/cashbox/documents/types';
+import type { FiscalCheckParams, PreCheckParams } from '@features/cashbox/documents/types';
 
 export const fixtureKkm = (change: Partial<KkmRecord> = {}): KkmRecord => ({
   ofd_id: 3001,
@@ -44,6 +50,30 @@ export const fixtureSale = (change: Partial<FiscalCheckParams> = {}): FiscalChec
   payments: [{ sum: 1000, type: PaymentMethodEnum.CASH }],
   operation: TransactionTypeEnum.SELL,
   payment_method: PaymentMethodEnum.CASH,
+  customer_iin_or_bin: '',
+  sum: 0,
+  ...change,
+});
+
+/** A sale of one 1000 ₸ commodity paid through the bank application. */
+export const fixtureBankSale = (change: Partial<PreCheckParams> = {}): PreCheckParams => ({
+  items: [
+    {
+      type: ItemTypeEnum.COMMODITY,
+      commodity: {
+        name: 'Товар 1',
+        price: 1000,
+        quantity: 1,
+        measure_unit_code: '796',
+        section_code: '1',
+        sum: 1000,
+      },
+    },
+  ],
+  amounts: { change: 0, discount: { name: '', sum: 0 }, markup: { name: '', sum: 0 }, taken: 0, total: 1000 },
+  payments: [{ sum: 1000, type: PaymentMethodEnum.CARD }],
+  operation: TransactionTypeEnum.SELL,
+  payment_method: MposPaymentMethodEnum.BCC_PAY,
   customer_iin_or_bin: '',
   sum: 0,
   ...change,

@@ -20,6 +20,7 @@ function ParamsScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
 const targets = [
   CalculationsRoutes.PreCheck,
+  CalculationsRoutes.FiscalCheck,
   CalculationsRoutes.MoneyPlacementCheck,
   CalculationsRoutes.MposTransactionsFiltersScreen,
 ];

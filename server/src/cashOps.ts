@@ -1,14 +1,15 @@
 import {
+  addToHistory,
   cashEffect,
   Command,
   ensureShiftOpen,
   historyFlags,
-  localIso,
   money,
   Op,
   Payment,
   Placement,
   reportBody,
+  serverIso,
   Shift,
   shiftRevenue,
 } from './fiscal';
@@ -74,8 +75,8 @@ export function recordTicket(
   kkm.cashSum = money(kkm.cashSum + effect);
   kkm.nonNullable[input.operation] = money((kkm.nonNullable[input.operation] ?? 0) + ticket.total);
   const fiscalId = ids.nextFiscalId();
-  const stamp = localIso(at);
-  kkm.history.unshift({
+  const stamp = serverIso(at);
+  addToHistory(kkm, {
     id: ids.nextId(),
     command: Command.TICKET,
     date: stamp,
@@ -113,10 +114,10 @@ export function recordPlacement(
   kkm.shift.placements.push({ operation, sum: amount });
   kkm.shift.documentNumber += 1;
   kkm.cashSum = money(kkm.cashSum + (operation === Placement.DEPOSIT ? amount : -amount));
-  kkm.history.unshift({
+  addToHistory(kkm, {
     id: ids.nextId(),
     command: Command.MONEY_PLACEMENT,
-    date: localIso(at),
+    date: serverIso(at),
     fr_shift_number: kkm.fr_shift_number,
     body: { operation, sum: amount },
   });
@@ -139,10 +140,10 @@ export function takeReport(
   const closes = zReport && kkm.shift_state === Shift.OPEN;
   if (closes) kkm.shift_state = Shift.CLOSE;
   if (!zReport || closes) {
-    kkm.history.unshift({
+    addToHistory(kkm, {
       id: ids.nextId(),
       command: zReport ? Command.REPORT_Z : Command.REPORT_X,
-      date: localIso(at),
+      date: serverIso(at),
       fr_shift_number: kkm.fr_shift_number,
       body: {
         revenue: shiftRevenue(kkm.shift.tickets),

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { redact } from './control';
 import { DEMO_ACCOUNT } from './settings';
-import { ACCOUNT, signIn, standIn } from './testSupport';
+import { ACCOUNT, cashSale, signIn, standIn } from './testSupport';
 
 describe('test control', () => {
   it('is off unless the flag is given', async () => {
@@ -27,6 +27,33 @@ describe('test control', () => {
     const statuses = [];
     for (let i = 0; i < 3; i += 1) statuses.push((await session.call('GET', '/cash/GetKKMList')).statusCode);
     assert.deepEqual(statuses, [403, 403, 200]);
+  });
+
+  it('records a document but lists it in the history only once released', async () => {
+    const session = await signIn({ testControl: true });
+    const list = async () => {
+      const reply = await session.call('POST', '/cash/GetTransactionList', {
+        command_type_list: [6],
+        kkm_ofd_id: 3001,
+      });
+      return reply.json().response_data as { id: number; date: string }[];
+    };
+    const before = (await list()).length;
+    await session.app.inject({ method: 'POST', url: '/__control/kkm/3001/list-late', payload: { count: 1 } });
+    assert.equal(
+      (await session.call('POST', '/cash/MoneyPlacement', { operation: 0, sum: 700, kkm_ofd_id: 3001 }))
+        .statusCode,
+      200,
+    );
+    assert.equal((await list()).length, before);
+    const documents = await session.app.inject({ method: 'GET', url: '/__control/kkm/3001/documents' });
+    assert.deepEqual((documents.json() as { body: unknown }[])[0]?.body, { operation: 0, sum: 700 });
+    await session.app.inject({ method: 'POST', url: '/__control/kkm/3001/list', payload: {} });
+    const [newest] = await list();
+    assert.equal((await list()).length, before + 1);
+    // Dated in the server's own time, Almaty's, without a zone.
+    const almaty = new Date(Date.now() + 5 * 3600 * 1000).toISOString().slice(0, 13);
+    assert.equal(newest?.date.slice(0, 13), almaty);
   });
 
   it('delays a reply and can drop the connection', async () => {
@@ -81,6 +108,37 @@ describe('test control', () => {
       response_data: null,
     });
     assert.equal(await deposits(), before + 2);
+    await session.app.close();
+  });
+
+  it("lays fields over the route's own reply and takes others out, once the document is recorded", async () => {
+    const session = await signIn({ testControl: true });
+    const queued = await session.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: {
+        path: '/cash/TradeOperation',
+        override: { 'response_data.qr_code': null, 'response_data.__proto__.x': 1 },
+        omit: ['response_code', 'response_data.missing.deeper'],
+      },
+    });
+    assert.equal(queued.statusCode, 200);
+    const reply = (await session.call('POST', '/cash/TradeOperation', cashSale(400))).json();
+    assert.equal('response_code' in reply, false);
+    assert.equal(reply.response_data.qr_code, null);
+    assert.ok(reply.response_data.fiscal_id, 'the rest of the document stays');
+    const listed = await session.call('POST', '/cash/GetTransactionList', {
+      command_type_list: [1],
+      kkm_ofd_id: 3001,
+    });
+    const ids = (listed.json().response_data as { body?: { fiscal_id?: unknown } }[]).map(
+      (row) => row.body?.fiscal_id,
+    );
+    assert.ok(ids.includes(reply.response_data.fiscal_id), 'the receipt was recorded');
+    assert.ok(
+      (await session.call('POST', '/cash/TradeOperation', cashSale(400))).json().response_code !== undefined,
+      "the next reply is the route's own",
+    );
     await session.app.close();
   });
 
@@ -238,5 +296,19 @@ describe('test control', () => {
     assert.equal(settings.interface_settings.positionModifier, true);
     assert.equal(settings.interface_settings.maxSum, 500000);
     assert.ok(settings.vat_settings);
+  });
+
+  it("saves a register's bank login, so that the mPOS back end issues its bank tokens", async () => {
+    const session = await signIn({ testControl: true });
+    const before = await session.call('POST', '/mpos/authenticate/getToken', { kkm_id: 3001 });
+    assert.equal(before.statusCode, 400);
+    const reply = await session.app.inject({
+      method: 'POST',
+      url: '/__control/kkm/3001',
+      payload: { bcc_login: 'op-1' },
+    });
+    assert.equal(reply.statusCode, 200);
+    const after = await session.call('POST', '/mpos/authenticate/getToken', { kkm_id: 3001 });
+    assert.equal(after.statusCode, 200);
   });
 });

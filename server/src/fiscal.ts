@@ -30,6 +30,42 @@ export function localIso(date: Date): string {
   );
 }
 
+/** The zone the cash-register server writes its dates in: Kazakhstan's time, whatever the host's zone. */
+export const SERVER_TIME_ZONE = 'Asia/Almaty';
+
+const serverClock = new Intl.DateTimeFormat('en-CA', {
+  timeZone: SERVER_TIME_ZONE,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A fiscal document's date as the server writes it: its own wall-clock time, without a zone. */
+export function serverIso(date: Date): string {
+  const part = (type: string) => serverClock.formatToParts(date).find((item) => item.type === type)?.value;
+  return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
+}
+
+/** The instant at which the server's clock reads `hour`:`minute` on the day `daysAgo` before `now`'s. */
+export function serverDayAt(now: Date, daysAgo: number, hour: number, minute: number): Date {
+  const wall = serverIso(now);
+  const offset = Date.parse(`${wall}Z`) - Math.floor(now.getTime() / 1000) * 1000;
+  const [year, month, day] = wall.slice(0, 10).split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, day - daysAgo, hour, minute) - offset);
+}
+
+/** Adds a document to the register's history, left out of the list while the test control holds it back. */
+export function addToHistory(kkm: CashRegister, entry: HistoryEntry): void {
+  kkm.history.unshift(entry);
+  if (!kkm.listLate) return;
+  kkm.listLate -= 1;
+  kkm.unlistedIds = [...(kkm.unlistedIds ?? []), entry.id];
+}
+
 /** Opens a new shift when the register's shift is closed. */
 export function ensureShiftOpen(kkm: CashRegister): void {
   if (kkm.shift_state === Shift.OPEN) return;

@@ -123,6 +123,10 @@ export interface CashRegister {
   nonNullable: Record<number, number>;
   cashSum: number;
   history: HistoryEntry[];
+  /** Test control: how many of the next documents the history leaves out until released. */
+  listLate?: number;
+  /** Test control: recorded documents the history does not list yet. */
+  unlistedIds?: number[];
 }
 
 export interface RegionItem {

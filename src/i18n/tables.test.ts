@@ -31,8 +31,8 @@ describe('table sizes', () => {
     ['menu', AppLangEnum.KZ, 31, 31],
     ['main', AppLangEnum.RU, 7, 7],
     ['main', AppLangEnum.KZ, 7, 7],
-    ['cashbox', AppLangEnum.RU, 213, 523],
-    ['cashbox', AppLangEnum.KZ, 214, 524],
+    ['cashbox', AppLangEnum.RU, 213, 527],
+    ['cashbox', AppLangEnum.KZ, 214, 528],
     ['ofd', AppLangEnum.RU, 134, 163],
     ['ofd', AppLangEnum.KZ, 135, 164],
   ])('%s in %s has %i keys and %i texts', (ns, lang, topLevel, leafCount) => {
@@ -55,7 +55,7 @@ describe('table sizes', () => {
   it.each([
     [
       'cashbox',
-      { fiscal_attempt: 4, tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66 },
+      { fiscal_attempt: 8, tech_support: 5, shift_reports: 4, operation_type: 6, unit_measure: 66 },
     ],
     [
       'ofd',

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import type { Stack } from '../../harness';
-import { demoSignedIn, openCashboxTab, WAIT_MS } from './shell';
+import { demoSignedIn, openCashboxTab, type PhoneOptions, WAIT_MS } from './shell';
 
 /** A fresh world, the demo account signed in and register 3001 picked on the sale screen. */
 export async function sellingPage(
   env: { stack: Stack; browser: import('playwright-core').Browser },
   ofdId = 3001,
+  options: PhoneOptions = {},
 ): Promise<Page> {
-  const page = await demoSignedIn(env);
+  const page = await demoSignedIn(env, options);
   await openCashboxTab(page);
   await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
   // Two registers: the picker opens by itself on the tab.

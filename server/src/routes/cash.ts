@@ -173,10 +173,13 @@ export function cashRoutes(holder: WorldHolder) {
       const start = text(body.period_start) ?? null;
       const end = text(body.period_end) ?? null;
       const flags = historyFlags(kkm, holder.world.isInvalidToken(kkm));
+      const unlisted = new Set(kkm.unlistedIds ?? []);
       const rows = kkm.history
         .filter(
           (entry) =>
-            (commands.length === 0 || commands.includes(entry.command)) && inPeriod(entry, start, end),
+            (commands.length === 0 || commands.includes(entry.command)) &&
+            inPeriod(entry, start, end) &&
+            !unlisted.has(entry.id),
         )
         .map((entry) => ({ ...structuredClone(entry), ...flags }));
       return envelope(rows);

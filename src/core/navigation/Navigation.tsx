@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useMemo } from 'react';
 import type { ColorSchemeName } from 'react-native';
 
+import { exposeBccPayToBrowserTests } from '../platform/bccPayBrowserTests';
 import { AppNavigator } from './AppNavigator';
 import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { linking } from './linking';
@@ -18,6 +19,7 @@ export interface NavigationProps {
 const onReady = () => {
   SplashScreen.hideAsync().catch(() => undefined);
   exposeNavigationToBrowserTests();
+  exposeBccPayToBrowserTests();
 };
 
 /** The navigation container: always the app's palette, marked dark only when the phone or palette is. */

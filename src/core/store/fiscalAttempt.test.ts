@@ -1,27 +1,26 @@
-import dayjs from 'dayjs';
+import { serverDate, splitSale } from '@testing/fiscalFixtures';
 
 import type { TransactionListItem } from '../api/types';
 import {
   CLOCK_SKEW_MS,
+  documentFromRow,
   findRecordedDocument,
   type FiscalAttempt,
+  historyStartOf,
   type KnownDocument,
   readAttempt,
+  readAttempts,
   readKnownDocuments,
+  RESTORED_ORIGIN,
 } from './fiscalAttempt';
 
-const START = dayjs('2026-03-01T10:00:00').valueOf();
-const at = (offsetMs: number) => dayjs(START + offsetMs).format('YYYY-MM-DDTHH:mm:ss');
+// 10:00 in Almaty; the tests run with the phone set to New York.
+const START = Date.parse('2026-03-01T05:00:00Z');
+const at = (offsetMs: number) => serverDate(START + offsetMs);
 
 const sale: FiscalAttempt = {
-  kind: 'ticket',
-  kkmOfdId: 3001,
-  operation: 2,
-  total: 1500,
-  payments: [
-    { type: 0, sum: 1000 },
-    { type: 1, sum: 500 },
-  ],
+  ...splitSale,
+  origin: 'pre-check',
   startedAt: START,
   lastSentAt: START,
   document: { items: [] },
@@ -102,6 +101,33 @@ describe('findRecordedDocument', () => {
     expect(findRecordedDocument(retried, [receiptRow({}, 10 * 60 * 1000 + 20000)], [])?.id).toBe(90);
   });
 
+  it.each([
+    ["the server's wall-clock time", '2026-03-01T10:00:05'],
+    ['the same with milliseconds', '2026-03-01T10:00:05.250'],
+    ['an instant with its offset', '2026-03-01T05:00:05Z'],
+    ["a time with the zone's offset", '2026-03-01T10:00:05+05:00'],
+  ])('reads a row dated in %s as the server means it, whatever zone the phone is in', (_case, date) => {
+    expect(findRecordedDocument(sale, [{ ...receiptRow(), date }], [])?.id).toBe(90);
+  });
+
+  it("asks for the history from the server's day of the first send", () => {
+    // 23:30 in New York is already the next morning in Almaty.
+    const lateEvening = Date.parse('2026-03-02T04:30:00Z');
+    expect(historyStartOf({ ...sale, startedAt: lateEvening })).toBe('2026-03-02');
+  });
+
+  it('a received placement does not rule out a later identical one it cannot be', () => {
+    const known: KnownDocument = { ...deposit, at: START - 3 * 60 * 1000 };
+    const rows = [placementRow(81, 1000), placementRow(80, -3 * 60 * 1000 - 500)];
+    expect(findRecordedDocument(deposit, rows, [known])?.id).toBe(81);
+  });
+
+  it("a row found for another attempt is not this one's", () => {
+    expect(findRecordedDocument(deposit, [placementRow(80, 1000)], [], new Set([80]))).toBeUndefined();
+    const found: KnownDocument = { ...deposit, at: START + 60000, rowId: 80 };
+    expect(findRecordedDocument(deposit, [placementRow(80, 1000)], [found])).toBeUndefined();
+  });
+
   it('skips rows that are not records', () => {
     expect(findRecordedDocument(sale, [null, 'x', receiptRow()] as never, [])?.id).toBe(90);
   });
@@ -122,6 +148,15 @@ describe('the stored attempt', () => {
     expect(readAttempt(JSON.parse(JSON.stringify(sale)))).toEqual(sale);
   });
 
+  it('one kept before attempts knew their origin is still an attempt; damaged entries leave the list', () => {
+    const { origin: _origin, ...old } = sale;
+    expect(readAttempts([old, { ...sale, total: 'x' }, sale])).toEqual([
+      { ...sale, origin: RESTORED_ORIGIN },
+      sale,
+    ]);
+    expect(readAttempts(sale)).toEqual([]);
+  });
+
   it('damaged received documents are left out', () => {
     const known = { ...sale, at: START, fiscalId: 'F-1' };
     expect(readKnownDocuments([known, { kind: 'x' }, 7])).toEqual([
@@ -136,6 +171,52 @@ describe('the stored attempt', () => {
       },
     ]);
     expect(readKnownDocuments('damaged')).toEqual([]);
+  });
+});
+
+describe('documentFromRow, what a recovered document shows', () => {
+  const card = { terminalId: 'T-5001', instrumentSpecificData: { rrn: '512345678901' } };
+  const noModifier = { name: '', sum: 0 };
+
+  it.each<[string, FiscalAttempt, TransactionListItem, Record<string, unknown>]>([
+    [
+      'a sale whose kept copy lost its goods and total',
+      { ...sale, document: {} },
+      receiptRow(),
+      {
+        items: [],
+        operation: 2,
+        payments: sale.payments,
+        amounts: { change: 0, discount: noModifier, markup: noModifier, taken: 0, total: 1500 },
+        fiscal_id: 'F-90',
+        fr_shift_number: 12,
+      },
+    ],
+    ['a deposit whose kept copy is empty', { ...deposit, document: {} }, placementRow(50, 5000), {}],
+    [
+      'a card sale whose kept copy is empty',
+      { ...sale, document: {}, bank: { answer: { result: { code: 0 }, transaction: card } } },
+      receiptRow(),
+      { payment_method: 'BCC_PAY', transaction: card, fiscal_id: 'F-90' },
+    ],
+  ])('%s is drawn from the history and the attempt', (_case, attempt, row, expected) => {
+    const params = documentFromRow(attempt, row);
+    expect(params).toMatchObject(expected);
+    expect(params).toMatchObject(
+      attempt.kind === 'placement'
+        ? { operation: 0, sum: 700, fr_shift_number: 12 }
+        : { amounts: { total: 1500 } },
+    );
+  });
+
+  it('the kept sale wins over what the history can tell, its goods and card block included', () => {
+    const items = [{ type: 1, commodity: { name: 'Хлеб', price: 1500, quantity: 1 } }];
+    const kept = { ...sale, document: { items, payment_method: 'BCC_PAY', transaction: card } };
+    expect(documentFromRow(kept, receiptRow())).toMatchObject({
+      items,
+      transaction: card,
+      fiscal_id: 'F-90',
+    });
   });
 });
 

@@ -12,7 +12,7 @@ export {
   setToken,
   setUsedBiometrics,
 } from './slices/auth';
-export { cashboxActions } from './slices/cashbox';
+export { cashboxActions, type RecoveredDocument } from './slices/cashbox';
 export { commonActions, initialLinkedOrganization } from './slices/common';
 export { ofdActions } from './slices/ofd';
 export type { AppDispatch, RootState } from './store';

@@ -3,6 +3,7 @@ import type AsyncStorageType from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
 import type { SecureStorage } from '../platform/secureStorage';
+import { readAttempts, RESTORED_ORIGIN } from './fiscalAttempt';
 import { secureEntryKey } from './persistStorage';
 import type * as StoreModule from './store';
 
@@ -127,18 +128,79 @@ describe('persisted slices', () => {
     expect(state.ofd.personalAccountInfo).toEqual({ accountNumber: '0000', balance: 0 });
   });
 
-  it('brings back a fiscal attempt kept before sending; a damaged one comes back harmless', async () => {
+  it('brings back the fiscal attempts kept before sending; a damaged list comes back harmless', async () => {
     const attempt = { kind: 'placement', kkmOfdId: 3001, operation: 0, total: 700, payments: [] };
-    const kept = { ...attempt, startedAt: 1, lastSentAt: 1, document: { operation: 0, sum: 700 } };
+    const kept = {
+      ...attempt,
+      origin: 'entry',
+      startedAt: 1,
+      lastSentAt: 1,
+      document: { operation: 0, sum: 700 },
+    };
     const { store } = await start(async (storage) => {
-      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: kept, knownDocuments: [] }));
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: [kept], knownDocuments: [] }));
     });
-    expect(store.getState().cashbox.fiscalAttempt).toEqual(kept);
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([kept]);
 
     const damaged = await start(async (storage) => {
-      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: 'sent', knownDocuments: {} }));
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: 'sent', knownDocuments: {} }));
     });
-    expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempt: null, knownDocuments: [] });
+    expect(damaged.store.getState().cashbox).toMatchObject({ fiscalAttempts: [], knownDocuments: [] });
+  });
+
+  it('the single attempt of an older version comes back as the list, to be settled', async () => {
+    const { origin: _origin, ...old } = {
+      kind: 'placement',
+      kkmOfdId: 3001,
+      operation: 0,
+      total: 700,
+      payments: [],
+      origin: '',
+      startedAt: 1,
+      lastSentAt: 1,
+      document: { operation: 0, sum: 700 },
+    };
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: old, knownDocuments: [] }));
+    });
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([old]);
+    expect(readAttempts(store.getState().cashbox.fiscalAttempts)).toEqual([
+      { ...old, origin: RESTORED_ORIGIN },
+    ]);
+
+    const none = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: null }));
+    });
+    expect(none.store.getState().cashbox.fiscalAttempts).toEqual([]);
+  });
+
+  it("brings back a charged card sale's attempt with its bank answer, and a report's with its shift", async () => {
+    const sale = {
+      kind: 'ticket',
+      kkmOfdId: 3001,
+      operation: 2,
+      total: 1000,
+      payments: [{ type: 1, sum: 1000 }],
+    };
+    const bank = { answer: { result: { code: 0 }, transaction: { terminalId: 'T1', rrn: '42' } } };
+    const card = { ...sale, startedAt: 1, lastSentAt: 1, document: { operation: 2 }, bank };
+    // Written when one attempt was kept at a time, before attempts knew their origin.
+    const { store } = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempt: card }));
+    });
+    expect(readAttempts(store.getState().cashbox.fiscalAttempts)).toEqual([
+      { ...card, origin: RESTORED_ORIGIN },
+    ]);
+
+    const report = { kind: 'report', kkmOfdId: 3001, operation: 0, total: 0, payments: [], shift: 12 };
+    const z = { ...report, origin: 'report:0:3001:12', startedAt: 1, lastSentAt: 1, document: {} };
+    const restarted = await start(async (storage) => {
+      await storage.setItem('persist:cashbox', entry({ fiscalAttempts: [z, card] }));
+    });
+    expect(readAttempts(restarted.store.getState().cashbox.fiscalAttempts)).toEqual([
+      z,
+      { ...card, origin: RESTORED_ORIGIN },
+    ]);
   });
 
   it('starts from the initial values without any stored copy', async () => {

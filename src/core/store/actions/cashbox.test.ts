@@ -281,7 +281,9 @@ describe('reports and money placement', () => {
     const result = { shift_document_number: 8, fr_shift_number: 44, shift_state: 1, is_offline: false };
     cash.onPost('/MoneyPlacement').reply(...envelope(result));
 
-    await expect(store.dispatch(makeMoneyPlacement({ operation: 1, sum: 500 }))).resolves.toEqual(result);
+    await expect(store.dispatch(makeMoneyPlacement({ operation: 1, sum: 500 }, 'entry'))).resolves.toEqual(
+      result,
+    );
 
     expect(bodyOf(cash.history[0])).toEqual({ operation: 1, sum: 500, kkm_ofd_id: 4 });
     expect(state().selectedKKM).toMatchObject({ shift_state: 1, is_offline: false, is_invalid_token: false });
@@ -291,14 +293,18 @@ describe('reports and money placement', () => {
     loadList([kkm(1)]);
     store.dispatch(cashboxActions.setZRreport({ fr_shift_number: 1 }));
     cash.onPost('/ZXReport').reply(500, {});
-    await expect(store.dispatch(getZReport())).rejects.toMatchObject({ response: { status: 500 } });
+    // A server failure may hide a closed shift: neither the history nor the shift state shows one.
+    cash.onPost('/GetTransactionList').reply(...envelope([]));
+    cash.onGet('/GetKKMList').reply(...envelope([kkm(1)]));
+    // Not decided before its window has closed: the press is told to wait, nothing is sent again.
+    await expect(store.dispatch(getZReport())).rejects.toThrow('ещё проверяется');
     expect(state()).toMatchObject({ KKMList: [kkm(1)], zReport: { fr_shift_number: 1 } });
     expect(store.getState().common.loading).toBe(false);
   });
 
   it.each([
     ['getZReport', () => store.dispatch(getZReport())],
-    ['makeMoneyPlacement', () => store.dispatch(makeMoneyPlacement({ operation: 0, sum: 1 }))],
+    ['makeMoneyPlacement', () => store.dispatch(makeMoneyPlacement({ operation: 0, sum: 1 }, 'entry'))],
   ])('%s without a selected register fails with its own error before any request', async (_case, run) => {
     store.dispatch(cashboxActions.selectKKM(null));
     await expect(run()).rejects.toThrow('Касса не выбрана');

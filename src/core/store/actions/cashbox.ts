@@ -24,6 +24,7 @@ import {
   dateFormat,
   handleCatchError,
   isRecord,
+  showWarning,
   UnexpectedReplyError,
   updateKkmListOfflineStatus,
 } from '../../helpers';
@@ -155,25 +156,52 @@ const takeReport =
   (reportType: ReportTypeEnum): StoreTask<Answer> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
+    const kkmOfdId = selected.ofd_id as number;
     return oneFiscalCall(() =>
       withLoading(dispatch, async () => {
         const before = getState().cashbox.KKMList ?? [];
-        const report = await cashApi.getZXReport({
+        const request = {
           is_printable: false,
-          kkm_ofd_id: selected.ofd_id as number,
+          kkm_ofd_id: kkmOfdId,
           report_type: reportType,
           shift_number: selected.fr_shift_number,
-        });
-        storeStatus(dispatch, before, selected.ofd_id, report);
+        };
+        const recorded = await dispatch(
+          recordFiscalDocument({
+            // A Z closes its shift whichever dialog asked for it: the shift is the report's own.
+            origin: `report:${reportType}:${kkmOfdId}:${selected.fr_shift_number ?? ''}`,
+            content: {
+              kind: 'report',
+              kkmOfdId,
+              operation: reportType,
+              total: 0,
+              payments: [],
+              ...(selected.fr_shift_number === undefined ? {} : { shift: selected.fr_shift_number }),
+            },
+            document: { report_type: reportType },
+            send: () => cashApi.getZXReport(request),
+          }),
+        );
         const store =
           reportType === ReportTypeEnum.REPORT_Z ? cashboxActions.setZRreport : cashboxActions.setXRreport;
-        dispatch(store(report));
-        return true as const;
+        storeStatus(dispatch, before, selected.ofd_id, recorded.recovered ? recorded.row : recorded.value);
+        // A report found in the history has no body to draw; an older one must not stand in for it.
+        dispatch(store(recorded.recovered ? null : recorded.value));
+        if (recorded.recovered)
+          showWarning({
+            message: i18n.t('common:warning'),
+            description: i18n.t('cashbox:fiscal_attempt.report_recorded'),
+          });
+        return recorded.recovered ? undefined : (true as const);
       }),
     );
   };
 
-/** Takes a Z report, which closes the shift; no value while another fiscal call runs; failures go to the caller. */
+/**
+ * Takes a Z report, which closes the shift, once: an unknown outcome is looked up in the history (a Z of the
+ * shift) and the shift state first. No value while another fiscal call runs or when the lost report was found
+ * taken; failures go to the caller.
+ */
 export const getZReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REPORT_Z);
 
 /** Takes an X report; no value while another fiscal call runs; failures go to the caller. */
@@ -181,10 +209,11 @@ export const getXReport = (): StoreTask<Answer> => takeReport(ReportTypeEnum.REP
 
 /**
  * Records a cash deposit or withdrawal for the selected register, once: an unknown outcome is looked up in
- * the history first. No value while another fiscal call runs; failures go to the caller.
+ * the history first. `origin` is the entry on screen it comes from (`newOrigin`): a press again from it
+ * repeats that document. No value while another fiscal call runs; failures go to the caller.
  */
 export const makeMoneyPlacement =
-  (request: MoneyPlacementInput): StoreTask<Answer<MoneyPlacementResult>> =>
+  (request: MoneyPlacementInput, origin: string): StoreTask<Answer<MoneyPlacementResult>> =>
   async (dispatch, getState) => {
     const selected = requireSelected(getState());
     const kkmOfdId = selected.ofd_id as number;
@@ -193,6 +222,7 @@ export const makeMoneyPlacement =
         const before = getState().cashbox.KKMList ?? [];
         const recorded = await dispatch(
           recordFiscalDocument({
+            origin,
             content: {
               kind: 'placement',
               kkmOfdId,

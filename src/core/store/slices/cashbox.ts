@@ -14,12 +14,7 @@ import type {
   VendorData,
   ZxReport,
 } from '../../types';
-import {
-  type FiscalAttempt,
-  fiscalAttemptSchema,
-  KNOWN_DOCUMENTS,
-  type KnownDocument,
-} from '../fiscalAttempt';
+import { type FiscalAttempt, KNOWN_DOCUMENTS, type KnownDocument, sameAttempt } from '../fiscalAttempt';
 import { shapeGuardedReconciler } from '../persistShape';
 import { createSplitStorage } from '../persistStorage';
 
@@ -33,17 +28,20 @@ export interface CashboxState {
   xReport: ZxReport | null;
   zReport: ZxReport | null;
   productItems: SaleItem[];
-  /** The fiscal call whose outcome is not known yet; kept before it is sent, so a restart can settle it. */
-  fiscalAttempt: FiscalAttempt | null;
+  /**
+   * The fiscal calls whose outcome is not known yet, oldest first; each kept before it is sent, so a later
+   * call or a restart settles it.
+   */
+  fiscalAttempts: FiscalAttempt[];
   /** The last documents this app received, newest first, so none is taken for an attempt's. */
   knownDocuments: KnownDocument[];
   /** A document an interrupted attempt turned out to have recorded, for the sale screen to open. */
   recoveredDocument: RecoveredDocument | null;
 }
 
-/** The screen that shows a recovered document and its parameters. */
+/** The screen that shows a recovered document (or the pre-check of a charged card sale) and its parameters. */
 export interface RecoveredDocument {
-  route: 'FiscalCheck' | 'MoneyPlacementCheck';
+  route: 'FiscalCheck' | 'MoneyPlacementCheck' | 'PreCheck';
   params: Record<string, unknown>;
 }
 
@@ -57,7 +55,7 @@ export const initialCashboxState: CashboxState = {
   xReport: null,
   zReport: null,
   productItems: [],
-  fiscalAttempt: null,
+  fiscalAttempts: [],
   knownDocuments: [],
   recoveredDocument: null,
 };
@@ -113,8 +111,22 @@ export const cashboxSlice = createSlice({
     setMposSettings(state, action: PayloadAction<MposSettings>) {
       state.mposSettings = action.payload;
     },
-    setFiscalAttempt(state, action: PayloadAction<FiscalAttempt | null>) {
-      state.fiscalAttempt = action.payload;
+    /** Keeps an attempt, or its later send in place of the earlier one. */
+    keepFiscalAttempt(state, action: PayloadAction<FiscalAttempt>) {
+      const kept = Array.isArray(state.fiscalAttempts) ? state.fiscalAttempts : [];
+      const index = kept.findIndex((attempt) => sameAttempt(attempt, action.payload));
+      if (index === -1) kept.push(action.payload);
+      else kept[index] = action.payload;
+      state.fiscalAttempts = kept;
+    },
+    /** Drops a settled attempt. */
+    dropFiscalAttempt(state, action: PayloadAction<FiscalAttempt>) {
+      const kept = Array.isArray(state.fiscalAttempts) ? state.fiscalAttempts : [];
+      state.fiscalAttempts = kept.filter((attempt) => !sameAttempt(attempt, action.payload));
+    },
+    /** Replaces the kept attempts by their whole entries (a damaged stored one cannot be settled). */
+    setFiscalAttempts(state, action: PayloadAction<FiscalAttempt[]>) {
+      state.fiscalAttempts = action.payload;
     },
     rememberDocument(state, action: PayloadAction<KnownDocument>) {
       const known = Array.isArray(state.knownDocuments) ? state.knownDocuments : [];
@@ -138,9 +150,19 @@ const CASHBOX_PERSISTED_FIELDS = [
   'vatSettings',
   'mposSettings',
   'vendorData',
-  'fiscalAttempt',
+  'fiscalAttempts',
   'knownDocuments',
 ] as const;
+
+/** A copy written when one attempt was kept at a time: that attempt becomes the list. */
+export function migrateCashbox<S>(stored: S): S {
+  if (!stored || typeof stored !== 'object') return stored;
+  const { fiscalAttempt, ...rest } = stored as Record<string, unknown>;
+  if (!('fiscalAttempt' in stored)) return stored;
+  const hasList = Array.isArray(rest.fiscalAttempts);
+  const fiscalAttempts = hasList ? rest.fiscalAttempts : fiscalAttempt ? [fiscalAttempt] : [];
+  return { ...rest, fiscalAttempts } as S;
+}
 
 export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   key: 'cashbox',
@@ -148,10 +170,9 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
   timeout: 0,
   storage: createSplitStorage(CASHBOX_SECURE_FIELDS),
   blacklist: ['xReport', 'zReport', 'productItems', 'recoveredDocument'],
-  stateReconciler: shapeGuardedReconciler(
-    initialCashboxState,
-    CASHBOX_PERSISTED_FIELDS,
-    ['selectedKKM', 'fiscalAttempt'],
-    { KKMList: storedKkmListSchema, selectedKKM: selectedKkmSchema, fiscalAttempt: fiscalAttemptSchema },
-  ),
+  migrate: (stored) => Promise.resolve(migrateCashbox(stored)),
+  stateReconciler: shapeGuardedReconciler(initialCashboxState, CASHBOX_PERSISTED_FIELDS, ['selectedKKM'], {
+    KKMList: storedKkmListSchema,
+    selectedKKM: selectedKkmSchema,
+  }),
 };

@@ -1,7 +1,7 @@
 import type { MoneyPlacementInput, MoneyPlacementResult, TradeOperationResult } from '@core/api/types';
 import type { SalePayload } from '@core/types';
 
-import type { BccPayResponse, BccPayTransaction } from './bccPay/types';
+import type { BccPayPaymentRecord, BccPayResponse, BccPayTransaction } from './bccPay/types';
 
 export type BccTransactionsUpdate = (list: BccPayTransaction[]) => BccPayTransaction[];
 
@@ -11,6 +11,8 @@ export interface PreCheckParams extends SalePayload {
   transactions?: BccPayResponse['transactions'];
   /** Lets the search's list drop the payment once the bank has returned it. */
   setBccTransactions?: (update: BccTransactionsUpdate) => void;
+  /** A card sale reopened at the start: the bank already charged the card, so it is not charged again. */
+  paidByCard?: { answer: BccPayResponse; pendingRecord?: BccPayPaymentRecord; origin?: string };
 }
 
 /** The fiscal receipt's route: the pre-check's parameters and the cash-register server's answer. */

@@ -11,7 +11,12 @@ import { selectedKKM, vatSettings } from '@core/store/selectors';
 import { NOT_ERROR } from '../bccPay';
 import { isSaleParams } from '../types';
 import { PreCheckView } from './PreCheckView';
-import { type BankOperationMemo, makeTradeOperation, TRADE_OPERATION_LABEL } from './tradeOperation';
+import {
+  bankMemoOf,
+  type BankOperationMemo,
+  makeTradeOperation,
+  TRADE_OPERATION_LABEL,
+} from './tradeOperation';
 
 type Props = CalculationsStackScreenProps<'PreCheck'>;
 
@@ -27,8 +32,9 @@ export function PreCheck() {
   const kkm = useAppSelector(selectedKKM);
   const vat = useAppSelector(vatSettings);
   const [loading, setLoading] = useState(false);
-  // One sale, one bank operation: a bank success is kept for this pre-check's lifetime.
-  const memo = useRef<BankOperationMemo>({});
+  // One sale, one bank operation: a bank success is kept for this pre-check's lifetime (and, for a sale
+  // reopened at the start, comes with the route).
+  const memo = useRef<BankOperationMemo>(isSaleParams(params) ? bankMemoOf(params) : {});
   const running = useRef(false);
   const openedAt = useRef(Number.POSITIVE_INFINITY);
   useEffect(() => {

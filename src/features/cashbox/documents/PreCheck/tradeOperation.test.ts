@@ -4,17 +4,12 @@ import { showMessage } from 'react-native-flash-message';
 
 import * as cashApi from '@core/api/cashbox';
 import * as mposApi from '@core/api/mpos';
-import {
-  ItemTypeEnum,
-  MposPaymentMethodEnum,
-  PaymentMethodEnum,
-  ShiftStateEnum,
-  TransactionTypeEnum,
-} from '@core/enums';
+import { PaymentMethodEnum, ShiftStateEnum, TransactionTypeEnum } from '@core/enums';
 import { handleCatchError } from '@core/helpers/handleCatchError';
 import { installBccPayDouble } from '@core/platform/bccPayDouble';
 import { cashboxActions, store } from '@core/store';
 import type { KkmRecord } from '@core/types';
+import { fixtureBankSale } from '@testing/documentFixtures';
 
 import { type BccPayTransaction, NOT_ERROR } from '../bccPay';
 import type { PreCheckParams } from '../types';
@@ -53,28 +48,7 @@ const result = {
 };
 const bankSuccess = { result: { code: 0 }, transaction: { transactionNumber: '77', terminalId: 'T1' } };
 
-const sale = (change: Partial<PreCheckParams> = {}): PreCheckParams => ({
-  items: [
-    {
-      type: ItemTypeEnum.COMMODITY,
-      commodity: {
-        name: 'Товар 1',
-        price: 1000,
-        quantity: 1,
-        measure_unit_code: '796',
-        section_code: '1',
-        sum: 1000,
-      },
-    },
-  ],
-  amounts: { change: 0, discount: { name: '', sum: 0 }, markup: { name: '', sum: 0 }, taken: 0, total: 1000 },
-  payments: [{ sum: 1000, type: PaymentMethodEnum.CARD }],
-  operation: TransactionTypeEnum.SELL,
-  payment_method: MposPaymentMethodEnum.BCC_PAY,
-  customer_iin_or_bin: '',
-  sum: 0,
-  ...change,
-});
+const sale = fixtureBankSale;
 
 let bank: ReturnType<typeof installBccPayDouble>;
 const run = (params: PreCheckParams, memo: BankOperationMemo) =>

@@ -6,6 +6,7 @@ import { handleCatchError, showWarning, updateKkmListOfflineStatus } from '@core
 import { cashboxActions } from '@core/store';
 import {
   getTokenFromDBAction,
+  newOrigin,
   noSelectedCashbox,
   oneFiscalCall,
   recordFiscalDocument,
@@ -29,17 +30,38 @@ export const TRADE_OPERATION_LABEL = 'PreCheck makeTradeOperation';
 
 /** What one pre-check keeps between confirms: one sale, one bank operation. */
 export interface BankOperationMemo {
+  /** The pre-check's own fiscal document: a confirm again repeats it, another pre-check is another sale. */
+  origin?: string;
   answer?: BccPayResponse;
   /** A record of the kept answer that the mPOS back end has not taken yet. */
   pendingRecord?: BccPayPaymentRecord;
+}
+
+type SaleOfRoute = Omit<PreCheckParams, 'setBccTransactions' | 'paidByCard'>;
+
+/** The sale of the route without what only the phone keeps: the list callback and a kept card payment. */
+function saleOf(params: PreCheckParams): SaleOfRoute {
+  const { setBccTransactions: _callback, paidByCard: _paid, ...sale } = params;
+  return sale;
+}
+
+/** What a pre-check starts with: the card payment a reopened sale kept, or nothing. */
+export function bankMemoOf(params: PreCheckParams): BankOperationMemo {
+  const kept = params.paidByCard;
+  if (!kept || typeof kept.answer !== 'object' || kept.answer === null) return {};
+  return {
+    answer: kept.answer,
+    ...(kept.pendingRecord ? { pendingRecord: kept.pendingRecord } : {}),
+    ...(typeof kept.origin === 'string' ? { origin: kept.origin } : {}),
+  };
 }
 
 /** The body of /TradeOperation: the route's sale, a fresh `amounts` and the register's id. */
 export function tradeOperationBody(
   params: PreCheckParams,
   kkmOfdId: number,
-): TradeOperationRequest & Omit<PreCheckParams, 'setBccTransactions'> {
-  const { setBccTransactions: _callback, ...sale } = params;
+): TradeOperationRequest & SaleOfRoute {
+  const sale = saleOf(params);
   const returned = Number(params.transaction?.amountData?.amount);
   const { change, discount, markup, taken, total } = params.amounts;
   return {
@@ -129,9 +151,11 @@ export const makeTradeOperation =
 
         const body = tradeOperationBody(params, kkmId);
         const bankTransaction = memo.answer?.transaction;
-        const { setBccTransactions: _callback, ...sale } = params;
+        const sale = saleOf(params);
+        memo.origin ??= newOrigin();
         const recorded = await dispatch(
           recordFiscalDocument({
+            origin: memo.origin,
             content: {
               kind: 'ticket',
               kkmOfdId: kkmId,
@@ -142,6 +166,15 @@ export const makeTradeOperation =
             document: { ...(bankTransaction ? { transaction: bankTransaction } : {}), ...sale },
             send: () => postTradeOperation(body),
             fiscalIdOf: (result) => result.fiscal_id,
+            // Kept (and stored) with the attempt: a reload before the receipt must not lose the charge.
+            ...(memo.answer
+              ? {
+                  bank: {
+                    answer: { ...memo.answer },
+                    ...(memo.pendingRecord ? { pendingRecord: { ...memo.pendingRecord } } : {}),
+                  },
+                }
+              : {}),
           }),
         );
         const flags = recorded.recovered ? recorded.row : recorded.value;
@@ -157,10 +190,10 @@ export const makeTradeOperation =
         if (updated) dispatch(cashboxActions.selectKKM(updated));
         await sendPendingRecord(memo);
 
-        if (recorded.recovered) return { ...params, ...recorded.value };
+        if (recorded.recovered) return { ...sale, ...recorded.value };
         return {
           ...(bankTransaction ? { transaction: bankTransaction } : {}),
-          ...params,
+          ...sale,
           ...recorded.value,
         };
       }),

@@ -1,12 +1,12 @@
-import dayjs from 'dayjs';
-
 import { PaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
 import { cashboxActions, store } from '@core/store';
+import { FiscalPendingError } from '@core/store/actions';
 import type { KkmRecord } from '@core/types';
+import { phoneClock, serverDate } from '@testing/fiscalFixtures';
 import { withMockServers } from '@testing/servers';
 
 import type { PreCheckParams } from '../types';
-import { makeTradeOperation } from './tradeOperation';
+import { type BankOperationMemo, makeTradeOperation } from './tradeOperation';
 
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 jest.mock('@core/helpers/flash', () => ({
@@ -15,6 +15,7 @@ jest.mock('@core/helpers/flash', () => ({
 }));
 
 const { cash } = withMockServers();
+const clock = phoneClock();
 const kkm: KkmRecord = { ofd_id: 3001, local_name: 'Касса №1', fr_shift_number: 12, shift_state: 1 };
 const envelope = (data: unknown): [number, unknown] => [200, { response_data: data, response_code: 0 }];
 const receipt = { fiscal_id: 'F-7', shift_document_number: 7, fr_shift_number: 12, qr_code: 'qr' };
@@ -37,16 +38,24 @@ const sale: PreCheckParams = {
   customer_iin_or_bin: '',
   sum: 0,
 };
-const recordedRow = (payments: unknown = [0, 1], fiscalId = 'F-8') => ({
+const recordedRow = (payments: unknown = [0, 1], fiscalId = 'F-8', at = Date.now()) => ({
   id: 70,
   command: 1,
-  date: dayjs().format('YYYY-MM-DDTHH:mm:ss'),
+  date: serverDate(at),
   fr_shift_number: 12,
   body: { operation: 2, sum: 1500, fiscal_id: fiscalId, payments },
   is_offline: true,
 });
 const trades = () => cash.history.post.filter((config) => config.url === '/TradeOperation');
 const confirm = () => store.dispatch(makeTradeOperation(sale, {}));
+/** A confirm whose reply is lost and whose look-up finds nothing yet; resolves with when it was sent. */
+async function loseSale(memo: BankOperationMemo): Promise<number> {
+  cash.onPost('/TradeOperation').timeoutOnce();
+  cash.onPost('/GetTransactionList').replyOnce(...envelope([]));
+  const sentAt = Date.now();
+  await expect(store.dispatch(makeTradeOperation(sale, memo))).rejects.toBeInstanceOf(FiscalPendingError);
+  return sentAt;
+}
 
 beforeEach(() => {
   store.dispatch(cashboxActions.setKKMList([kkm]));
@@ -76,8 +85,8 @@ describe('a trade operation whose reply is lost', () => {
   it('another sale of the same total paid otherwise is not taken for this one', async () => {
     cash.onPost('/TradeOperation').timeoutOnce();
     cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0])]));
-    await expect(confirm()).rejects.toMatchObject({ code: 'ECONNABORTED' });
-    expect(store.getState().cashbox.fiscalAttempt).toMatchObject({ kind: 'ticket', total: 1500 });
+    await expect(confirm()).rejects.toMatchObject({ failure: { code: 'ECONNABORTED' } });
+    expect(store.getState().cashbox.fiscalAttempts).toMatchObject([{ kind: 'ticket', total: 1500 }]);
   });
 
   it('a receipt received before is never taken for the next identical sale', async () => {
@@ -87,6 +96,26 @@ describe('a trade operation whose reply is lost', () => {
     cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0, 1], 'F-8')]));
     await expect(confirm()).rejects.toBeDefined();
     expect(trades()).toHaveLength(2);
+  });
+
+  it("the next customer's identical sale from a new pre-check is sent, not answered with the lost one", async () => {
+    const first: BankOperationMemo = {};
+    const firstAt = await loseSale(first);
+
+    clock.later(10 * 60 * 1000);
+    cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0, 1], 'F-8', firstAt + 3000)]));
+    cash.onPost('/TradeOperation').replyOnce(...envelope({ ...receipt, fiscal_id: 'F-9' }));
+    await expect(store.dispatch(makeTradeOperation(sale, {}))).resolves.toMatchObject({ fiscal_id: 'F-9' });
+    expect(trades()).toHaveLength(2);
+    expect(store.getState().cashbox.fiscalAttempts).toEqual([]);
+  });
+
+  it('a confirm again on the same pre-check is matched to its lost sale', async () => {
+    const memo: BankOperationMemo = {};
+    const sentAt = await loseSale(memo);
+    cash.onPost('/GetTransactionList').reply(...envelope([recordedRow([0, 1], 'F-8', sentAt + 3000)]));
+    await expect(store.dispatch(makeTradeOperation(sale, memo))).resolves.toMatchObject({ fiscal_id: 'F-8' });
+    expect(trades()).toHaveLength(1);
   });
 
   it('three presses in one task make one receipt', async () => {

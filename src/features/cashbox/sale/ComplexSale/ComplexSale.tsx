@@ -10,7 +10,7 @@ import { handleCatchError, type HideFlash, showWarning, unawaited } from '@core/
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { makeMoneyPlacement, useCashboxActions } from '@core/store/actions';
+import { makeMoneyPlacement, newOrigin, useCashboxActions } from '@core/store/actions';
 import { interfaceSettings, productItems, vatSettings } from '@core/store/selectors';
 import type { InputHandle } from '@ui/Input';
 
@@ -65,6 +65,8 @@ export function ComplexSale() {
   useFocusEffect(useCallback(() => () => hideWarning.current?.(), []));
   const checks = getComplexSaleChecks(values, settings, vat);
   const iinFieldRef = useRef<InputHandle>(null);
+  // The placement being entered: a press again after a failure repeats it, until one is made.
+  const placementOrigin = useRef(newOrigin());
 
   // The buyer's IIN field lets go of its focus whenever the keyboard hides.
   useEffect(() => {
@@ -168,9 +170,11 @@ export function ComplexSale() {
         sum: submitted.sum,
       };
       try {
-        const result = await dispatch(makeMoneyPlacement(request));
+        const result = await dispatch(makeMoneyPlacement(request, placementOrigin.current));
         // Another fiscal call was running: this press sent nothing.
-        if (result) navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
+        if (!result) return;
+        placementOrigin.current = newOrigin();
+        navigation.navigate(CalculationsRoutes.MoneyPlacementCheck, { ...result, ...request });
       } catch (error) {
         handleCatchError(error, 'ComplexSale handleSubmitSellForm');
       }

@@ -12,7 +12,7 @@ import { handleCatchError, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
-import { makeMoneyPlacement } from '@core/store/actions';
+import { makeMoneyPlacement, newOrigin } from '@core/store/actions';
 import { selectedKKM, vatSettings } from '@core/store/selectors';
 import type { SelectedKkm } from '@core/types';
 
@@ -49,6 +49,8 @@ export function SimpleSale() {
   const calculatorRef = useRef(calculator);
   // The deposit or withdrawal the server refused: its amounts wait for a retry of that operation only.
   const refusedPlacement = useRef<TransactionTypeEnum | null>(null);
+  // The placement being entered: a press again after a failure repeats it, until one is made.
+  const placementOrigin = useRef(newOrigin());
   const updateCalculator = useCallback((next: CalculatorState) => {
     calculatorRef.current = next;
     if (next.calcArray.length === 0 && next.inputCalcValue === '') refusedPlacement.current = null;
@@ -103,9 +105,10 @@ export function SimpleSale() {
         sum: values.amounts.total,
       };
       try {
-        const answer = await dispatch(makeMoneyPlacement(request));
+        const answer = await dispatch(makeMoneyPlacement(request, placementOrigin.current));
         // Another fiscal call was running: this press sent nothing.
         if (!answer) return;
+        placementOrigin.current = newOrigin();
         // The receipt shows what was asked for, whatever the answer holds under the same names.
         navigation.push(CalculationsRoutes.MoneyPlacementCheck, { ...answer, ...request });
         onClearAll();
