@@ -39,10 +39,15 @@ const groups = {
       'src/core/api/fiscalReplies.ts',
     ],
     tests: [
-      'src/core/store/fiscalAttempt.test.ts',
-      'src/core/store/actions/fiscal.test.ts',
-      'src/core/api/fiscalReplies.test.ts',
+      'src/core/store/fiscalAttempt*.test.ts',
+      'src/core/store/actions/fiscal*.test.ts',
+      'src/core/api/fiscalReplies*.test.ts',
+      'src/core/api/schemas/replyShapes.test.ts',
+      // The deposits, withdrawals and reports go through the rule as the sales do.
+      'src/core/store/actions/cashbox.test.ts',
       'src/features/cashbox/documents/PreCheck/tradeOperationOnce.test.ts',
+      'src/features/cashbox/documents/PreCheck/cardSaleAcrossReload.test.ts',
+      'src/features/cashbox/fiscalRecovery/*.test.tsx',
     ],
   },
   replies: {

@@ -2,7 +2,12 @@ import type { z } from 'zod';
 
 import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import { parseReply } from '../replySchema';
-import { kkmListSchema, storedKkmListSchema, transactionListSchema } from './cash';
+import {
+  kkmListSchema,
+  storedKkmListSchema,
+  transactionListSchema,
+  wholeTransactionListSchema,
+} from './cash';
 import { retailPlaceListSchema } from './ofd';
 
 // A reply's entry without its identifier is left out and said once in the developer log; any other fault, and
@@ -64,6 +69,7 @@ it.each([
   ['a whole register list', kkmListSchema, [kkm(1), kkm(2)]],
   ['an empty register list', kkmListSchema, []],
   ['a stored register list', storedKkmListSchema, [kkm(1)]],
+  ['a history read to find a document', wholeTransactionListSchema, [row(), row({ id: 2 })]],
 ])('reads %s without a word in the log', (_what, schema, reply) => {
   expect(read(schema, reply)).toEqual(reply);
   expect(warn).not.toHaveBeenCalled();
@@ -78,6 +84,12 @@ it.each([
   ['a history with a row of another kind', transactionListSchema, [row(), row({ id: 'two' })]],
   ['a stored register list with a register without identifier', storedKkmListSchema, [kkm(1), kkm(null)]],
   ['a stored register list that is a record', storedKkmListSchema, { ofd_id: 1 }],
+  // A row that cannot be told apart might be the document looked for.
+  [
+    'a history read to find a document, with a row without date',
+    wholeTransactionListSchema,
+    [row(), row({ date: null })],
+  ],
 ])('refuses %s whole', (_what, schema, reply) => {
   expect(() => read(schema, reply)).toThrow(UnexpectedReplyError);
   expect(warn).not.toHaveBeenCalled();
