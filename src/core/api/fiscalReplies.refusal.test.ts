@@ -17,13 +17,12 @@ const readReceipt = (body: unknown) =>
   readFiscalReply(tradeOperationResultSchema(), body, 'POST /TradeOperation');
 
 it('a result code other than 0 with the server text is a refusal in that text', () => {
-  const refusal = (() => {
-    try {
-      readReceipt({ response_data: 'closed', response_code: 9, message: '  Смена закрыта \n' });
-    } catch (error) {
-      return error;
-    }
-  })();
+  let refusal: unknown;
+  try {
+    readReceipt({ response_data: 'closed', response_code: 9, message: '  Смена закрыта \n' });
+  } catch (error) {
+    refusal = error;
+  }
   expect(refusal).toBeInstanceOf(CashServerRefusal);
   expect(refusal).toMatchObject({ name: 'CashServerRefusal', message: 'Смена закрыта', responseCode: 9 });
   expect(isUnknownOutcome(refusal)).toBe(false);
@@ -47,15 +46,15 @@ it('an envelope of another kind is an unexpected reply naming the call', () => {
 });
 
 const report = shiftReport();
+const date = { year: 2024, month: 1, day: 1 };
+const time = { hour: 9, minute: 5 };
 it.each<[string, Record<string, unknown>]>([
-  ['without its date', { ...report.body, date_time: { time: report.body.date_time.time } }],
-  ['without its time', { ...report.body, date_time: { date: report.body.date_time.date } }],
-  [
-    'without the year',
-    { ...report.body, date_time: { ...report.body.date_time, date: { month: 1, day: 1 } } },
-  ],
-  ['without the minute', { ...report.body, date_time: { ...report.body.date_time, time: { hour: 9 } } }],
-])('a report %s is no report', (_case, body) => {
+  ['without its date', { time }],
+  ['without its time', { date }],
+  ['without the year', { date: { month: 1, day: 1 }, time }],
+  ['without the minute', { date, time: { hour: 9 } }],
+])('a report %s is no report', (_case, date_time) => {
+  const body = { ...report.body, date_time };
   expect(() => readFiscalReply(zxReportSchema(), { response_data: { ...report, body } }, 'test')).toThrow(
     UnexpectedReplyError,
   );

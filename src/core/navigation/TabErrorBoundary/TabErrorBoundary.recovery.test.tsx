@@ -133,7 +133,8 @@ it('starts on the first screen a tab that another tab opened on the failing scre
   await settle();
   act(() => navigation.navigate('Other' as never));
   // As a card of one tab opens a screen deep in another.
-  act(() => navigation.navigate(...(['Failing', { screen: 'Broken' }] as never[])));
+  const navigateTo = navigation.navigate as (name: string, params: object) => void;
+  act(() => navigateTo('Failing', { screen: 'Broken' }));
   await settle();
   expect(screen.getByTestId('screen-failure')).toBeTruthy();
 
