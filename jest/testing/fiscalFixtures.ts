@@ -3,7 +3,12 @@ import '@js-joda/timezone/dist/js-joda-timezone-1970-2030';
 import { Instant, ZoneId } from '@js-joda/core';
 
 import { REQUEST_TIMEOUT } from '@core/api/requestTimeout';
-import { CLOCK_SKEW_MS, type FiscalContent, SERVER_TIME_ZONE } from '@core/store/fiscalAttempt';
+import {
+  CLOCK_SKEW_MS,
+  type FiscalAttempt,
+  type FiscalContent,
+  SERVER_TIME_ZONE,
+} from '@core/store/fiscalAttempt';
 
 /** A history row's date as the cash-register server writes it: its own wall-clock time, no zone. */
 export const serverDate = (ms = Date.now()): string =>
@@ -40,3 +45,15 @@ export const splitSale: FiscalContent = {
 
 /** Past the time-out of a send made now and the clock allowance: its outcome can be decided. */
 export const SETTLE_WINDOW_MS = REQUEST_TIMEOUT + CLOCK_SKEW_MS;
+
+/** 10:00 on 1 March 2026 in the server's zone, a whole second. */
+export const SALE_START = Date.parse('2026-03-01T05:00:00Z');
+
+/** The split sale kept as the attempt of one pre-check, first and last sent at `SALE_START`. */
+export const keptSplitSale: FiscalAttempt = {
+  ...splitSale,
+  origin: 'pre-check',
+  startedAt: SALE_START,
+  lastSentAt: SALE_START,
+  document: {},
+};

@@ -1,10 +1,9 @@
-import { serverDate, SETTLE_WINDOW_MS, splitSale } from '@testing/fiscalFixtures';
+import { keptSplitSale, SALE_START, serverDate, SETTLE_WINDOW_MS, splitSale } from '@testing/fiscalFixtures';
 
 import type { TransactionListItem } from '../api/types';
 import {
   CLOCK_SKEW_MS,
   findRecordedDocument,
-  type FiscalAttempt,
   type FiscalContent,
   type KnownDocument,
   sameContent,
@@ -12,14 +11,8 @@ import {
 
 // What makes two fiscal calls one document, and the time a recorded one is looked for in.
 
-const START = Date.parse('2026-03-01T05:00:00Z');
-const sale: FiscalAttempt = {
-  ...splitSale,
-  origin: 'pre-check',
-  startedAt: START,
-  lastSentAt: START,
-  document: {},
-};
+const START = SALE_START;
+const sale = keptSplitSale;
 const zReport: FiscalContent = {
   kind: 'report',
   kkmOfdId: 3001,
