@@ -4,8 +4,9 @@ process.env.TZ = 'America/New_York';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  // A loaded CI machine can take seconds over a first navigator render; 5 s failed there.
-  testTimeout: 30000,
+  // Only for a test that hangs: a loaded machine can stretch a navigator test past 30 s, which must make the
+  // run slower, not red (and a test cut off mid-render fails the next ones on an unmounted renderer).
+  testTimeout: 120000,
   // Several developers share one machine; CI has it alone and takes Jest's default.
   ...(process.env.CI ? {} : { maxWorkers: 4 }),
   resolver: 'react-native-worklets/jest/resolver',

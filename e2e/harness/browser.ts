@@ -23,6 +23,9 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
 }
 
+/** How long one step of a flow (a click, a fill, a wait for a state) may take; generous, for loaded machines. */
+export const STEP_TIMEOUT_MS = 45000;
+
 export interface BrowserOptions {
   /** Context permissions, e.g. ['clipboard-read', 'clipboard-write'] for tests that read the clipboard. */
   permissions?: string[];
@@ -37,6 +40,7 @@ export async function launchBrowser(
     viewport: { width: 412, height: 892 },
     permissions: options.permissions ?? [],
   });
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   return { browser, context, page };
 }

@@ -11,6 +11,7 @@ import {
   signIn,
   typeQuickCode,
   useStack,
+  waitForCodeCleared,
   waitForText,
 } from './support/shell';
 
@@ -64,7 +65,7 @@ describe('sign-in, registration and password reset in the browser', () => {
     const page = await lockedAfterSignIn();
     await typeQuickCode(page, '9999');
     await waitForText(page, texts.ru.auth.invalid_pin);
-    await page.waitForTimeout(600);
+    await waitForCodeCleared(page);
     await typeQuickCode(page, '1357');
     await waitForText(page, texts.ru.common.main);
     await page.context().close();
@@ -74,7 +75,8 @@ describe('sign-in, registration and password reset in the browser', () => {
     const page = await lockedAfterSignIn();
     for (let attempt = 0; attempt < 5; attempt += 1) {
       await typeQuickCode(page, '0000');
-      await page.waitForTimeout(600);
+      // The fifth wrong code signs out instead of clearing the cells.
+      if (attempt < 4) await waitForCodeCleared(page);
     }
     await waitForText(page, texts.ru.auth.sign_in);
     await page.reload();

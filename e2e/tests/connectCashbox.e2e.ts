@@ -14,6 +14,7 @@ import {
   signIn,
   texts,
   typeQuickCode,
+  until,
   useStack,
   WAIT_MS,
   waitForText,
@@ -72,12 +73,8 @@ describe('connecting a cash register in the browser', () => {
   }
 
   async function waitForSaves(count: number): Promise<Record<string, unknown>[]> {
-    for (let tries = 0; tries < 100; tries += 1) {
-      const saves = await savedInterfaces();
-      if (saves.length >= count) return saves;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-    throw new Error(`expected ${count} settings saves`);
+    await until(async () => (await savedInterfaces()).length >= count, `${count} settings saves`);
+    return savedInterfaces();
   }
 
   const checked = (page: Page, testID: string) =>
@@ -112,8 +109,7 @@ describe('connecting a cash register in the browser', () => {
     const before = await saveCount();
     await page.getByTestId('settings-token').fill('12345678');
     await page.getByTestId('settings-name').click();
-    for (let tries = 0; tries < 50 && (await saveCount()) === before; tries += 1)
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    await until(async () => (await saveCount()) > before, 'the settings save');
     // Time for a second save to arrive, if one were sent.
     await new Promise((resolve) => setTimeout(resolve, 700));
     assert.equal((await saveCount()) - before, 1);

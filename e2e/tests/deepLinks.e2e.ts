@@ -47,9 +47,12 @@ describe('deep links in the browser', () => {
     assert.equal(pathOf(page), '/PreCheck');
     assert.equal(searchOf(page), '');
 
-    // A route the link table does not name opens nothing.
+    // A route the link table does not name opens nothing: once a named link followed after it has opened its
+    // screen, the operator tab (never visited here) holds no screen.
     await followLinkInPage(page, '/Ofd');
-    await page.waitForTimeout(500);
+    await followLinkInPage(page, '/Calculations');
+    await page.waitForURL((url) => url.pathname === '/Calculations');
+    await page.getByTestId('screen-Calculations').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('screen-Ofd').count(), 0);
     await page.context().close();
   });

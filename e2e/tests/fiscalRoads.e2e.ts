@@ -6,9 +6,9 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle, until } from './support/fiscal';
+import { fiscalOracle } from './support/fiscal';
 import { confirmPreCheck, sellingPage, shown } from './support/selling';
-import { typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
+import { typeQuickCode, until, useStack, WAIT_MS, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const REPORT = `${API_PREFIX.cash}/ZXReport`;

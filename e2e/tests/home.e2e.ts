@@ -17,6 +17,7 @@ import {
   pathOf,
   signInAndCreateCode,
   typeQuickCode,
+  until,
   useStack,
   waitForText,
 } from './support/shell';
@@ -62,9 +63,7 @@ describe('the home tab in the browser', () => {
       ),
     ];
     // The three requests go one after the other; a loaded machine may still be sending the last ones.
-    for (let waited = 0; (await chainSoFar()).length < 3 && waited < 20000; waited += 250) {
-      await page.waitForTimeout(250);
-    }
+    await until(async () => (await chainSoFar()).length >= 3, 'the three start-page requests');
     assert.deepEqual(await chainSoFar(), chain);
 
     await page.getByTestId('home-settings').click();
@@ -79,9 +78,7 @@ describe('the home tab in the browser', () => {
     await waitForText(page, texts.ru.auth.enter_pin_code);
     await typeQuickCode(page);
     await waitForText(page, main.ru.free_online_cashbox_on_your_phone);
-    for (let waited = 0; (await asked()) === before && waited < 20000; waited += 250) {
-      await page.waitForTimeout(250);
-    }
+    await until(async () => (await asked()) > before, 'the current user asked for again');
     assert.ok((await asked()) > before);
     await page.context().close();
   });

@@ -132,11 +132,6 @@ describe('narrow phones in the browser', () => {
     const [name, quantity, price, total] = await Promise.all(
       ['product-name', 'product-quantity', 'product-price', 'product-total'].map((id) => boxOf(field(id))),
     );
-    assert.deepEqual(
-      [quantity.x, price.x, total.x],
-      [name.x, name.x, name.x],
-      'the fields start where the name does',
-    );
     const [nameLabel, quantityLabel, unitLabel, priceLabel, totalLabel] = await Promise.all(
       [
         ruCashbox.product_name,
@@ -146,8 +141,19 @@ describe('narrow phones in the browser', () => {
         ruCashbox.total,
       ].map((text) => boxOf(label(text))),
     );
-    assert.deepEqual([quantityLabel.x, priceLabel.x, totalLabel.x], [nameLabel.x, nameLabel.x, nameLabel.x]);
-    assert.equal(quantityLabel.y, unitLabel.y, 'the quantity and unit labels stand on one line');
+    assert.deepEqual(
+      {
+        fields: [quantity.x, price.x, total.x],
+        labels: [quantityLabel.x, priceLabel.x, totalLabel.x],
+        unitLabel: unitLabel.y,
+      },
+      {
+        fields: [name.x, name.x, name.x],
+        labels: [nameLabel.x, nameLabel.x, nameLabel.x],
+        unitLabel: quantityLabel.y,
+      },
+      "fields and labels start where the name's do; the unit label stands level with the quantity's",
+    );
     await page.context().close();
   });
 

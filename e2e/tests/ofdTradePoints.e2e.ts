@@ -11,6 +11,7 @@ import {
   freshPage,
   keepScreenshot,
   signInAndCreateCode,
+  until,
   useStack,
   WAIT_MS,
   waitForText,
@@ -110,12 +111,13 @@ describe('trade points and cash registers of the operator tab in the browser', (
 
     assert.deepEqual((await pagesAsked())[0], { from: 0, to: 10 });
     const list = page.getByTestId('trade-points-list');
-    for (let tries = 0; tries < 40; tries += 1) {
-      if ((await pagesAsked()).some((asked) => asked.to === 20)) break;
+    // Scrolls until the end of the list asks for the next page.
+    await until(async () => {
+      if ((await pagesAsked()).some((asked) => asked.to === 20)) return true;
       await list.hover();
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(250);
-    }
+      return false;
+    }, 'the second page');
     const asked = await pagesAsked();
     // Every page starts at the beginning and asks for ten more than the one before.
     assert.ok(asked.every((p) => p.from === 0));
@@ -135,14 +137,13 @@ describe('trade points and cash registers of the operator tab in the browser', (
     await openTradePoints(page);
     await putTopUpAway(page);
 
-    // Opening the list asks for its first page once: no end of the list was reached before it arrived.
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await pagesAsked(), [{ from: 0, to: 10 }]);
-
     await page.getByTestId('trade-point-501').first().click();
     // All four registers, the two the card leaves out included.
     await waitForText(page, 'Касса №4');
     await waitForText(page, 'Касса №3');
+    // Opening the list asked for its first page once: no end of the list was reached before it arrived
+    // (by now, with the list drawn and left, any such request would be in the log).
+    assert.deepEqual(await pagesAsked(), [{ from: 0, to: 10 }]);
     await page.getByTestId('trade-point-details').last().click();
     await waitForText(page, 'VPN id');
     await page.locator('input[value="Подключен"]').first().waitFor();

@@ -8,6 +8,7 @@ import ruOfd from '@i18n/ru/ofd';
 
 import { API_PREFIX, DEMO_CODE, DEMO_PROMO_CODE } from '../harness';
 import { texts } from './support/auth';
+import { putTopUpAway } from './support/ofd';
 import { demoSignedIn, keepScreenshot, useStack, waitForText } from './support/shell';
 
 const ACCOUNT = API_PREFIX.account;
@@ -20,20 +21,11 @@ const PHONE_DIGITS = '7011234567';
 describe('registering a cash register by SMS in the browser', () => {
   const env = useStack();
 
-  /** The list's top-up sheet opens while a register is sent for registration; a press beside it closes it. */
-  async function closeTopUpSheet(page: Page): Promise<void> {
-    const sheet = page.getByText(ruOfd.top_up_account, { exact: true });
-    await sheet.waitFor();
-    // The sheet takes a press beside it only once it has finished sliding in.
-    await page.waitForTimeout(600);
-    await page.mouse.click(200, 150);
-    await sheet.waitFor({ state: 'hidden' });
-  }
-
+  // The list's top-up sheet opens while a register is sent for registration.
   async function openTradePoints(page: Page): Promise<void> {
     await page.getByTestId('ofd-card-CashboxesAndTradePointsStack').click();
     await waitForText(page, 'Магазин «Демо»');
-    await closeTopUpSheet(page);
+    await putTopUpAway(page);
   }
 
   async function demoOnTradePoints(): Promise<Page> {

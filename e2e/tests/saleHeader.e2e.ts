@@ -23,8 +23,8 @@ describe('the sale header in the browser', () => {
     const page = await demoSignedIn(env);
     await openCashboxTab(page);
     await page.getByTestId('screen-Calculations').waitFor({ state: 'attached', timeout: WAIT_MS });
-    await page.getByTestId('kkm-row-3005').waitFor({ state: 'visible', timeout: WAIT_MS });
-    await page.waitForTimeout(1000);
+    // A trial press waits until the sheet has slid in and holds still, without pressing.
+    await page.getByTestId('kkm-row-3005').click({ trial: true, timeout: WAIT_MS });
     await keepScreenshot(page, 'e2e-sale-header-picker-open');
     return page;
   }

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import type { Fault, Stack } from '../../harness';
 import { shown, typeOnCalculator } from './selling';
-import { WAIT_MS } from './shell';
 
 /** The stand-in as the oracle of fiscal flows: requests it received, documents it recorded, faults it plays. */
 export function fiscalOracle(env: { stack: Stack }, ofdId = 3001) {
@@ -12,15 +11,6 @@ export function fiscalOracle(env: { stack: Stack }, ofdId = 3001) {
       (await env.stack.control.documents(ofdId)).filter((doc) => doc.command === command).length,
     fault: (path: string, what: Fault) => env.stack.control.queueFault(path, what),
   };
-}
-
-/** Waits until a check of the stand-in holds. */
-export async function until(check: () => Promise<boolean>, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** Types an amount on the calculator and opens its pre-check. */

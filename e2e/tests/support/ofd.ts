@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { texts } from './shell';
+import { texts, until } from './shell';
 
 /** Opens the operator tab and its list of trade points. */
 export async function openTradePoints(page: Page): Promise<void> {
@@ -15,15 +14,11 @@ export async function openTradePoints(page: Page): Promise<void> {
 export async function putTopUpAway(page: Page): Promise<void> {
   const sheet = page.getByTestId('top-up-sheet');
   await sheet.waitFor({ state: 'visible' });
-  for (let tries = 0; tries < 10; tries += 1) {
-    // The backdrop covers everything above the sheet; a press there closes it once it has opened.
+  // The backdrop covers everything above the sheet; a press there closes it once it has opened, so while it
+  // is still sliding in the press is repeated.
+  await until(async () => {
+    if (!(await sheet.isVisible())) return true;
     await page.mouse.click(200, 80);
-    try {
-      await sheet.waitFor({ state: 'hidden', timeout: 2000 });
-      return;
-    } catch {
-      // Still opening: press again.
-    }
-  }
-  assert.fail('the top-up reminder did not close');
+    return false;
+  }, 'the top-up reminder to close');
 }

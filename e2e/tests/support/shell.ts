@@ -9,14 +9,23 @@ import kkCommon from '@i18n/kk/common';
 import ruAuth from '@i18n/ru/auth';
 import ruCommon from '@i18n/ru/common';
 
-import { DEMO_ACCOUNT, launchBrowser, type Stack, startStack } from '../../harness';
+import { DEMO_ACCOUNT, launchBrowser, type Stack, startStack, STEP_TIMEOUT_MS } from '../../harness';
 
 export const texts = { ru: { auth: ruAuth, common: ruCommon }, kk: { auth: kkAuth, common: kkCommon } };
 
 export const QUICK_CODE = '1357';
 
 /** How long a step may take to show its result; generous, since CI machines can be loaded. */
-export const WAIT_MS = 45000;
+export const WAIT_MS = STEP_TIMEOUT_MS;
+
+/** Checks again and again until the check holds, failing only once a whole step's time has passed. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = WAIT_MS): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Waits until the text is drawn, exactly as given. */
 export async function waitForText(page: Page, text: string, timeout = WAIT_MS): Promise<void> {
@@ -29,6 +38,11 @@ export async function isShown(page: Page, text: string): Promise<boolean> {
 
 export async function typeQuickCode(page: Page, code = QUICK_CODE): Promise<void> {
   for (const digit of code) await page.getByTestId(`pin-key-${digit}`).click();
+}
+
+/** After a wrong code the cells clear, and only then does the keypad take the next one. */
+export async function waitForCodeCleared(page: Page): Promise<void> {
+  await page.getByTestId('pin-cell-filled').first().waitFor({ state: 'detached' });
 }
 
 type Language = 'ru' | 'kk';
@@ -113,6 +127,7 @@ export async function freshPage(
   { clock = false, timezoneId, script }: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, timezoneId });
+  context.setDefaultTimeout(WAIT_MS);
   // Installed before the first load, so every timer of the app runs on it.
   if (clock) await context.clock.install();
   if (script) await context.addInitScript(script);

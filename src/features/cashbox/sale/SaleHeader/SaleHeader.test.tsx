@@ -24,6 +24,10 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The calculator has its own tests; a blank one keeps these renders light.
 jest.mock('../SimpleSale', () => ({ SimpleSale: () => null }));
+// So do the screens the header leads to: these tests follow the routes, not what the screens draw.
+jest.mock('../../documents/history', () => ({ HistoryOfOperations: () => null }));
+jest.mock('../../settings/CashboxSettings', () => ({ CashboxSettings: () => null }));
+jest.mock('../../connect/ConnectCashbox', () => ({ ConnectCashbox: () => null }));
 
 jest.useFakeTimers();
 

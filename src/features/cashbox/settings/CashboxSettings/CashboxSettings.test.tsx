@@ -37,6 +37,8 @@ jest.mock('@core/helpers/useCheckNfc', () => ({ useCheckNfc: () => ({ hasNfc: tr
 jest.mock('@core/helpers/handleCatchError', () => ({ handleCatchError: jest.fn() }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// The sale screen stays beneath the settings; its calculator has its own tests and stands in blank here.
+jest.mock('../../sale/SimpleSale', () => ({ SimpleSale: () => null }));
 
 jest.useFakeTimers();
 
