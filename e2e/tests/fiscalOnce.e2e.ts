@@ -6,7 +6,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle, toPreCheck } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import { openCashboxTab, typeQuickCode, until, useStack, waitForText } from './support/shell';
 
@@ -18,8 +18,6 @@ const MONEY_PLACEMENT = 6;
 const DEPOSIT = 4;
 const X_ROW = 0;
 const Z_ROW = 1;
-// The app's request time-out and clock allowance, and a little more: an unknown outcome can then be decided.
-const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
 const stillChecking = ruCashbox.fiscal_attempt.still_checking;
 
 describe('a fiscal document exactly once, whatever the network and the server do', () => {

@@ -6,7 +6,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS } from './support/fiscal';
 import { confirmPreCheck, sellingPage, shown } from './support/selling';
 import { typeQuickCode, until, useStack, WAIT_MS, waitForText } from './support/shell';
 
@@ -18,8 +18,6 @@ const REGISTER = 3001;
 const TICKET = 1;
 const REPORT_Z = 2;
 const Z_ROW = 1;
-// The app's request time-out and clock allowance, and a little more: an unknown outcome can then be decided.
-const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
 
 // Before every load of the page: the route hook, and a bank application that approves each payment and
 // counts its calls in the page's storage, so that a reload does not forget them.

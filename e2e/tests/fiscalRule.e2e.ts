@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
-import { fiscalOracle, toPreCheck } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import { until, useStack, waitForText } from './support/shell';
 
@@ -17,8 +17,6 @@ const MONEY_PLACEMENT = 6;
 const SELL = 2;
 const DEPOSIT = 4;
 const REGISTER = 3001;
-// The app's request time-out and clock allowance, and a little more.
-const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
 const { still_checking: stillChecking, recorded_earlier: recordedEarlier } = ruCashbox.fiscal_attempt;
 
 describe('each fiscal document belongs to the document it came from, and is settled before any resend', () => {

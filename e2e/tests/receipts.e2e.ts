@@ -7,6 +7,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
 import { assertSharedImageIsTheDocument } from './support/documents';
+import { PAST_THE_WINDOW_MS } from './support/fiscal';
 import { confirmPreCheck, pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import {
   keepScreenshot,
@@ -162,7 +163,7 @@ describe('fiscal receipts in the browser', () => {
   });
 
   test('a /TradeOperation fault keeps the pre-check, and the second confirm issues exactly one receipt', async () => {
-    const page = await sellingPage(env);
+    const page = await sellingPage(env, 3001, { clock: true });
     await typeOnCalculator(page, '990');
     await page.getByTestId('calculator-submit').click();
     await shown(page, 'precheck-confirm');
@@ -171,10 +172,13 @@ describe('fiscal receipts in the browser', () => {
       body: { message: 'Сбой сервера' },
     });
 
+    // A server failure may still have recorded the sale: it is looked up, and not sent again until its
+    // time-out and the clock allowance have passed.
     await confirmPreCheck(page);
-    await waitForText(page, 'Сбой сервера');
+    await waitForText(page, ruCashbox.fiscal_attempt.still_checking);
     assert.equal(await page.getByTestId('fiscal-check-share').count(), 0);
     await shown(page, 'precheck-confirm');
+    await page.clock.fastForward(PAST_THE_WINDOW_MS);
 
     await confirmPreCheck(page);
     await shown(page, 'fiscal-check-share');

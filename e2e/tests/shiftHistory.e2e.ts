@@ -4,18 +4,18 @@ import { describe, test } from 'node:test';
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { openRegister3001, openShiftRow } from './support/cashbox';
-import { demoSignedIn, keepScreenshot, texts, useStack, waitForText } from './support/shell';
+import { demoSignedIn, keepScreenshot, PHONE_TIME_ZONE, texts, useStack, waitForText } from './support/shell';
 
 const ru = { ...texts.ru, cashbox: ruCashbox };
 
 const HISTORY_ROW = 2;
 
-/** A day on the machine's clock, which the browser shares, as "YYYY-MM-DD". */
+/** A day of the phone's zone, as "YYYY-MM-DD". */
 const localDay = (daysAgo: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() - daysAgo);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: PHONE_TIME_ZONE }).format(new Date());
+  const day = new Date(`${today}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() - daysAgo);
+  return day.toISOString().slice(0, 10);
 };
 
 describe('history of operations in the browser', () => {

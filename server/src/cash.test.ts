@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { serverDayAt, serverIso } from './fiscal';
 import { CONNECTABLE_KKM, READY_KKM_ID } from './seed';
 import { cashSale, type Session, signIn } from './testSupport';
 
@@ -271,4 +272,16 @@ describe('cash-register server', () => {
     assert.equal(reply.json().response_data, 'not_found');
     assert.equal(typeof reply.json().response_code, 'number');
   });
+});
+
+describe('the server clock', () => {
+  for (const [name, now, daysAgo, expected] of [
+    ['late evening in UTC is the next morning in Almaty', '2026-12-29T20:30:00Z', 0, '2026-12-30T09:15:00'],
+    ['yesterday evening of the server', '2026-12-29T20:30:00Z', 1, '2026-12-29T09:15:00'],
+  ] as const) {
+    it(`dates documents in its own zone: ${name}`, () => {
+      assert.equal(serverIso(new Date(now)), '2026-12-30T01:30:00');
+      assert.equal(serverIso(serverDayAt(new Date(now), daysAgo, 9, 15)), expected);
+    });
+  }
 });

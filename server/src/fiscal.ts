@@ -50,6 +50,14 @@ export function serverIso(date: Date): string {
   return `${part('year')}-${part('month')}-${part('day')}T${part('hour')}:${part('minute')}:${part('second')}`;
 }
 
+/** The instant at which the server's clock reads `hour`:`minute` on the day `daysAgo` before `now`'s. */
+export function serverDayAt(now: Date, daysAgo: number, hour: number, minute: number): Date {
+  const wall = serverIso(now);
+  const offset = Date.parse(`${wall}Z`) - Math.floor(now.getTime() / 1000) * 1000;
+  const [year, month, day] = wall.slice(0, 10).split('-').map(Number) as [number, number, number];
+  return new Date(Date.UTC(year, month - 1, day - daysAgo, hour, minute) - offset);
+}
+
 /** Adds a document to the register's history, left out of the list while the test control holds it back. */
 export function addToHistory(kkm: CashRegister, entry: HistoryEntry): void {
   kkm.history.unshift(entry);

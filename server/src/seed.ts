@@ -1,5 +1,5 @@
 import { recordPlacement, recordTicket, takeReport, type TicketInput } from './cashOps';
-import { Op, Payment, Placement, Shift } from './fiscal';
+import { Op, Payment, Placement, serverDayAt, Shift } from './fiscal';
 import { hashPassword } from './passwords';
 import { DEMO_ACCOUNT, DEMO_EGOV_PHONE, OWN_KKM_MODEL } from './settings';
 import type { CashRegister, LocalityItem, OfdKkm, OperatorOrganisation, RetailPlace } from './types';
@@ -245,8 +245,8 @@ function sale(total: number, type: number, taken = total): TicketInput {
 /** Two closed shifts on earlier days and an open one today, made by the same operations the app sends. */
 function seedHistory(world: World, register: CashRegister, now: Date): void {
   register.fr_shift_number = 9;
-  const dayAt = (daysAgo: number, hour: number, minute: number) =>
-    new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo, hour, minute);
+  // Days and hours of the server's own clock, in which it dates its documents.
+  const dayAt = (daysAgo: number, hour: number, minute: number) => serverDayAt(now, daysAgo, hour, minute);
   // Today's documents fall within the last hour but never before midnight, so they always group under today.
   const startOfToday = dayAt(0, 0, 0).getTime();
   const base = Math.max(now.getTime() - 60 * 60000, startOfToday);

@@ -3,6 +3,12 @@ import type { Page } from 'playwright-core';
 import type { Fault, Stack } from '../../harness';
 import { shown, typeOnCalculator } from './selling';
 
+/**
+ * The app's request time-out and clock allowance, and a little more: a send whose outcome is unknown can be
+ * decided (sent again or called unrecorded) only after it.
+ */
+export const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
+
 /** The stand-in as the oracle of fiscal flows: requests it received, documents it recorded, faults it plays. */
 export function fiscalOracle(env: { stack: Stack }, ofdId = 3001) {
   return {

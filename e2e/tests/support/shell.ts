@@ -113,7 +113,7 @@ export async function expectBareAddress(page: Page, route: string, values: strin
   for (const value of values) assert.ok(!written.includes(value), `the address of ${route} lacks ${value}`);
 }
 
-/** What a page's phone is set to: a clock that tests can move on, another time zone. */
+/** What a page's phone is set to: a clock that tests can move on, a time zone. */
 export interface PhoneOptions {
   clock?: boolean;
   timezoneId?: string;
@@ -121,10 +121,13 @@ export interface PhoneOptions {
   script?: string;
 }
 
+/** The phones' zone unless a test says otherwise: Kazakhstan's, the cash-register server's too. */
+export const PHONE_TIME_ZONE = 'Asia/Almaty';
+
 /** A page in a context of its own, so no storage leaks between tests. */
 export async function freshPage(
   browser: Browser,
-  { clock = false, timezoneId, script }: PhoneOptions = {},
+  { clock = false, timezoneId = PHONE_TIME_ZONE, script }: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, timezoneId });
   context.setDefaultTimeout(WAIT_MS);

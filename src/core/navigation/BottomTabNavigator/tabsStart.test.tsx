@@ -22,6 +22,8 @@ it('the tabs opened on the home tab evaluate nothing of the cash-register tab bu
   renderTabNavigator();
   await act(async () => undefined);
   expect(screen.getByTestId('screen-Home')).toBeTruthy();
-  const settlement = `fiscalRecovery${path.sep}`;
-  expect(cashboxModules().filter((file) => !file.startsWith(settlement))).toEqual([]);
+  // The settlement checks a recovered document's parameters with the documents' route guards, which import
+  // nothing at run time.
+  const settlement = [`fiscalRecovery${path.sep}`, path.join('documents', 'types.ts')];
+  expect(cashboxModules().filter((file) => !settlement.some((part) => file.startsWith(part)))).toEqual([]);
 });
