@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { redact } from './control';
 import { DEMO_ACCOUNT } from './settings';
-import { ACCOUNT, signIn, standIn } from './testSupport';
+import { ACCOUNT, cashSale, signIn, standIn } from './testSupport';
 
 describe('test control', () => {
   it('is off unless the flag is given', async () => {
@@ -108,6 +108,37 @@ describe('test control', () => {
       response_data: null,
     });
     assert.equal(await deposits(), before + 2);
+    await session.app.close();
+  });
+
+  it("lays fields over the route's own reply and takes others out, once the document is recorded", async () => {
+    const session = await signIn({ testControl: true });
+    const queued = await session.app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: {
+        path: '/cash/TradeOperation',
+        override: { 'response_data.qr_code': null, 'response_data.__proto__.x': 1 },
+        omit: ['response_code', 'response_data.missing.deeper'],
+      },
+    });
+    assert.equal(queued.statusCode, 200);
+    const reply = (await session.call('POST', '/cash/TradeOperation', cashSale(400))).json();
+    assert.equal('response_code' in reply, false);
+    assert.equal(reply.response_data.qr_code, null);
+    assert.ok(reply.response_data.fiscal_id, 'the rest of the document stays');
+    const listed = await session.call('POST', '/cash/GetTransactionList', {
+      command_type_list: [1],
+      kkm_ofd_id: 3001,
+    });
+    const ids = (listed.json().response_data as { body?: { fiscal_id?: unknown } }[]).map(
+      (row) => row.body?.fiscal_id,
+    );
+    assert.ok(ids.includes(reply.response_data.fiscal_id), 'the receipt was recorded');
+    assert.ok(
+      (await session.call('POST', '/cash/TradeOperation', cashSale(400))).json().response_code !== undefined,
+      "the next reply is the route's own",
+    );
     await session.app.close();
   });
 

@@ -18,9 +18,49 @@ export interface Fault {
    * drop the connection instead of sending it, or send the fault's status and body in its place.
    */
   after?: boolean;
+  /**
+   * Fields laid over the route's own JSON reply once it is made (a document is recorded), each named by its
+   * dotted path, "response_data.qr_code": a real server's reply of another but allowed shape.
+   */
+  override?: Record<string, unknown>;
+  /** Dotted paths of fields taken out of the route's own JSON reply, as `override` lays fields over it. */
+  omit?: string[];
   /** How many replies in a row get this fault (default 1). */
   times?: number;
 }
+
+const UNSAFE_KEYS = new Set(['__proto__', 'prototype', 'constructor']);
+
+/** The record holding a dotted path's last key, or nothing when the path does not reach one. */
+function parentOf(root: unknown, path: string): [Record<string, unknown>, string] | undefined {
+  const keys = path.split('.');
+  if (keys.some((key) => !key || UNSAFE_KEYS.has(key))) return undefined;
+  let node = root;
+  for (const key of keys.slice(0, -1)) node = isObject(node) ? node[key] : undefined;
+  return isObject(node) ? [node, keys[keys.length - 1] as string] : undefined;
+}
+
+/** The reply text with the fault's fields laid over and taken out; a reply that is no JSON stays as it is. */
+function reshaped(payload: unknown, fault: Fault): unknown {
+  if (typeof payload !== 'string') return payload;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(payload);
+  } catch {
+    return payload;
+  }
+  for (const [path, value] of Object.entries(fault.override ?? {})) {
+    const at = parentOf(reply, path);
+    if (at) at[0][at[1]] = value;
+  }
+  for (const path of fault.omit ?? []) {
+    const at = parentOf(reply, path);
+    if (at) delete at[0][at[1]];
+  }
+  return JSON.stringify(reply);
+}
+
+const reshapes = (fault: Fault) => !!fault.override || !!fault.omit?.length;
 
 export interface LoggedRequest {
   seq: number;
@@ -133,7 +173,7 @@ export class TestControl {
       if (request.method === 'OPTIONS' || path.startsWith(PREFIX.control)) return;
       this.record(request, path);
       const fault = this.faults.get(path)?.shift();
-      if (fault?.after) this.afterReplies.set(request, fault);
+      if (fault?.after || (fault && reshapes(fault))) this.afterReplies.set(request, fault);
       else if (fault) await this.play(fault, reply);
     });
     app.addHook('onSend', async (request, reply, payload) => {
@@ -194,7 +234,7 @@ export class TestControl {
       reply.raw.socket?.end(head + text.slice(0, Math.floor(text.length / 2)));
       return payload;
     }
-    if (!fault.status) return payload;
+    if (!fault.status) return reshapes(fault) ? reshaped(payload, fault) : payload;
     reply.code(fault.status);
     if (typeof fault.body === 'string') {
       reply.header('content-type', 'text/html; charset=utf-8');
@@ -231,10 +271,14 @@ export function controlRoutes(control: TestControl, reset: () => void, holder: W
         delayMs: finite(body.delayMs),
         drop: body.drop === true,
         after: body.after === true,
+        override: isObject(body.override) ? (body.override as Record<string, unknown>) : undefined,
+        omit: Array.isArray(body.omit)
+          ? body.omit.filter((entry): entry is string => typeof entry === 'string')
+          : undefined,
         times: wholeNumber(body.times),
       };
-      if (!fault.status && !fault.delayMs && !fault.drop)
-        return fail(reply, 400, 'a fault needs status, delayMs or drop');
+      if (!fault.status && !fault.delayMs && !fault.drop && !reshapes(fault))
+        return fail(reply, 400, 'a fault needs status, delayMs, drop, override or omit');
       control.queueFault(path, fault);
       return { queued: true };
     });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Fault, Stack } from '../../harness';
 import { shown, typeOnCalculator } from './selling';
+export { until } from './shell';
 
 /**
  * The app's request time-out and clock allowance, and a little more: a send whose outcome is unknown can be

@@ -19,7 +19,9 @@ import {
   tokenPairSchema,
   transactionListSchema,
   vendorDataSchema,
+  wholeTransactionListSchema,
 } from './schemas/cash';
+import type { UnidentifiedEntries } from './schemas/fields';
 import type {
   CashServerReply,
   LightRegistrationRequest,
@@ -115,9 +117,16 @@ export function getZXReport(request: ZxReportRequest): Promise<ZxReport> {
   );
 }
 
-/** POST "/GetTransactionList": the history of receipts or of reports. */
-export function getTransactionList(filter: TransactionListFilter): Promise<TransactionListItem[]> {
-  return checked('post', '/GetTransactionList', transactionListSchema(), filter);
+/**
+ * POST "/GetTransactionList": the history of receipts or of reports. A row without its identifier is left out,
+ * or, for a caller that must know whether a document is listed, refuses the reply.
+ */
+export function getTransactionList(
+  filter: TransactionListFilter,
+  unidentified: UnidentifiedEntries = 'leftOut',
+): Promise<TransactionListItem[]> {
+  const schema = unidentified === 'leftOut' ? transactionListSchema() : wholeTransactionListSchema();
+  return checked('post', '/GetTransactionList', schema, filter);
 }
 
 /** The account server's light registration, sent by this client: no organisation header, no refresh. */

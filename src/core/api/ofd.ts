@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import type { z } from 'zod';
 
 import { RegistrationStatusesEnum } from '../enums';
-import type { BillingTariff, OfdKkm, RetailPlace } from '../types';
+import type { OfdKkm, RetailPlace } from '../types';
 import accountServerClient, { addOrganizationHeaderStep } from './accountServerClient';
 import { parseReply } from './replySchema';
 import {
@@ -146,9 +146,9 @@ export function signOfdTariffBySms(processIds: ProcessIds): Promise<ProcessIdsDt
   return post<ProcessIdsDtoReply>('/proxy/biz-process/kkms/tariff/signBySms', processIds);
 }
 
-/** GET "/proxy/billing/tariffs". */
-export function getBillingTariffs(): Promise<BillingTariff[]> {
-  return getChecked('/proxy/billing/tariffs', billingTariffsSchema()) as Promise<BillingTariff[]>;
+/** GET "/proxy/billing/tariffs": the list as the server sends it; nothing reads its entries. */
+export function getBillingTariffs(): Promise<unknown[]> {
+  return getChecked('/proxy/billing/tariffs', billingTariffsSchema());
 }
 
 /** GET "/proxy/kkms/models": model names. */

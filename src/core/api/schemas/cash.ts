@@ -11,6 +11,7 @@ import {
   optionalNumber,
   optionalText,
   textOrEmpty,
+  type UnidentifiedEntries,
 } from './fields';
 
 // Only what the app reads is held to a kind; every other field passes through as the server sent it.
@@ -57,7 +58,7 @@ export const kkmListSchema = lazySchema(() =>
 
 /** The register list as stored. */
 export const storedKkmListSchema = lazySchema(() =>
-  identifiedList(kkmRecordSchema(), ['ofd_id'], 'cash registers', 'stored'),
+  identifiedList(kkmRecordSchema(), ['ofd_id'], 'cash registers', 'refused'),
 );
 
 /** The selected register as kept: a register record, or the empty record before the first list load. */
@@ -89,7 +90,7 @@ const transactionBody = () =>
     .nullish()
     .transform(absent);
 
-export const transactionListSchema = lazySchema((): z.ZodType<TransactionListItem[], unknown> =>
+const transactionList = (unidentified: UnidentifiedEntries): z.ZodType<TransactionListItem[], unknown> =>
   identifiedList(
     z.looseObject({
       id: z.number(),
@@ -102,8 +103,14 @@ export const transactionListSchema = lazySchema((): z.ZodType<TransactionListIte
     }),
     ['id', 'command', 'date'],
     'history',
-  ),
-);
+    unidentified,
+  );
+
+/** The history to show: a row without its identifier, command or date is left out. */
+export const transactionListSchema = lazySchema(() => transactionList('leftOut'));
+
+/** The history that must tell whether a document is there: a row that cannot be told apart refuses it. */
+export const wholeTransactionListSchema = lazySchema(() => transactionList('refused'));
 
 /** A token pair the app can sign requests with: two non-empty texts. */
 export const tokenPairSchema = lazySchema((): z.ZodType<TokenPair, unknown> =>

@@ -30,21 +30,23 @@ export const optionalFlag = () => z.boolean().nullish().transform(absent);
 /** An identifier the servers send as a number or as digits. */
 export const identifier = () => z.union([z.number(), z.string()]);
 
-/** Whose list is read: a server's reply, or a copy this app stored (whole, or dropped at start). */
-export type ListSource = 'reply' | 'stored';
+/**
+ * What a list does with an entry without its identifier: leaves it out (a list to show), or is refused whole (a
+ * stored copy, kept as stored; a history that must say whether a document is there).
+ */
+export type UnidentifiedEntries = 'leftOut' | 'refused';
 
 /**
- * A list of entries named by `keys`. In a reply an entry without its identifier can be neither shown nor
- * picked: it is left out, said once in the developer log, and the rest is read; any other fault still refuses
- * the list. A stored copy is checked whole, since the copy kept is the one stored.
+ * A list of entries named by `keys`. An entry without its identifier can be neither shown nor picked: it is
+ * left out, said once in the developer log, and the rest is read; any other fault still refuses the list.
  */
 export const identifiedList = <S extends z.ZodType>(
   entry: S,
   keys: readonly string[],
   what: string,
-  source: ListSource = 'reply',
+  unidentified: UnidentifiedEntries = 'leftOut',
 ): z.ZodType<z.output<S>[], unknown> =>
-  source === 'stored'
+  unidentified === 'refused'
     ? z.array(entry)
     : z.preprocess((list) => {
         if (!Array.isArray(list)) return list;

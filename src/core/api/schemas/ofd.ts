@@ -8,9 +8,9 @@ import {
   identifiedList,
   identifier,
   lazySchema,
-  type ListSource,
   optionalNumber,
   optionalText,
+  type UnidentifiedEntries,
 } from './fields';
 
 /** A status text; a value the enum does not list passes (the tables show their missing-key text for it). */
@@ -38,7 +38,7 @@ export const ofdKkmSchema = lazySchema((): z.ZodType<OfdKkm, unknown> =>
   }),
 );
 
-const retailPlace = (source: ListSource): z.ZodType<RetailPlace, unknown> =>
+const retailPlace = (unidentified: UnidentifiedEntries): z.ZodType<RetailPlace, unknown> =>
   z.looseObject({
     id: z.number(),
     title: z
@@ -54,22 +54,22 @@ const retailPlace = (source: ListSource): z.ZodType<RetailPlace, unknown> =>
     housing: optionalText(),
     apartment: optionalText(),
     vpnStatus: status<VpnStatusEnum>(),
-    kkms: identifiedList(ofdKkmSchema(), ['id'], 'cash registers of a trade point', source)
+    kkms: identifiedList(ofdKkmSchema(), ['id'], 'cash registers of a trade point', unidentified)
       .nullish()
       .transform(absent),
     kkmsOnlineCount: optionalNumber(),
   });
 
-export const retailPlaceSchema = lazySchema(() => retailPlace('reply'));
+export const retailPlaceSchema = lazySchema(() => retailPlace('leftOut'));
 
 /** The trade-point list of a reply. */
 export const retailPlaceListSchema = lazySchema(() =>
-  identifiedList(retailPlace('reply'), ['id'], 'trade points'),
+  identifiedList(retailPlace('leftOut'), ['id'], 'trade points'),
 );
 
 /** The trade-point list as stored. */
 export const storedRetailPlaceListSchema = lazySchema(() =>
-  identifiedList(retailPlace('stored'), ['id'], 'trade points', 'stored'),
+  identifiedList(retailPlace('refused'), ['id'], 'trade points', 'refused'),
 );
 
 export const kkmModelsSchema = lazySchema(() => z.array(z.string()));

@@ -209,6 +209,17 @@ describe('a money placement whose outcome is unknown', () => {
     expect(state().fiscalAttempts).toHaveLength(10);
   });
 
+  it('a history whose row of the deposit lacks its id is no answer: nothing is sent again', async () => {
+    cash.onPost('/MoneyPlacement').timeoutOnce();
+    cash.onPost('/GetTransactionList').reply(...envelope([{ ...depositRow(), id: null }]));
+    await expect(press()).rejects.toBeInstanceOf(FiscalCheckError);
+    cash.onPost('/MoneyPlacement').reply(...envelope(placement));
+    clock.later(WINDOW);
+    await expect(press()).rejects.toBeInstanceOf(FiscalCheckError);
+    expect(posts('/MoneyPlacement')).toHaveLength(1);
+    expect(state().fiscalAttempts).toMatchObject([{ kind: 'placement' }]);
+  });
+
   it('keeps the attempt and sends nothing when the history cannot be read', async () => {
     cash.onPost('/MoneyPlacement').networkErrorOnce();
     cash.onPost('/GetTransactionList').networkError();

@@ -120,13 +120,17 @@ async function lookUp(getState: GetState, attempts: readonly FiscalAttempt[]): P
     for (const group of groups.values()) {
       const [first] = group as [FiscalAttempt, ...FiscalAttempt[]];
       const readAt = Date.now();
-      const rows: unknown = await cashApi.getTransactionList({
-        period: null,
-        period_start: historyStartOf(first),
-        period_end: null,
-        command_type_list: [commandOf(first)],
-        kkm_ofd_id: first.kkmOfdId,
-      });
+      // A row left out could be the attempt's own document: such a history answers nothing.
+      const rows: unknown = await cashApi.getTransactionList(
+        {
+          period: null,
+          period_start: historyStartOf(first),
+          period_end: null,
+          command_type_list: [commandOf(first)],
+          kkm_ofd_id: first.kkmOfdId,
+        },
+        'refused',
+      );
       if (!Array.isArray(rows)) throw new UnexpectedReplyError('history of an attempt is not a list');
       const known = readKnownDocuments(getState().cashbox.knownDocuments);
       const taken = new Set<number>();

@@ -190,7 +190,7 @@ export const makeTradeOperation =
         if (updated) dispatch(cashboxActions.selectKKM(updated));
         await sendPendingRecord(memo);
 
-        if (recorded.recovered) return { ...sale, ...recorded.value } as FiscalCheckParams;
+        if (recorded.recovered) return { ...sale, ...recorded.value };
         return {
           ...(bankTransaction ? { transaction: bankTransaction } : {}),
           ...sale,

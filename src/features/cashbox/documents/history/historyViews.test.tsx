@@ -66,6 +66,15 @@ describe('ReportsTabView', () => {
     expect(within(lines[1]).getByText('12:30')).toBeTruthy();
   });
 
+  it('draws a sum the server did not give empty, never as 0', async () => {
+    const bare = report(4, 13, '2024-05-02T19:00:00');
+    const withoutSums = { ...bare, body: { non_nullable_sums: [{ sum: undefined }] } };
+    await draw(<ReportsTabView {...getReportsProps()} groups={onSeparateReportsByDate([withoutSums])} />);
+    const [line] = screen.getAllByTestId('history-report');
+    expect(within(line!).getByText('Z - отчет смены 13')).toBeTruthy();
+    expect(within(line!).queryByText(/₸/)).toBeNull();
+  });
+
   it('shows the no-information notice for an empty list', async () => {
     await draw(<ReportsTabView {...getReportsProps()} groups={[]} />);
     expect(screen.getByText('Отсутствует информация по выбранным параметрам')).toBeTruthy();

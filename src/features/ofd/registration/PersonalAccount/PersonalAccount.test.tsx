@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform, RefreshControl } from 'react-native';
 
 import { serverAddresses } from '@core/config';
+import { store } from '@core/store';
 import { i18nReady } from '@i18n';
 import { renderWithProviders } from '@testing/renderWithProviders';
 import { renderWithTheme } from '@testing/renderWithTheme';
@@ -72,6 +73,16 @@ describe('PersonalAccount', () => {
   const { account } = withMockServers();
   const BALANCE = `${serverAddresses.referenceServer}/billing/getClientAndBalance`;
   const refreshControl = () => screen.UNSAFE_getByType(RefreshControl).props;
+
+  it('reads an account whose number and balance are null and draws both empty', async () => {
+    account.onGet(BALANCE).reply(200, { accountNumber: null, balance: null });
+    renderWithProviders(<PersonalAccount />);
+    await act(async () => {
+      await refreshControl().onRefresh();
+    });
+    expect(store.getState().ofd.personalAccountInfo).toEqual({ accountNumber: '', balance: null });
+    expect(screen.queryByText(/₸/)).toBeNull();
+  });
 
   it.each([
     ['answered', 200, { accountNumber: '1000012345', balance: 4500 }, '4 500 ₸'],
