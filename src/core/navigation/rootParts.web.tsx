@@ -1,12 +1,14 @@
 import { type ComponentType, type PropsWithChildren, Suspense, use } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { analytics } from '../platform/analytics';
 import { colors } from '../theme';
-import { withTabErrorBoundary } from './TabErrorBoundary';
+import { ScreenFailureView } from './TabErrorBoundary';
 
 // The browser's first script carries what the sign-in and code screens draw. The signed-in app and the
-// update notice are scripts of their own, and bring along the roots only they use (gestures, bottom sheets):
-// above the sign-in screens these roots stand in as plain views.
+// update notice share a script of their own, which brings along the roots only they use (gestures, bottom
+// sheets): above the sign-in screens these roots stand in as plain views.
 
 /** Stands in for the gesture root, which comes with the parts that have gestures. */
 export function GestureRoot(props: ViewProps) {
@@ -44,28 +46,38 @@ interface Part {
 function browserPart(fetchPart: () => Promise<ComponentType>, name: string): Part {
   let loaded: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  let failed = false;
   const load = () => {
     loading ??= fetchPart().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        // A failed fetch is tried again on the next draw, not kept.
-        loading = undefined;
+        failed = true;
         throw error;
       },
     );
     return loading;
   };
+  // A failed fetch stays failed until the user asks again: a new fetch on every draw would never end.
+  const tryAgain = () => {
+    if (!failed) return;
+    failed = false;
+    loading = undefined;
+  };
   function Loaded() {
     const Component = loaded ?? use(load());
     return <Component />;
   }
-  // A part that could not be fetched offers to try again, as a screen that fails to draw does.
-  const Guarded = withTabErrorBoundary(Loaded);
   function PartScreen() {
     return (
-      <Suspense fallback={<LoadingFrame />}>
-        <Guarded />
-      </Suspense>
+      <ErrorBoundary
+        fallbackRender={({ resetErrorBoundary }) => <ScreenFailureView onBack={resetErrorBoundary} />}
+        onError={(error) => analytics.reportError(error)}
+        onReset={tryAgain}
+      >
+        <Suspense fallback={<LoadingFrame />}>
+          <Loaded />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   PartScreen.displayName = name;
