@@ -32,6 +32,32 @@ const groups = {
     mutate: ['src/core/api/tokenRefresh.ts', 'src/core/store/persistShape.ts'],
     tests: ['src/core/api/tokenRefresh.test.ts', 'src/core/store/persist*.test.ts'],
   },
+  fiscal: {
+    mutate: [
+      'src/core/store/fiscalAttempt.ts',
+      'src/core/store/actions/fiscal.ts',
+      'src/core/api/fiscalReplies.ts',
+    ],
+    tests: [
+      'src/core/store/fiscalAttempt.test.ts',
+      'src/core/store/actions/fiscal.test.ts',
+      'src/core/api/fiscalReplies.test.ts',
+      'src/features/cashbox/documents/PreCheck/tradeOperationOnce.test.ts',
+    ],
+  },
+  replies: {
+    mutate: [
+      'src/core/api/replySchema.ts',
+      'src/core/api/schemas/*.ts',
+      'src/core/navigation/TabErrorBoundary/*.tsx',
+      '!src/core/navigation/TabErrorBoundary/*.test.tsx',
+    ],
+    tests: [
+      'src/core/api/replySchema.test.ts',
+      'src/core/api/schemas/*.test.ts',
+      'src/core/navigation/TabErrorBoundary/*.test.tsx',
+    ],
+  },
 };
 
 const group = process.env.MUTATE_GROUP ?? '';

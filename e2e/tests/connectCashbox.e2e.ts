@@ -15,6 +15,7 @@ import {
   texts,
   typeQuickCode,
   useStack,
+  WAIT_MS,
   waitForText,
 } from './support/shell';
 
@@ -53,6 +54,7 @@ describe('connecting a cash register in the browser', () => {
   async function connectedNewcomer(email: string, phoneDigits: string): Promise<Page> {
     const page = await newcomerOnConnect(email, phoneDigits);
     await fillConnectForm(page, { name: 'Касса зала', id: '3006', token: '87654321' });
+    await page.getByTestId('add-kkm-token').blur();
     await page.getByTestId('add-kkm-submit').click();
     await page.getByTestId('screen-Calculations').waitFor();
     return page;
@@ -150,8 +152,16 @@ describe('connecting a cash register in the browser', () => {
       'support row spans the column',
     );
     await fillConnectForm(page, { name: 'Касса зала', id: '3006', token: '87654321' });
-    // The last field still has the focus: the button already follows what was typed.
-    assert.equal(await isDisabled(page, 'add-kkm-submit'), false);
+    // The form was checked when the id field was left, with the token still empty: the button waits for the
+    // token field to be left too.
+    assert.equal(await isDisabled(page, 'add-kkm-submit'), true);
+    await page.getByTestId('add-kkm-token').blur();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="add-kkm-submit"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: WAIT_MS },
+    );
     await page.getByTestId('add-kkm-submit').click();
     await page.getByTestId('screen-Calculations').waitFor();
     await waitForText(page, 'Касса зала');

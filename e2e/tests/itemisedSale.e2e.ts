@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_ACCOUNT } from '../harness';
+import { DEMO_ACCOUNT, type Stack } from '../harness';
 import { confirmPreCheck } from './support/selling';
 import {
   freshPage,
@@ -33,19 +33,67 @@ async function addProduct(page: Page, name: string, price: number) {
   await nameField.waitFor({ state: 'hidden', timeout: WAIT_MS });
 }
 
+/** Types a quantity into a line's counter as a cashier would, then leaves the field. */
+async function typeQuantity(line: Locator, typed: string) {
+  const field = line.getByTestId('counter-quantity').filter({ visible: true });
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(typed);
+  await field.blur();
+  return field;
+}
+
+const waitForPay = (page: Page, amount: string) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="summary-for_pay"]')?.textContent?.includes(expected),
+    amount,
+    { timeout: WAIT_MS },
+  );
+
+/** The demo account signed in on register 3001's itemised sale. */
+async function itemisedSalePage(env: { stack: Stack; browser: Browser }): Promise<Page> {
+  const page = await freshPage(env.browser);
+  await page.goto(env.stack.appUrl);
+  await signInAndCreateCode(page, DEMO_ACCOUNT);
+  await openCashboxTab(page);
+  // The demo account holds two registers, so the picker opens by itself.
+  await page.getByTestId('kkm-row-3001').click();
+  await page.getByTestId('sale-mode-1').click();
+  return page;
+}
+
 describe('the itemised sale in the browser', () => {
   const env = useStack();
+
+  test('a quantity typed as 2 sells two units; one under a unit becomes one when the field is left', async () => {
+    await env.stack.control.reset();
+    const page = await itemisedSalePage(env);
+    await addProduct(page, 'Молоко', 450);
+    const milk = page.getByTestId('sale-product-0');
+
+    const quantity = await typeQuantity(milk, '0');
+    assert.equal(await quantity.inputValue(), '1');
+    await typeQuantity(milk, '2');
+    assert.equal(await quantity.inputValue(), '2');
+    await waitForPay(page, '900');
+    await typeMoney(page, 'complex-cash', 900);
+    await page.getByTestId('complex-submit').click();
+    await confirmPreCheck(page);
+    await page.getByTestId('fiscal-check-capture').waitFor({ state: 'visible', timeout: WAIT_MS });
+
+    const [sale] = await env.stack.control.requests({ path: '/cash/TradeOperation' });
+    const items = (sale.body as { items: { commodity?: { quantity: number; sum: number } }[] }).items;
+    assert.deepEqual(
+      items.map((item) => [item.commodity?.quantity, item.commodity?.sum]),
+      [[2, 900]],
+    );
+    await page.context().close();
+  });
 
   test('two lines with a position discount and a receipt markup, paid mixed cash and card', async () => {
     await env.stack.control.reset();
     await env.stack.control.setKkmInterfaceSettings(3001, { positionModifier: true, checkModifier: true });
-    const page = await freshPage(env.browser);
-    await page.goto(env.stack.appUrl);
-    await signInAndCreateCode(page, DEMO_ACCOUNT);
-    await openCashboxTab(page);
-    // The demo account holds two registers, so the picker opens by itself.
-    await page.getByTestId('kkm-row-3001').click();
-    await page.getByTestId('sale-mode-1').click();
+    const page = await itemisedSalePage(env);
 
     await addProduct(page, 'Хлеб', 300);
     await addProduct(page, 'Молоко', 450);
@@ -59,11 +107,7 @@ describe('the itemised sale in the browser', () => {
     await typeMoney(page, 'check-modifier-size', 20);
     await page.getByTestId('payment-method-mixed').click();
     await typeMoney(page, 'complex-cash', 400);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="summary-for_pay"]')?.textContent?.includes('1 020'),
-      undefined,
-      { timeout: WAIT_MS },
-    );
+    await waitForPay(page, '1 020');
     await keepScreenshot(page, 'e2e-itemised-sale');
     await page.getByTestId('complex-submit').click();
     await confirmPreCheck(page);

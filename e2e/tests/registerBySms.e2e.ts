@@ -14,7 +14,8 @@ const ACCOUNT = API_PREFIX.account;
 const CREATE_KKM = `${ACCOUNT}/proxy/biz-process/kkms`;
 const SEND_SMS = `${ACCOUNT}/proxy/biz-process/sms/code/send`;
 const VERIFY_SMS = `${ACCOUNT}/proxy/biz-process/sms/code/verify`;
-const PHONE_DIGITS = '7017654321';
+// The registration SMS goes only to the phone of the organisation's eGov account.
+const PHONE_DIGITS = '7011234567';
 
 describe('registering a cash register by SMS in the browser', () => {
   const env = useStack();
@@ -99,7 +100,7 @@ describe('registering a cash register by SMS in the browser', () => {
       page,
       ruCommon.an_sms_with_a_confirmation_code_was_sent_to_phone_number.replace(
         '{{phone_number}}',
-        '+7 701 765-43-21',
+        '+7 701 123-45-67',
       ),
     );
 
@@ -127,7 +128,7 @@ describe('registering a cash register by SMS in the browser', () => {
     const sent = await env.stack.control.requests({ path: SEND_SMS });
     assert.deepEqual(
       sent.map((request) => (request.body as { phone?: string }).phone),
-      ['+77017654321', '+77017654321'],
+      ['+77011234567', '+77011234567'],
     );
     const [tariff] = (await env.stack.control.requests({ method: 'POST' })).filter((request) =>
       /\/proxy\/biz-process\/kkms\/\d+\/tariff$/.test(request.path),

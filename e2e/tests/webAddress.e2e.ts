@@ -97,10 +97,11 @@ describe('the browser address while screens carry parameters', () => {
     await page.getByTestId('kkm-application-continue').click();
     await page.getByTestId('kkm-sms-phone').waitFor();
     await expectBareAddress(page, 'IndicatePhoneNumberScreen', promoted);
-    await page.getByTestId('kkm-sms-phone').pressSequentially('7017654321');
+    // The registration SMS goes only to the phone of the organisation's eGov account.
+    await page.getByTestId('kkm-sms-phone').pressSequentially('7011234567');
     await page.getByTestId('kkm-sms-phone-continue').click();
     await page.getByTestId('kkm-sms-code').waitFor();
-    await expectBareAddress(page, 'EnterSmsCodeScreen', [...promoted, '765', 'processId']);
+    await expectBareAddress(page, 'EnterSmsCodeScreen', [...promoted, '1234567', 'processId']);
     await page.context().close();
   });
 });

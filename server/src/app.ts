@@ -50,31 +50,34 @@ function parseJson(source: string): unknown {
 
 const refusal = (message: string) => Object.assign(new Error(message), { statusCode: 400 });
 
-/**
- * Reads a body as JSON and refuses one beyond the limits before any route can store it; text that is not
- * JSON is refused as JSON and read as empty under other types.
- */
-function readBody(raw: string, malformed: Error | null): { error: Error | null; body: unknown } {
+/** Reads a body as JSON and refuses one beyond the limits before any route can store it. */
+function readBody(raw: string): { error: Error | null; body: unknown } {
   let body: unknown;
   try {
     body = parseJson(raw);
   } catch {
-    return { error: malformed, body: undefined };
+    return { error: refusal('Malformed JSON body'), body: undefined };
   }
   const problem = boundsProblem(body);
   return problem ? { error: refusal(problem), body: undefined } : { error: null, body };
 }
 
-/** Accepts an empty JSON body, which the app sends with a few bodiless POSTs, and reads other types as JSON when they are. */
-function lenientJson(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
+const unsupported = () =>
+  Object.assign(new Error('Unsupported Media Type: bodies are JSON'), { statusCode: 415 });
+
+/**
+ * Bodies are JSON. An empty one is taken under any type, as the app sends a few bodiless POSTs; a body
+ * under another type (or none) is refused, never read as JSON behind its back.
+ */
+function jsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser(['application/json', 'text/plain']);
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, raw, done) => {
-    const { error, body } = readBody(String(raw), refusal('Malformed JSON body'));
+    const { error, body } = readBody(String(raw));
     done(error, body);
   });
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, raw, done) => {
-    const { error, body } = readBody(String(raw), null);
-    done(error, body);
+    if (String(raw).trim() === '') done(null, undefined);
+    else done(unsupported(), undefined);
   });
 }
 
@@ -91,7 +94,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     control.clear();
   };
 
-  lenientJson(app);
+  jsonBodies(app);
   await app.register(cors, {
     origin: (origin, done) => done(null, !origin || LOCAL_ORIGIN.test(origin)),
     methods: ['GET', 'POST', 'OPTIONS'],

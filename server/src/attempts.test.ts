@@ -3,20 +3,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ATTEMPT_LIMITS } from './attempts';
+import { CODE_SPENT } from './codes';
 import { CONNECTABLE_KKM, DEMO_IP } from './seed';
 import { DEMO_ACCOUNT, DEMO_CODE, DEMO_EGOV_PHONE } from './settings';
-import { ACCOUNT, otherAccount, type Session, signIn } from './testSupport';
+import { ACCOUNT, otherAccount, signIn, stopClock } from './testSupport';
 
 type Call = (method: 'GET' | 'POST', url: string, body?: unknown) => Promise<LightMyRequestResponse>;
-
-/** A clock the limits read, moved by hand instead of waiting out a lock. */
-function stopClock(session: Session) {
-  let now = Date.now();
-  session.standIn.holder.world.attempts.now = () => now;
-  return (ms: number) => {
-    now += ms;
-  };
-}
 
 const attachSms = { iin: '880101300456', phoneNumber: DEMO_EGOV_PHONE };
 
@@ -30,22 +22,37 @@ async function guess(count: number, send: (n: number) => Promise<LightMyRequestR
 const locked = (statuses: number[]) => statuses.filter((status) => status === 429).length;
 
 describe('limits on guessing codes and tokens', () => {
-  it('locks SMS codes for attaching after a few wrong ones, refuses the right one meanwhile, then takes it', async () => {
+  it('spends an attaching code after a few wrong ones; a new code then works', async () => {
+    const session = await signIn();
+    const verify = (code: string) =>
+      session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/verify`, { ...attachSms, code });
+    const send = () => session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/send`, attachSms);
+    await send();
+
+    const statuses = await guess(ATTEMPT_LIMITS.perCode, (n) => verify(String(5000 + n)));
+    assert.deepEqual(statuses, Array(ATTEMPT_LIMITS.perCode).fill(400));
+    const spent = await verify(DEMO_CODE);
+    assert.equal(spent.statusCode, 400);
+    assert.equal(spent.json().message, CODE_SPENT);
+
+    assert.equal((await send()).statusCode, 200);
+    assert.equal((await verify(DEMO_CODE)).statusCode, 200);
+  });
+
+  it('locks an account that keeps guessing codes, and only for a while', async () => {
     const session = await signIn();
     const advance = stopClock(session);
     const verify = (code: string) =>
       session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/verify`, { ...attachSms, code });
-    await session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/send`, attachSms);
-
     const statuses = await guess(50, (n) => verify(String(5000 + n)));
-    assert.deepEqual(statuses.slice(0, ATTEMPT_LIMITS.perTarget), Array(ATTEMPT_LIMITS.perTarget).fill(400));
-    assert.equal(locked(statuses), 50 - ATTEMPT_LIMITS.perTarget);
+    assert.equal(locked(statuses), 50 - ATTEMPT_LIMITS.perAccount);
     const meanwhile = await verify(DEMO_CODE);
     assert.equal(meanwhile.statusCode, 429);
     assert.equal(meanwhile.json().errorCode, 'attempts.limit.exceeded');
     assert.match(meanwhile.json().message, /15 мин/);
 
     advance(ATTEMPT_LIMITS.lockMs + 1);
+    await session.call('POST', `${ACCOUNT}/proxy/third-party-app/sms/code/send`, attachSms);
     assert.equal((await verify(DEMO_CODE)).statusCode, 200);
   });
 
@@ -70,17 +77,25 @@ describe('limits on guessing codes and tokens', () => {
     assert.equal((await connect(CONNECTABLE_KKM.token)).statusCode, 200);
   });
 
-  it('locks a target for every account once enough accounts guessed at it', async () => {
+  it('does not lock a register for its owner however many other accounts guessed at its token', async () => {
     const session = await signIn();
     const accounts: Call[] = [1, 2, 3, 4, 5, 6].map((n) => otherAccount(session, `guess${n}@ledgora.kz`));
-    const statuses = await guess(accounts.length, (n) =>
-      accounts[n]('POST', '/cash/SaveKKM', {
-        ofd_id: CONNECTABLE_KKM.id,
-        ofd_token: 11111111,
-        local_name: 'К',
-      }),
-    );
-    assert.deepEqual(statuses, [400, 400, 400, 400, 400, 429]);
+    for (const account of accounts) {
+      const statuses = await guess(ATTEMPT_LIMITS.perTarget, () =>
+        account('POST', '/cash/SaveKKM', {
+          ofd_id: CONNECTABLE_KKM.id,
+          ofd_token: 11111111,
+          local_name: 'К',
+        }),
+      );
+      assert.deepEqual(statuses, Array(ATTEMPT_LIMITS.perTarget).fill(400));
+    }
+    const own = await session.call('POST', '/cash/SaveKKM', {
+      ofd_id: CONNECTABLE_KKM.id,
+      ofd_token: CONNECTABLE_KKM.token,
+      local_name: 'Касса',
+    });
+    assert.equal(own.statusCode, 200);
   });
 
   it('locks an account that spreads its guesses over many targets, and no one else', async () => {
@@ -100,7 +115,7 @@ describe('limits on guessing codes and tokens', () => {
     assert.equal(own.statusCode, 200);
   });
 
-  it('locks the SMS codes of a registration after a few wrong ones', async () => {
+  it('spends the SMS code of a registration after a few wrong ones; a resent one works', async () => {
     const session = await signIn();
     const orgPost = (path: string, body: unknown) =>
       session.call('POST', `${ACCOUNT}${path}`, body, { 'x-org-external-id': DEMO_IP.externalId });
@@ -122,36 +137,45 @@ describe('limits on guessing codes and tokens', () => {
     const sent = (
       await orgPost('/proxy/biz-process/sms/code/send', {
         iin: DEMO_IP.iinBin,
-        phone: '+77011112233',
+        phone: '+77011234567',
         processIdsDTO,
       })
     ).json();
     const verify = (code: string) =>
       orgPost('/proxy/biz-process/sms/code/verify', { code, processIdsDTO: sent.processIdsDTO });
-    const statuses = await guess(ATTEMPT_LIMITS.perTarget + 1, (n) => verify(String(7000 + n)));
-    assert.equal(statuses.at(-1), 429);
-    assert.equal((await verify(DEMO_CODE)).statusCode, 429);
+    const statuses = await guess(ATTEMPT_LIMITS.perCode, (n) => verify(String(7000 + n)));
+    assert.deepEqual(statuses, Array(ATTEMPT_LIMITS.perCode).fill(400));
+    const spent = await verify(DEMO_CODE);
+    assert.equal(spent.statusCode, 400);
+    assert.equal(spent.json().message, CODE_SPENT);
+
+    assert.equal((await orgPost('/proxy/biz-process/sms/code/resend', sent.processIdsDTO)).statusCode, 200);
+    assert.equal((await verify(DEMO_CODE)).statusCode, 200);
   });
 
-  it('locks the e-mailed password-reset code of an address after a few wrong ones', async () => {
+  it("lets no one lock an address's password reset: wrong codes spend the code, the owner sends a new one", async () => {
     const session = await signIn();
-    const advance = stopClock(session);
-    const reset = (code: string) =>
-      session.app.inject({
-        method: 'POST',
-        url: `${ACCOUNT}/app-users/password-reset`,
-        payload: { email: DEMO_ACCOUNT.email, code, newPassword: 'Fresh-2026!' },
+    const from = (remoteAddress: string, path: string, payload: object) =>
+      session.app.inject({ method: 'POST', url: `${ACCOUNT}${path}`, payload, remoteAddress });
+    const reset = (remoteAddress: string, code: string) =>
+      from(remoteAddress, '/app-users/password-reset', {
+        email: DEMO_ACCOUNT.email,
+        code,
+        newPassword: 'Fresh-2026!',
       });
-    await session.app.inject({
-      method: 'POST',
-      url: `${ACCOUNT}/app-users/password-send-code-v2`,
-      payload: { email: DEMO_ACCOUNT.email },
-    });
-    const statuses = await guess(20, (n) => reset(String(1000 + n).padStart(4, '0')));
-    assert.equal(locked(statuses), 20 - ATTEMPT_LIMITS.perTarget);
-    assert.equal((await reset(DEMO_CODE)).statusCode, 429);
-    advance(ATTEMPT_LIMITS.lockMs + 1);
-    assert.equal((await reset(DEMO_CODE)).statusCode, 200);
+    const sendCode = () =>
+      from('10.0.0.1', '/app-users/password-send-code-v2', { email: DEMO_ACCOUNT.email });
+    await sendCode();
+
+    // A stranger guesses until the stand-in stops listening to that client.
+    const statuses = await guess(20, (n) => reset('10.0.0.66', String(1000 + n).padStart(4, '0')));
+    assert.equal(locked(statuses), 20 - ATTEMPT_LIMITS.perAccount);
+    assert.equal((await reset('10.0.0.66', DEMO_CODE)).statusCode, 429);
+
+    // The owner is not locked out: the guesses spent the code, and a new one works.
+    assert.equal((await reset('10.0.0.1', DEMO_CODE)).json().message, CODE_SPENT);
+    assert.equal((await sendCode()).statusCode, 200);
+    assert.equal((await reset('10.0.0.1', DEMO_CODE)).statusCode, 200);
   });
 
   it('lets an honest mistype through: a wrong code, then the right one', async () => {

@@ -4,16 +4,20 @@ import { cashFail, fail } from './http';
 
 /** What a guessed secret may cost before the stand-in stops answering for a while. */
 export const ATTEMPT_LIMITS = {
-  /** Wrong answers for one target (an organisation, a register, an e-mail address) before its lock. */
+  /** Wrong tokens or passwords by one account for one register or address before that pair is locked. */
   perTarget: 5,
-  /** Wrong answers by one account, over all its targets, before its lock. */
+  /** Wrong answers by one account (or one client), over all its targets, before the account is locked. */
   perAccount: 10,
+  /** Wrong passwords for one address from every client together: the backstop of a guess spread wide. */
+  perAddress: 100,
+  /** Wrong answers to one sent code, from anyone, before the code is spent and a new one must be sent. */
+  perCode: 5,
   /** How long a lock holds; failures older than this are forgotten too. */
   lockMs: 15 * 60 * 1000,
 } as const;
 
-/** What is being guessed: SMS codes, e-mailed codes, a register's id and token. */
-export type AttemptKind = 'sms' | 'email' | 'token';
+/** What is being guessed: SMS codes, e-mailed codes, a register's id and token, a password. */
+export type AttemptKind = 'sms' | 'email' | 'token' | 'password';
 
 interface Count {
   failures: number;
@@ -21,7 +25,11 @@ interface Count {
   lockedUntil: number;
 }
 
-/** Counts wrong answers per account and per target, and locks either once it has had too many. */
+/**
+ * Counts wrong answers per account and, for tokens and passwords, per account and target, and locks the
+ * account or the pair once it has had too many. Someone else's guesses never lock a target for its owner
+ * (passwords aside, whose backstop per address is far above what an owner mistypes).
+ */
 export class Attempts {
   private counts = new Map<string, Count>();
 
@@ -29,13 +37,18 @@ export class Attempts {
   constructor(public now: () => number = Date.now) {}
 
   private keys(kind: AttemptKind, account: string, target: string) {
-    return [
+    const keys: { key: string; limit: number }[] = [
       { key: `${kind}|account|${account}`, limit: ATTEMPT_LIMITS.perAccount },
-      { key: `${kind}|target|${target}`, limit: ATTEMPT_LIMITS.perTarget },
     ];
+    // A sent code is spent by wrong answers instead (see SentCodes); a token or a password stays, so the
+    // account's guesses at it are locked.
+    if (kind === 'token' || kind === 'password')
+      keys.push({ key: `${kind}|pair|${account}|${target}`, limit: ATTEMPT_LIMITS.perTarget });
+    if (kind === 'password') keys.push({ key: `${kind}|target|${target}`, limit: ATTEMPT_LIMITS.perAddress });
+    return keys;
   }
 
-  /** Milliseconds until the account may try this target again; 0 while neither is locked. */
+  /** Milliseconds until the account may try this target again; 0 while nothing is locked. */
   lockedFor(kind: AttemptKind, account: string, target: string): number {
     const now = this.now();
     const left = this.keys(kind, account, target).map(
@@ -60,13 +73,16 @@ export class Attempts {
     }
   }
 
-  /** A right answer forgets the failures of both the account and the target. */
+  /**
+   * A right answer forgets the failures of the account for its target; the account's count over all
+   * targets stays, so right answers for its own target cannot buy more guesses at others.
+   */
   passed(kind: AttemptKind, account: string, target: string): void {
-    for (const { key } of this.keys(kind, account, target)) this.counts.delete(key);
+    this.counts.delete(`${kind}|pair|${account}|${target}`);
   }
 
   /**
-   * Weighs one answer of the account for the target: while either is locked the answer is not even looked
+   * Weighs one answer of the account for the target: while a lock holds the answer is not even looked
    * at (`lockedMs` says for how long); otherwise it is counted as right or wrong.
    */
   judge(kind: AttemptKind, account: string, target: string, isRight: () => boolean) {

@@ -25,9 +25,13 @@ const LIMITS = new Map<string, number>([
   ...BLOB_KEYS.map((key) => [key, Infinity] as const),
 ]);
 
+// Address lines are stored as they come: anything but text (or null, for a line left out) is refused.
+const TEXT_ONLY = new Set(['street', ...BUILDING_KEYS]);
+
 /** Why a parsed body is refused, or nothing when it is within the limits. */
 export function boundsProblem(value: unknown, key = '', depth = 0): string | undefined {
   if (depth > MAX_DEPTH) return `Body nested deeper than ${MAX_DEPTH} levels`;
+  if (TEXT_ONLY.has(key) && typeof value !== 'string' && value !== null) return `"${key}" must be text`;
   if (typeof value === 'string') {
     const limit = LIMITS.get(key) ?? MAX_TEXT;
     return value.length > limit ? `Text "${key}" longer than ${limit} characters` : undefined;

@@ -70,7 +70,18 @@ export const IIN_BIN = /^\d{12}$/;
 export const MASKED_PHONE = /^\+7 \d{3} \d{3}-\d{2}-\d{2}$/;
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** The longest new password taken: far beyond any typed one, short of a hash's work on a flood. */
+export const MAX_PASSWORD = 128;
+
 /** The password rule of the app: Latin letters, digits and twelve specials, with one of each kind. */
 export function passwordAcceptable(password: string): boolean {
-  return /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@?\-*=+!./#$&])[A-Za-z\d@?\-*=+!./#$&]{6,}$/.test(password);
+  return (
+    password.length <= MAX_PASSWORD &&
+    /^(?=.*[A-Za-z])(?=.*\d)(?=.*[@?\-*=+!./#$&])[A-Za-z\d@?\-*=+!./#$&]{6,}$/.test(password)
+  );
+}
+
+/** Who is asking, for the limits of the requests made before sign-in: the client's address. */
+export function clientOf(request: FastifyRequest): string {
+  return request.ip;
 }

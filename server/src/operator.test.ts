@@ -73,7 +73,7 @@ describe('operator services', () => {
     const sent = (
       await post('/proxy/biz-process/sms/code/send', {
         iin: DEMO_IP.iinBin,
-        phone: '+77011112233',
+        phone: '+77011234567',
         processIdsDTO: sign.processIdsDTO,
       })
     ).json();
@@ -100,7 +100,7 @@ describe('operator services', () => {
     const sent2 = (
       await post('/proxy/biz-process/sms/code/send', {
         iin: DEMO_IP.iinBin,
-        phone: '+77011112233',
+        phone: '+77011234567',
         processIdsDTO: tariffSms.processIdsDTO,
       })
     ).json();

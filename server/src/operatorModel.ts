@@ -97,6 +97,12 @@ export function promoFits(promoCode: unknown, tariffId: unknown): boolean {
   return promoCode === DEMO_PROMO_CODE && PROMO_TARIFFS.has(wholeNumber(tariffId) ?? -1);
 }
 
+/** Whether a promo code was given that does not fit; only a missing or empty one means none was given. */
+export function promoRefused(promoCode: unknown, tariffId: unknown): boolean {
+  if (promoCode === undefined || promoCode === null || promoCode === '') return false;
+  return !promoFits(promoCode, tariffId);
+}
+
 /** Registration stages in their only order; a register moves forward through them, never back. */
 const STAGES = ['SAVED', 'CONTRACT_SIGNED', 'REG_SENT_TO_FNS'];
 

@@ -1,3 +1,4 @@
+import { text } from './http';
 import { isLegalEntity } from './keys';
 import { DEMO_EGOV_PHONE } from './settings';
 import type { LinkedOrganization, OperatorOrganisation, StatGovRecord, UserRecord } from './types';
@@ -11,6 +12,19 @@ export function statGovRecord(world: World, iinBin: string): StatGovRecord {
   const ip = !isLegalEntity(iinBin);
   return { ip, name: `${ip ? 'ИП' : 'ТОО'} «${iinBin}»`, phone: DEMO_EGOV_PHONE };
 }
+
+export const digitsOf = (phone: unknown): string => (text(phone) ?? '').replace(/\D/g, '');
+
+export const NOT_EGOV_PHONE = 'Номер телефона не совпадает с номером учётной записи eGov';
+
+/** Whether the phone is that of the organisation's eGov account, the only one its SMS codes go to. */
+export function isEgovPhone(world: World, iinBin: string, phone: unknown): boolean {
+  const digits = digitsOf(phone);
+  return digits !== '' && digits === digitsOf(statGovRecord(world, iinBin).phone);
+}
+
+/** The send limits' name of the phone an SMS goes to. */
+export const phoneTarget = (phone: unknown) => `phone:${digitsOf(phone)}`;
 
 export function statGovInfo(world: World, iinBin: string) {
   const { ip, name } = statGovRecord(world, iinBin);

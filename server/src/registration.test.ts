@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CONNECTABLE_KKM, DEMO_IP, READY_KKM_ID } from './seed';
 import { DEMO_CODE, DEMO_PROMO_CODE } from './settings';
-import { ACCOUNT, type Session, signIn } from './testSupport';
+import { ACCOUNT, kkmApplication, type Session, signIn } from './testSupport';
 
 const ORG = { 'x-org-external-id': DEMO_IP.externalId };
 const LONG = 'Я'.repeat(60 * 1024);
@@ -13,18 +13,7 @@ const post = (session: Session, path: string, body?: unknown) =>
   session.call('POST', `${ACCOUNT}${path}`, body, ORG);
 const get = (session: Session, path: string) => session.call('GET', `${ACCOUNT}${path}`, undefined, ORG);
 
-const register = (overrides: Record<string, unknown> = {}) => ({
-  internalName: 'Касса №7',
-  model: 'АТОЛ 30Ф',
-  privacyPolicyAgree: true,
-  retailPlaceId: 501,
-  serialNumber: `ATOL-${Math.random().toString(36).slice(2, 10)}`,
-  simNumber: '',
-  typeConnection: 'WIRED',
-  year: THIS_YEAR,
-  inisReg: true,
-  ...overrides,
-});
+const register = kkmApplication;
 
 const tradePoint = (overrides: Record<string, unknown> = {}, address: Record<string, unknown> = {}) => ({
   retailPlaceTitle: 'Точка у рынка',
@@ -170,7 +159,7 @@ describe('registration moves one way', () => {
       const sent = (
         await post(session, '/proxy/biz-process/sms/code/send', {
           iin: DEMO_IP.iinBin,
-          phone: '+77011112233',
+          phone: '+77011234567',
           processIdsDTO,
         })
       ).json();

@@ -49,6 +49,31 @@ export async function signIn(options: StandInOptions = {}, modelDevice = 'Pixel 
   return session;
 }
 
+/** One clock for the attempt and send limits, moved by hand instead of waiting out a lock. */
+export function stopClock(session: Session): (ms: number) => void {
+  let now = Date.now();
+  const { world } = session.standIn.holder;
+  world.attempts.now = () => now;
+  world.sends.now = () => now;
+  return (ms: number) => {
+    now += ms;
+  };
+}
+
+/** A register application of the add-cashbox form at trade point 501, with a serial number of its own. */
+export const kkmApplication = (overrides: Record<string, unknown> = {}) => ({
+  internalName: 'Касса №7',
+  model: 'АТОЛ 30Ф',
+  privacyPolicyAgree: true,
+  retailPlaceId: 501,
+  serialNumber: `ATOL-${Math.random().toString(36).slice(2, 10)}`,
+  simNumber: '',
+  typeConnection: 'WIRED',
+  year: String(new Date().getFullYear()),
+  inisReg: true,
+  ...overrides,
+});
+
 /** A cash sale payload as the pre-check posts it. */
 export function cashSale(total: number, taken = total, kkmOfdId = 3001) {
   return {

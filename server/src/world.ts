@@ -1,6 +1,8 @@
 import { Attempts } from './attempts';
 import type { IdSource } from './cashOps';
+import { SentCodes } from './codes';
 import { wholeNumber } from './http';
+import { SendLimits } from './sends';
 import { TokenStore } from './tokens';
 import type {
   CashRegister,
@@ -22,6 +24,8 @@ export interface BizProcess {
   kkmId: number;
   externalId: string;
   smsSent: boolean;
+  /** The phone its SMS code went to, where a resend goes too. */
+  smsPhone?: string;
   /** Set once its SMS code was verified or its documents signed: a process is confirmed once. */
   done: boolean;
   tariffId?: number;
@@ -46,13 +50,20 @@ export class World implements IdSource {
   mposCredentials = new Map<number, { iin_bin: string; oper_login: string }>();
   mposTokens = new Map<number, string>();
   mposPayments: JsonObject[] = [];
-  registrationCodes = new Set<string>();
-  resetCodes = new Set<string>();
+  /** E-mailed codes by address: for a new account and for a password reset. */
+  registrationCodes = new SentCodes();
+  resetCodes = new SentCodes();
   /** Third-party SMS confirmations by "email|iin|phone digits": false once sent, true once verified. */
   thirdPartySms = new Map<string, boolean>();
+  /** The codes of those SMS, by the same key. */
+  attachCodes = new SentCodes();
+  /** The SMS codes of the operator's processes, by process id. */
+  processCodes = new SentCodes();
   processes = new Map<string, BizProcess>();
-  /** Wrong codes and tokens per account and per target. */
+  /** Wrong codes, tokens and passwords per account and target and per account. */
   attempts = new Attempts();
+  /** Codes sent per target and per account. */
+  sends = new SendLimits();
   private counter = 10000;
   private fiscalCounter = 0;
   private vendorCounter = 100;

@@ -1,10 +1,21 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { lockedOut } from '../attempts';
-import { codeMatches } from '../codes';
+import { CODE_SPENT, type SentCodes } from '../codes';
 import { localIso } from '../fiscal';
-import { bodyOf, EMAIL, fail, filledText, MASKED_PHONE, passwordAcceptable, text, userOf } from '../http';
-import { hashPassword, passwordMatches } from '../passwords';
+import {
+  bodyOf,
+  clientOf,
+  EMAIL,
+  fail,
+  filledText,
+  MASKED_PHONE,
+  passwordAcceptable,
+  text,
+  userOf,
+} from '../http';
+import { dummyHash, hashPassword, passwordMatches } from '../passwords';
+import { sendRefused } from '../sends';
 import { DEMO_CODE } from '../settings';
 import type { World, WorldHolder } from '../world';
 
@@ -12,13 +23,38 @@ const PUBLIC = { config: { public: true } };
 const OK = { status: 'success' };
 
 /**
- * Refuses an e-mailed code that is wrong, or any while its address is locked; the address is both the
- * account and the target here. Nothing is sent for a right code.
+ * Refuses an e-mailed code that is wrong, or any while its client is locked out; wrong answers are
+ * counted per client and address and spend the code, so no one can lock the address for its owner.
+ * Nothing is sent for a right code.
  */
-function refuseEmailCode(world: World, reply: FastifyReply, email: string, isRight: () => boolean) {
-  const { lockedMs, right } = world.attempts.judge('email', email, email, isRight);
+function refuseEmailCode(
+  world: World,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  codes: SentCodes,
+  email: string,
+) {
+  const isRight = () => codes.check(email, bodyOf(request).code);
+  const { lockedMs, right } = world.attempts.judge('email', clientOf(request), email, isRight);
   if (lockedMs) return lockedOut(reply, lockedMs);
-  return right ? undefined : fail(reply, 400, 'Неверный код подтверждения');
+  if (right) return undefined;
+  return fail(reply, 400, codes.has(email) ? 'Неверный код подтверждения' : CODE_SPENT);
+}
+
+/** Counts an e-mail to the address, sent before sign-in: per address and per client. */
+function refuseEmailSend(world: World, request: FastifyRequest, reply: FastifyReply, email: string) {
+  const waitMs = world.sends.take('email', clientOf(request), email);
+  return waitMs ? sendRefused(reply, waitMs) : undefined;
+}
+
+/**
+ * Checks a password against the account's hash, or against a dummy one when there is no such account,
+ * so both cost the same; wrong ones are counted per client and address.
+ */
+function judgePassword(world: World, request: FastifyRequest, email: string, password: unknown) {
+  const user = world.users.get(email);
+  const isRight = () => passwordMatches(password, user?.passwordHash ?? dummyHash()) && user !== undefined;
+  return world.attempts.judge('password', clientOf(request), email, isRight);
 }
 
 /** Sign-in, registration, password reset, tokens and the user's own data. */
@@ -27,11 +63,12 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
     app.post('/app-users/authenticate', PUBLIC, async (request, reply) => {
       const { world } = holder;
       const body = bodyOf(request);
-      const user = world.users.get(text(body.userName) ?? '');
+      const email = text(body.userName) ?? '';
       const modelDevice = text(body.modelDevice) ?? '';
-      if (!user || !passwordMatches(body.password, user.passwordHash)) {
-        return fail(reply, 400, 'Неверный адрес эл. почты или пароль');
-      }
+      const { lockedMs, right } = judgePassword(world, request, email, body.password);
+      if (lockedMs) return lockedOut(reply, lockedMs);
+      const user = world.users.get(email);
+      if (!right || !user) return fail(reply, 400, 'Неверный адрес эл. почты или пароль');
       const pair = world.tokens.signIn(user.email, modelDevice);
       user.lastSession = { loginTime: localIso(new Date()), modelDevice };
       return { status: 'success', data: pair };
@@ -42,7 +79,9 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const email = text(bodyOf(request).email) ?? '';
       if (!EMAIL.test(email)) return fail(reply, 400, 'Некорректный адрес эл. почты');
       if (world.users.has(email)) return fail(reply, 400, 'Этот адрес эл. почты уже зарегистрирован');
-      world.registrationCodes.add(email);
+      const tooSoon = refuseEmailSend(world, request, reply, email);
+      if (tooSoon) return tooSoon;
+      world.registrationCodes.issue(email);
       say(`e-mail code for ${email}: ${DEMO_CODE}`);
       return OK;
     });
@@ -54,8 +93,7 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const password = text(body.password) ?? '';
       const fio = filledText(body.fio);
       const phone = text(body.phone) ?? '';
-      const right = () => world.registrationCodes.has(email) && codeMatches(body.code);
-      const refused = refuseEmailCode(world, reply, email, right);
+      const refused = refuseEmailCode(world, request, reply, world.registrationCodes, email);
       if (refused) return refused;
       if (world.users.has(email)) return fail(reply, 400, 'Этот адрес эл. почты уже зарегистрирован');
       if (!passwordAcceptable(password)) return fail(reply, 400, 'Пароль не соответствует требованиям');
@@ -77,7 +115,9 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const { world } = holder;
       const email = text(bodyOf(request).email) ?? '';
       if (!world.users.has(email)) return fail(reply, 404, 'Пользователь с таким адресом не найден');
-      world.resetCodes.add(email);
+      const tooSoon = refuseEmailSend(world, request, reply, email);
+      if (tooSoon) return tooSoon;
+      world.resetCodes.issue(email);
       say(`password reset code for ${email}: ${DEMO_CODE}`);
       return OK;
     });
@@ -88,11 +128,10 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
       const email = text(body.email) ?? '';
       const user = world.users.get(email);
       const newPassword = text(body.newPassword) ?? '';
-      if (!user) return refuseEmailCode(world, reply, email, () => false);
-      const right = () => world.resetCodes.has(email) && codeMatches(body.code);
-      const refused = refuseEmailCode(world, reply, email, right);
+      const refused = refuseEmailCode(world, request, reply, world.resetCodes, email);
       if (refused) return refused;
-      if (!passwordAcceptable(newPassword)) return fail(reply, 400, 'Пароль не соответствует требованиям');
+      if (!user || !passwordAcceptable(newPassword))
+        return fail(reply, 400, 'Пароль не соответствует требованиям');
       world.resetCodes.delete(email);
       user.passwordHash = hashPassword(newPassword);
       world.tokens.revokeUser(email);
@@ -123,8 +162,10 @@ export function accountRoutes(holder: WorldHolder, say: (line: string) => void) 
     app.post('/app-users/change-password', async (request, reply) => {
       const user = userOf(request);
       const body = bodyOf(request);
-      if (!passwordMatches(body.currentPassword, user.passwordHash))
-        return fail(reply, 400, 'Неверный текущий пароль');
+      // Whoever holds the phone may guess the password too: the same limits as at sign-in.
+      const { lockedMs, right } = judgePassword(holder.world, request, user.email, body.currentPassword);
+      if (lockedMs) return lockedOut(reply, lockedMs);
+      if (!right) return fail(reply, 400, 'Неверный текущий пароль');
       const next = text(body.newPassword) ?? '';
       if (!passwordAcceptable(next)) return fail(reply, 400, 'Пароль не соответствует требованиям');
       user.passwordHash = hashPassword(next);

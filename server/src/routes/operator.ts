@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { lockedOut } from '../attempts';
-import { codeMatches } from '../codes';
+import { CODE_SPENT } from '../codes';
 import { bodyOf, fail, filledText, isObject, text, userOf, wholeNumber } from '../http';
 import {
   canAdvance,
@@ -11,11 +11,13 @@ import {
   modelKnown,
   placeOut,
   PROMO_REFUSED,
-  promoFits,
+  promoRefused,
   serialTaken,
   tariffKnown,
   yearOfIssueAcceptable,
 } from '../operatorModel';
+import { isEgovPhone, NOT_EGOV_PHONE, phoneTarget } from '../organisationRecords';
+import { sendRefused } from '../sends';
 import { DEMO_CODE } from '../settings';
 import type { OfdKkm, OperatorOrganisation } from '../types';
 import type { BizProcess, World, WorldHolder } from '../world';
@@ -34,7 +36,7 @@ function statusRefused(reply: FastifyReply, message = 'Статус кассы �
   return fail(reply, 400, message, { errorCode: 'kkm.registration.status.not.allowed.error' });
 }
 
-const promoRefused = (reply: FastifyReply) =>
+const refusePromo = (reply: FastifyReply) =>
   fail(reply, 400, PROMO_REFUSED, { errorCode: 'promo.code.not.found' });
 
 function noOrg(reply: FastifyReply) {
@@ -106,7 +108,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const page = isObject(body.pagination) ? body.pagination : {};
         const from = wholeNumber(page.from);
         const to = wholeNumber(page.to);
-        if (from === undefined || to === undefined || to < from)
+        if (from === undefined || to === undefined || from < 0 || to < from)
           return fail(reply, 400, 'Некорректная страница');
         const statuses = Array.isArray(body.registrationStatuses) ? body.registrationStatuses : [];
         const billing = Array.isArray(body.billingStatuses) ? body.billingStatuses : ['ALL'];
@@ -185,7 +187,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         }
         const tariffId = body.tariffId == null ? undefined : tariffKnown(world, body.tariffId);
         if (body.tariffId != null && tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && !promoFits(body.promoCode, tariffId)) return promoRefused(reply);
+        if (promoRefused(body.promoCode, tariffId)) return refusePromo(reply);
         const kkm = createOfdKkm(world, place, { internalName, serialNumber, model, year });
         const process = startProcess(world, 'KKM_REGISTRATION', kkm.id, org.externalId, tariffId);
         return {
@@ -251,7 +253,13 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         if (!process) return fail(reply, 404, 'Процесс не найден');
         if (body.iin !== org.iinBin) return fail(reply, 400, 'Некорректный ИИН/БИН');
         if (!/^\+\d{11}$/.test(phone)) return fail(reply, 400, 'Некорректный номер телефона');
+        // As for attaching: the code goes only to the phone of the organisation's eGov account.
+        if (!isEgovPhone(holder.world, org.iinBin, phone)) return fail(reply, 400, NOT_EGOV_PHONE);
+        const waitMs = holder.world.sends.take('sms', userOf(request).email, phoneTarget(phone));
+        if (waitMs) return sendRefused(reply, waitMs);
         process.smsSent = true;
+        process.smsPhone = phone;
+        holder.world.processCodes.issue(process.id);
         say(`SMS code for ${phone}: ${DEMO_CODE}`);
         return { processIdsDTO: smsDto(holder.world, process) };
       }),
@@ -262,6 +270,9 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
       withOrg((org, request, reply) => {
         const process = processOf(holder, org, request.body);
         if (!process || !process.smsSent) return fail(reply, 404, 'Процесс не найден');
+        const waitMs = holder.world.sends.take('sms', userOf(request).email, phoneTarget(process.smsPhone));
+        if (waitMs) return sendRefused(reply, waitMs);
+        holder.world.processCodes.issue(process.id);
         say(`SMS code sent again: ${DEMO_CODE}`);
         return { processIdsDTO: smsDto(holder.world, process) };
       }),
@@ -275,7 +286,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const found = process && kkmOf(org, process.kkmId);
         if (!process || !found || !process.smsSent) return fail(reply, 404, 'Процесс не найден');
         const account = userOf(request).email;
-        const isRight = () => codeMatches(body.code);
+        const isRight = () => holder.world.processCodes.check(process.id, body.code);
         const { lockedMs, right } = holder.world.attempts.judge(
           'sms',
           account,
@@ -284,7 +295,8 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         );
         if (lockedMs) return lockedOut(reply, lockedMs);
         if (!right) {
-          return fail(reply, 400, 'Неверный код подтверждения', {
+          const live = holder.world.processCodes.has(process.id);
+          return fail(reply, 400, live ? 'Неверный код подтверждения' : CODE_SPENT, {
             errorCode: 'sms.code.invalid',
             processIds: smsDto(holder.world, process),
           });
@@ -293,6 +305,7 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const stage = registration ? 'CONTRACT_SIGNED' : 'REG_SENT_TO_FNS';
         if (!canAdvance(found.kkm, stage)) return statusRefused(reply);
         process.done = true;
+        holder.world.processCodes.delete(process.id);
         found.kkm.regStatus = stage;
         if (!registration) subscribe(found.kkm, process.tariffId);
         return { status: 'SUCCESS' };
@@ -307,9 +320,19 @@ export function operatorRoutes(holder: WorldHolder, say: (line: string) => void)
         const tariffId = tariffKnown(holder.world, body.tariffId);
         if (!found) return fail(reply, 404, 'Касса не найдена');
         if (tariffId === undefined) return fail(reply, 400, 'Тариф не найден');
-        if (filledText(body.promoCode) && !promoFits(body.promoCode, tariffId)) return promoRefused(reply);
+        if (promoRefused(body.promoCode, tariffId)) return refusePromo(reply);
         if (!canAdvance(found.kkm, 'REG_SENT_TO_FNS'))
           return statusRefused(reply, 'Статус кассы не позволяет оформить подписку');
+        const pending = [...holder.world.processes.values()].find(
+          (p) => p.kind === 'TARIFF_SUBSCRIPTION' && p.kkmId === found.kkm.id && !p.done,
+        );
+        if (pending?.smsSent) {
+          return fail(reply, 400, 'Подписка уже оформляется: подтвердите её кодом из SMS', {
+            errorCode: 'kkm.subscription.in.progress',
+          });
+        }
+        // One whose code never went out (its sending failed) gives way to the new application.
+        if (pending) holder.world.processes.delete(pending.id);
         const process = startProcess(
           holder.world,
           'TARIFF_SUBSCRIPTION',

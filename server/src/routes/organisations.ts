@@ -1,11 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
 import { lockedOut } from '../attempts';
-import { codeMatches } from '../codes';
+import { CODE_SPENT } from '../codes';
 import { bodyOf, fail, filledText, IIN_BIN, isObject, queryOf, text, userOf } from '../http';
 import { isLegalEntity, openKey } from '../keys';
 import { LOCALITY_UNKNOWN } from '../operatorModel';
-import { linkOrganisation, registerWithOperator, statGovInfo, statGovRecord } from '../organisationRecords';
+import {
+  digitsOf,
+  isEgovPhone,
+  linkOrganisation,
+  NOT_EGOV_PHONE,
+  phoneTarget,
+  registerWithOperator,
+  statGovInfo,
+  statGovRecord,
+} from '../organisationRecords';
+import { sendRefused } from '../sends';
 import { DEMO_CODE } from '../settings';
 import type { LinkedOrganization, OperatorOrganisation, UserRecord } from '../types';
 import type { WorldHolder } from '../world';
@@ -21,8 +31,6 @@ function toLinked(linked: LinkedOrganization, org: OperatorOrganisation): void {
 }
 
 const keyRefused = 'Неверный ключ или пароль ключа';
-
-const digitsOf = (phone: unknown): string => (text(phone) ?? '').replace(/\D/g, '');
 
 /** An SMS confirmation belongs to the account that asked for it, so no other account can attach with it. */
 function smsKey(user: UserRecord, iinBin: string, phone: unknown): string {
@@ -111,9 +119,13 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       if (!registered.ip)
         return fail(reply, 400, 'Привязка по SMS доступна только индивидуальным предпринимателям');
       // The code goes only to the phone of the organisation's eGov account, never to a number the caller picks.
-      if (digitsOf(phone) !== digitsOf(registered.phone))
-        return fail(reply, 400, 'Номер телефона не совпадает с номером учётной записи eGov');
-      holder.world.thirdPartySms.set(smsKey(userOf(request), iin, phone), false);
+      if (!isEgovPhone(holder.world, iin, phone)) return fail(reply, 400, NOT_EGOV_PHONE);
+      const user = userOf(request);
+      const waitMs = holder.world.sends.take('sms', user.email, phoneTarget(phone));
+      if (waitMs) return sendRefused(reply, waitMs);
+      const key = smsKey(user, iin, phone);
+      holder.world.thirdPartySms.set(key, false);
+      holder.world.attachCodes.issue(key);
       say(`SMS code for ${registered.phone}: ${DEMO_CODE}`);
       return { status: 'success' };
     });
@@ -124,10 +136,12 @@ export function organisationRoutes(holder: WorldHolder, say: (line: string) => v
       const user = userOf(request);
       const iin = text(body.iin) ?? '';
       const key = smsKey(user, iin, body.phoneNumber);
-      const isRight = () => world.thirdPartySms.has(key) && codeMatches(body.code);
+      const isRight = () => world.attachCodes.check(key, body.code);
       const { lockedMs, right } = world.attempts.judge('sms', user.email, `org:${iin}`, isRight);
       if (lockedMs) return lockedOut(reply, lockedMs);
-      if (!right) return fail(reply, 400, 'Неверный код подтверждения');
+      if (!right)
+        return fail(reply, 400, world.attachCodes.has(key) ? 'Неверный код подтверждения' : CODE_SPENT);
+      world.attachCodes.delete(key);
       world.thirdPartySms.set(key, true);
       return { status: 'success' };
     });

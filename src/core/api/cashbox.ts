@@ -97,23 +97,21 @@ async function postFiscal<T>(path: string, body: unknown, read: (data: unknown) 
 /** POST "/TradeOperation": a fiscal receipt for a sale or a return. */
 export function makeTradeOperation(payload: TradeOperationRequest): Promise<TradeOperationResult> {
   return postFiscal('/TradeOperation', payload, (data) =>
-    readFiscalReply(tradeOperationResultSchema, data, 'POST /TradeOperation'),
+    readFiscalReply(tradeOperationResultSchema(), data, 'POST /TradeOperation'),
   );
 }
 
 /** POST "/MoneyPlacement": a cash deposit or withdrawal. */
 export function makeMoneyPlacement(request: MoneyPlacementRequest): Promise<MoneyPlacementResult> {
   return postFiscal('/MoneyPlacement', request, (data) =>
-    readFiscalReply(moneyPlacementResultSchema, data, 'POST /MoneyPlacement'),
+    readFiscalReply(moneyPlacementResultSchema(), data, 'POST /MoneyPlacement'),
   );
 }
 
 /** POST "/ZXReport": report type 0 is a Z report (closes the shift), 1 an X report. */
 export function getZXReport(request: ZxReportRequest): Promise<ZxReport> {
-  return postFiscal(
-    '/ZXReport',
-    request,
-    (data) => readFiscalReply(zxReportSchema, data, 'POST /ZXReport') as ZxReport,
+  return postFiscal('/ZXReport', request, (data) =>
+    readFiscalReply(zxReportSchema(), data, 'POST /ZXReport'),
   );
 }
 

@@ -77,6 +77,17 @@ describe.each(calls)('%s', (_name, call, path, document) => {
     await expect(call()).rejects.toBeInstanceOf(UnexpectedReplyError);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no result code', {}],
+    ['a null result code', { response_code: null }],
+    ['another result code', { response_code: 7 }],
+    ['another result code with a text', { response_code: 9, message: 'Смена закрыта' }],
+    ['a result code as text', { response_code: '0' }],
+  ])('reads the whole document under %s as that document', async (_case, envelopeFields) => {
+    servers.cash.onPost(path).reply(200, { response_data: document, ...envelopeFields });
+    await expect(call()).resolves.toMatchObject(document);
+  });
+
   it('fails with the server text of a result code other than 0', async () => {
     servers.cash
       .onPost(path)
@@ -89,11 +100,26 @@ describe.each(calls)('%s', (_name, call, path, document) => {
 
 it.each([
   ['a blank fiscal sign', { ...receipt, fiscal_id: ' ' }],
-  ['no QR content', { ...receipt, qr_code: '' }],
   ['a number as text', { ...receipt, shift_document_number: '4' }],
 ])('a receipt with %s is no receipt', async (_case, data) => {
   servers.cash.onPost('/TradeOperation').reply(200, envelope(data));
   await expect(cashbox.makeTradeOperation(sale)).rejects.toBeInstanceOf(UnexpectedReplyError);
+});
+
+it.each([
+  ['null', null],
+  ['empty', ''],
+])('a receipt whose QR content is %s is read without it', async (_case, qr_code) => {
+  servers.cash.onPost('/TradeOperation').reply(200, envelope({ ...receipt, qr_code }));
+  const result = await cashbox.makeTradeOperation(sale);
+  expect(result).toMatchObject({ fiscal_id: '900001', shift_document_number: 4 });
+  expect(result.qr_code).toBeUndefined();
+});
+
+it('a receipt without QR content is read without it', async () => {
+  const { qr_code: _none, ...withoutQr } = receipt;
+  servers.cash.onPost('/TradeOperation').reply(200, envelope(withoutQr));
+  await expect(cashbox.makeTradeOperation(sale)).resolves.toMatchObject({ fiscal_id: '900001' });
 });
 
 it('a report without its body is no report', async () => {

@@ -1,10 +1,15 @@
 import { isAxiosError } from 'axios';
 import { z } from 'zod';
 
+import { ShiftStateEnum } from '../enums';
 import { UnexpectedReplyError } from '../helpers/unexpectedReply';
+import type { MoneyAmount, ZxReport } from '../types';
 import { parseReply } from './replySchema';
+import { regInfo } from './schemas/cash';
+import { absent, lazySchema, optionalFlag } from './schemas/fields';
+import type { MoneyPlacementResult, TradeOperationResult } from './types';
 
-/** A 2xx reply whose envelope carries a result code other than 0: the server refused, with its own text. */
+/** A 2xx reply without a document whose envelope carries a result code other than 0 and the server's text. */
 export class CashServerRefusal extends Error {
   override name = 'CashServerRefusal';
 
@@ -16,72 +21,113 @@ export class CashServerRefusal extends Error {
   }
 }
 
-// A flag sent as null reads as not set.
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? undefined);
-const count = z.number().int().nonnegative();
-const shiftState = z
-  .union([z.literal(0), z.literal(1)])
-  .nullish()
-  .transform((value) => value ?? undefined);
+const count = () => z.number().int().nonnegative();
+const shiftState = () =>
+  z
+    .enum(ShiftStateEnum)
+    .nullish()
+    .transform((value) => value ?? undefined);
+const documentFlags = () => ({ is_offline: optionalFlag(), is_invalid_token: optionalFlag() });
 
-/** What a fiscal receipt needs: the fiscal sign, the shift and the receipt's number, the QR content. */
-export const tradeOperationResultSchema = z.looseObject({
-  fiscal_id: z.union([z.string().regex(/\S/), z.number()]),
-  shift_document_number: count,
-  fr_shift_number: count,
-  qr_code: z.string().min(1),
-  is_offline: flag,
-  is_invalid_token: flag,
-});
+/** What a fiscal receipt needs: the fiscal sign, the shift and the receipt's number; the QR content may be missing. */
+export const tradeOperationResultSchema = lazySchema((): z.ZodType<TradeOperationResult, unknown> =>
+  z.looseObject({
+    fiscal_id: z.union([z.string().regex(/\S/), z.number()]),
+    shift_document_number: count(),
+    fr_shift_number: count(),
+    // The receipt is drawn without a QR code rather than taken for a failed sale.
+    qr_code: z
+      .string()
+      .nullish()
+      .transform((value) => value || undefined),
+    ...documentFlags(),
+  }),
+);
 
 /** What a deposit or withdrawal receipt needs: the shift and the document's number. */
-export const moneyPlacementResultSchema = z.looseObject({
-  fr_shift_number: count,
-  shift_document_number: count,
-  is_offline: flag,
-  is_invalid_token: flag,
-  shift_state: shiftState,
-});
+export const moneyPlacementResultSchema = lazySchema((): z.ZodType<MoneyPlacementResult, unknown> =>
+  z.looseObject({
+    fr_shift_number: count(),
+    shift_document_number: count(),
+    ...documentFlags(),
+    shift_state: shiftState(),
+  }),
+);
 
-const list = z.array(z.unknown()).nullish();
+// A part the server leaves out (or sends as null) is 0, as a report leaves out a zero part.
+const moneyPart = () =>
+  z
+    .union([
+      z.number().int(),
+      z
+        .string()
+        .regex(/^-?\d+$/)
+        .transform(Number),
+    ])
+    .nullish()
+    .transform((value) => value ?? 0);
+
+/** A report amount: whole tenge and tiyn, each a whole number or its digits; anything else is no amount. */
+export const moneyAmountSchema = lazySchema((): z.ZodType<MoneyAmount, unknown> =>
+  z.looseObject({ bills: moneyPart(), coins: moneyPart() }),
+);
+
+const money = () => moneyAmountSchema().nullish().transform(absent);
+
+/** A report list: holes stay (the report skips them), every amount in an entry is checked. */
+const reportList = (entry: z.ZodType) => z.array(entry.nullable()).nullish().transform(absent);
 
 /** A shift report has a body with the time it was made; a missing list counts as empty. */
-export const zxReportSchema = z.looseObject({
-  fr_shift_number: count,
-  reg_info: z.looseObject({}).nullish(),
-  body: z.looseObject({
-    date_time: z.looseObject({
-      date: z.looseObject({ year: z.number(), month: z.number(), day: z.number() }),
-      time: z.looseObject({ hour: z.number(), minute: z.number() }),
+export const zxReportSchema = lazySchema((): z.ZodType<ZxReport, unknown> =>
+  z.looseObject({
+    fr_shift_number: count(),
+    reg_info: regInfo(),
+    body: z.looseObject({
+      date_time: z.looseObject({
+        date: z.looseObject({ year: z.number(), month: z.number(), day: z.number() }),
+        time: z.looseObject({ hour: z.number(), minute: z.number() }),
+      }),
+      start_shift_non_nullable_sumsList: reportList(z.looseObject({ sum: money() })),
+      ticket_operationsList: reportList(
+        z.looseObject({
+          tickets_sum: money(),
+          paymentsList: reportList(z.looseObject({ sum: money() })),
+        }),
+      ),
+      money_placementsList: reportList(z.looseObject({ operations_sum: money() })),
+      cash_sum: money(),
+      revenue: z.looseObject({ sum: money() }).nullish().transform(absent),
+      non_nullable_sumsList: reportList(z.looseObject({ sum: money() })),
+      sectionsList: reportList(
+        z.looseObject({ operationsList: reportList(z.looseObject({ sum: money() })) }),
+      ),
     }),
-    start_shift_non_nullable_sumsList: list,
-    ticket_operationsList: list,
-    money_placementsList: list,
-    non_nullable_sumsList: list,
-    sectionsList: list,
+    ...documentFlags(),
+    shift_state: shiftState(),
   }),
-  is_offline: flag,
-  is_invalid_token: flag,
-  shift_state: shiftState,
-});
+);
 
-const envelopeSchema = z.looseObject({ response_data: z.unknown(), response_code: z.unknown() });
+const envelopeSchema = lazySchema(() =>
+  z.looseObject({
+    response_data: z.unknown(),
+    response_code: z.unknown().optional(),
+    message: z.unknown().optional(),
+  }),
+);
 
 /**
- * The result of a fiscal call, read from the reply body: the envelope must say 0, and its data must be the
- * whole document. A refusal carries the server's text; anything else is an unexpected reply.
+ * The result of a fiscal call, read from the reply body: data that is the whole document is the result,
+ * whatever the result code says. Without a document, a code other than 0 with the server's text is a
+ * refusal; anything else is an unexpected reply, whose outcome is not known.
  */
 export function readFiscalReply<S extends z.ZodType>(schema: S, body: unknown, what: string): z.output<S> {
-  const envelope = parseReply(envelopeSchema, body, what);
-  if (envelope.response_code !== 0) {
-    const message = (envelope as { message?: unknown }).message;
-    if (typeof message === 'string' && message.trim())
-      throw new CashServerRefusal(message.trim(), envelope.response_code);
-    throw new UnexpectedReplyError(`${what}: result code ${String(envelope.response_code)}`);
-  }
+  const envelope = parseReply(envelopeSchema(), body, what);
+  const document = schema.safeParse(envelope.response_data);
+  if (document.success) return document.data;
+  const code = envelope.response_code;
+  const message = typeof envelope.message === 'string' ? envelope.message.trim() : '';
+  if (message && code !== 0 && code !== undefined && code !== null)
+    throw new CashServerRefusal(message, code);
   return parseReply(schema, envelope.response_data, what);
 }
 

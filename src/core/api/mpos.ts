@@ -1,11 +1,8 @@
 import accountServerClient from './accountServerClient';
 import { mposServerUrl } from './addresses';
-import type {
-  GetTokenRequest,
-  PaymentOperationRecord,
-  SaveCredentialsRequest,
-  TokenFromDbReply,
-} from './types';
+import { parseReply } from './replySchema';
+import { bankTokenReplySchema } from './schemas/cash';
+import type { GetTokenRequest, PaymentOperationRecord, SaveCredentialsRequest } from './types';
 
 // The mPOS back end is reached through the account client, so its requests share that client's headers and 401 rules.
 
@@ -18,8 +15,8 @@ export async function getToken(kkm_id: number): Promise<unknown> {
 /** GET "/authenticate/getTokenFromDB/{kkmId}": the stored token text itself. */
 export async function getTokenFromDB(kkmId: number): Promise<string> {
   const url = mposServerUrl(`/authenticate/getTokenFromDB/${encodeURIComponent(kkmId)}`);
-  const reply = await accountServerClient.get<TokenFromDbReply>(url);
-  return reply.data?.token as string;
+  const reply = await accountServerClient.get<unknown>(url);
+  return parseReply(bankTokenReplySchema(), reply.data, 'GET getTokenFromDB').token;
 }
 
 /** POST "/authenticate/saveCredentials": stores the register's BCC Pay operational login. */

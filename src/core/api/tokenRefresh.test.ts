@@ -160,6 +160,12 @@ describe('expired token, refresh fails', () => {
       () => 'The refresh reply holds no token pair',
       false,
     ],
+    [
+      'answered with tokens that are numbers',
+      [200, { data: { access_token: 5, refresh_token: 6 } }],
+      () => 'The refresh reply holds no token pair',
+      false,
+    ],
   ])('when %s, every caller gets the same plain error', async (_case, refreshReply, message, logsOut) => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const results = await sendAll(paths(3), refreshReply);

@@ -4,6 +4,7 @@ import i18n from '@i18n/i18n';
 
 import { UnexpectedReplyError } from '../helpers/unexpectedReply';
 import { commonActions, onLogoutClearStore, setRefreshToken, setToken, store } from '../store';
+import { refreshReplySchema } from './schemas/account';
 import { type LastSessionInfo, type RefreshTokenReply, type TokenErrorBody, TokenErrorType } from './types';
 
 declare module 'axios' {
@@ -82,11 +83,10 @@ async function refreshTokenAndRetry(
   let accessToken: string;
   let refreshToken: string;
   try {
-    const pair = (await transport.requestRefresh())?.data;
-    if (!pair?.access_token || !pair.refresh_token)
-      throw new UnexpectedReplyError('The refresh reply holds no token pair');
-    accessToken = pair.access_token;
-    refreshToken = pair.refresh_token;
+    const reply = refreshReplySchema().safeParse(await transport.requestRefresh());
+    if (!reply.success) throw new UnexpectedReplyError('The refresh reply holds no token pair');
+    accessToken = reply.data.data.access_token;
+    refreshToken = reply.data.data.refresh_token;
   } catch (failure) {
     const message = failure instanceof Error ? failure.message : String(failure);
     console.error('refreshTokenAndRetry error:', failureKind(failure), failureStatus(failure), message);

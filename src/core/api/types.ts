@@ -131,7 +131,8 @@ export interface TradeOperationResult {
   fiscal_id: string | number;
   shift_document_number: number;
   fr_shift_number: number;
-  qr_code: string;
+  /** Missing on a receipt the server recorded without one: the receipt is drawn without a QR code. */
+  qr_code?: string;
   is_offline?: boolean;
   is_invalid_token?: boolean;
 }
@@ -186,7 +187,7 @@ export interface TransactionListItem {
     /** Payment methods, or records of a method and a sum: the server's form is not fixed. */
     payments?: (PaymentRow | PaymentMethodEnum)[];
     revenue?: number;
-    non_nullable_sums?: { sum: number }[];
+    non_nullable_sums?: { sum?: number }[];
   };
   reg_info?: KkmRegInfo;
   is_offline?: boolean;
@@ -239,10 +240,6 @@ export interface PaymentOperationRecord {
   request_json: string;
   response_json: string;
   type: BccPayOperationType;
-}
-
-export interface TokenFromDbReply {
-  token: string | null;
 }
 
 export interface TradePointsQuery {

@@ -1,12 +1,12 @@
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 
 import { showError, showSuccess, showWarning } from './flash';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const shown = () => jest.mocked(showMessage).mock.calls.at(-1)?.[0];
 
-beforeEach(() => jest.mocked(showMessage).mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 it.each([
   ['showError', showError, 'danger'],
@@ -27,4 +27,23 @@ it('gives errors the error icon and the caller background colour, warnings the a
   expect(shown()).not.toHaveProperty('backgroundColor');
   showWarning({ message: 'x' });
   expect(shown()?.icon).toBe('auto');
+});
+
+describe('the hide a shown message returns', () => {
+  it('takes the message away while it is the one on screen', () => {
+    const hide = showWarning({ message: 'x' });
+    hide();
+    hide();
+    expect(hideMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a later message took its place', () => showError({ message: 'later' })],
+    ['it went away by itself', () => shown()?.onHide?.()],
+  ])('leaves the flash area alone once %s', (_case, after) => {
+    const hide = showWarning({ message: 'x' });
+    after();
+    hide();
+    expect(hideMessage).not.toHaveBeenCalled();
+  });
 });

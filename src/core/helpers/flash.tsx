@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { type MessageOptions, showMessage } from 'react-native-flash-message';
+import { hideMessage, type MessageOptions, showMessage } from 'react-native-flash-message';
 
 import { spacing } from '@core/theme';
 
@@ -26,12 +26,32 @@ function ErrorFlashIcon() {
   );
 }
 
-function show(defaults: FlashOptions, options: FlashOptions) {
-  showMessage({ message: '', ...defaults, ...options });
+/** Takes a shown message away while it is still the one on screen; a later message is left alone. */
+export type HideFlash = () => void;
+
+// The message on screen, as the token its show returned; the flash area holds one at a time.
+let onScreen: object | null = null;
+
+function show(defaults: FlashOptions, options: FlashOptions): HideFlash {
+  const token = {};
+  onScreen = token;
+  showMessage({
+    message: '',
+    ...defaults,
+    ...options,
+    onHide: () => {
+      if (onScreen === token) onScreen = null;
+    },
+  });
+  return () => {
+    if (onScreen !== token) return;
+    onScreen = null;
+    hideMessage();
+  };
 }
 
-export function showError(options: FlashOptions, backgroundColor?: string): void {
-  show(
+export function showError(options: FlashOptions, backgroundColor?: string): HideFlash {
+  return show(
     {
       type: 'danger',
       duration: FLASH_DURATION,
@@ -43,10 +63,10 @@ export function showError(options: FlashOptions, backgroundColor?: string): void
   );
 }
 
-export function showWarning(options: FlashOptions): void {
-  show({ type: 'warning', duration: FLASH_DURATION, icon: 'auto', style: styles.box }, options);
+export function showWarning(options: FlashOptions): HideFlash {
+  return show({ type: 'warning', duration: FLASH_DURATION, icon: 'auto', style: styles.box }, options);
 }
 
-export function showSuccess(options: FlashOptions): void {
-  show({ type: 'success', duration: FLASH_DURATION, icon: 'auto', style: styles.box }, options);
+export function showSuccess(options: FlashOptions): HideFlash {
+  return show({ type: 'success', duration: FLASH_DURATION, icon: 'auto', style: styles.box }, options);
 }

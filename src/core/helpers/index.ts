@@ -2,7 +2,14 @@ export { rnBiometrics } from '../platform/biometrics';
 export { callPhone } from './callPhone';
 export { checkEmail } from './checkEmail';
 export { dateFormat, type DateInput } from './dateFormat';
-export { FLASH_DURATION, type FlashOptions, showError, showSuccess, showWarning } from './flash';
+export {
+  FLASH_DURATION,
+  type FlashOptions,
+  type HideFlash,
+  showError,
+  showSuccess,
+  showWarning,
+} from './flash';
 export { type FormViewProps, formViewProps, unawaited } from './formViewProps';
 export { handleCatchError, SOMETHING_WENT_WRONG } from './handleCatchError';
 export { updateKkmListOfflineStatus } from './kkmList';

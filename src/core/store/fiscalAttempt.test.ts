@@ -138,3 +138,20 @@ describe('the stored attempt', () => {
     expect(readKnownDocuments('damaged')).toEqual([]);
   });
 });
+
+it('builds no schema when its module is loaded', () => {
+  const used: PropertyKey[] = [];
+  jest.isolateModules(() => {
+    const actual = jest.requireActual<typeof import('zod')>('zod');
+    const z = new Proxy(actual.z, {
+      get: (target, key) => {
+        used.push(key);
+        return Reflect.get(target, key) as unknown;
+      },
+    });
+    jest.doMock('zod', () => ({ ...actual, z }));
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mock, in its own registry
+    require('./fiscalAttempt');
+  });
+  expect(used).toEqual([]);
+});

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { REQUEST_TIMEOUT } from '../api/requestTimeout';
-import type { TransactionListItem } from '../api/types';
+import { lazySchema } from '../api/schemas/fields';
+import type { TradeOperationResult, TransactionListItem } from '../api/types';
 import { CommandTypeEnum } from '../enums';
 import { isRecord } from '../helpers/unexpectedReply';
 
@@ -45,27 +46,29 @@ export const CLOCK_SKEW_MS = 2 * 60 * 1000;
 /** How many received documents the app keeps to tell them from an attempt's. */
 export const KNOWN_DOCUMENTS = 20;
 
-const payment = z.object({ type: z.number(), sum: z.number() });
-const content = {
+const content = () => ({
   kind: z.enum(['ticket', 'placement']),
   kkmOfdId: z.number(),
   operation: z.number(),
   total: z.number(),
-  payments: z.array(payment),
-};
-const attemptSchema = z.object({
-  ...content,
-  startedAt: z.number(),
-  lastSentAt: z.number(),
-  document: z.record(z.string(), z.unknown()),
+  payments: z.array(z.object({ type: z.number(), sum: z.number() })),
 });
 /** The stored attempt's shape, checked when a stored copy is read. */
-export const fiscalAttemptSchema = () => attemptSchema;
-const knownSchema = z.object({ ...content, at: z.number(), fiscalId: z.string().optional() });
+export const fiscalAttemptSchema = lazySchema(() =>
+  z.object({
+    ...content(),
+    startedAt: z.number(),
+    lastSentAt: z.number(),
+    document: z.record(z.string(), z.unknown()),
+  }),
+);
+const knownSchema = lazySchema(() =>
+  z.object({ ...content(), at: z.number(), fiscalId: z.string().optional() }),
+);
 
 /** The stored attempt, or nothing when there is none or the stored copy is damaged. */
 export function readAttempt(stored: unknown): FiscalAttempt | undefined {
-  const parsed = attemptSchema.safeParse(stored);
+  const parsed = fiscalAttemptSchema().safeParse(stored);
   return parsed.success ? parsed.data : undefined;
 }
 
@@ -73,7 +76,7 @@ export function readAttempt(stored: unknown): FiscalAttempt | undefined {
 export function readKnownDocuments(stored: unknown): KnownDocument[] {
   if (!Array.isArray(stored)) return [];
   return stored.flatMap((entry) => {
-    const parsed = knownSchema.safeParse(entry);
+    const parsed = knownSchema().safeParse(entry);
     return parsed.success ? [parsed.data] : [];
   });
 }
@@ -98,23 +101,25 @@ export function sameContent(one: FiscalContent, other: FiscalContent): boolean {
 export const commandOf = (kind: FiscalKind) =>
   kind === 'ticket' ? CommandTypeEnum.TICKET : CommandTypeEnum.MONEY_PLACEMENT;
 
+type ListedPayments = NonNullable<TransactionListItem['body']>['payments'];
+
 // The history lists a receipt's payments as methods or as records of a method and a sum; whichever it
 // gives must agree with what was sent. A list that is not there cannot disagree.
-function paymentsAgree(listed: unknown, sent: SentPayment[]): boolean {
-  if (!Array.isArray(listed)) return true;
+function paymentsAgree(listed: ListedPayments, sent: SentPayment[]): boolean {
+  if (!listed) return true;
   if (listed.length !== sent.length) return false;
-  return listed.every((entry: unknown, index) => {
+  return listed.every((entry, index) => {
     const row = sent[index];
     if (typeof entry === 'number') return entry === row?.type;
-    if (!isRecord(entry)) return false;
-    const method = Number(entry.type ?? entry.payment);
-    const sumAgrees = entry.sum === undefined || tiyn(entry.sum) === tiyn(row?.sum);
-    return method === row?.type && sumAgrees;
+    return entry.type === row?.type && tiyn(entry.sum) === tiyn(row?.sum);
   });
 }
 
-const fiscalIdOf = (row: TransactionListItem): string | undefined =>
-  row.body?.fiscal_id === undefined || row.body.fiscal_id === null ? undefined : String(row.body.fiscal_id);
+/** A fiscal sign as the app keeps it: its text, or nothing when the server sent none. */
+export const fiscalIdText = (value: unknown): string | undefined =>
+  value === undefined || value === null || value === '' ? undefined : String(value);
+
+const fiscalIdOf = (row: TransactionListItem): string | undefined => fiscalIdText(row.body?.fiscal_id);
 
 /** The first day the history must cover to hold the attempt's document, as the list request takes it. */
 export const historyStartOf = (attempt: FiscalAttempt) =>
@@ -157,8 +162,12 @@ export function findRecordedDocument(
   return candidates.find((row) => !unsignedTaken.includes(row));
 }
 
+/** What the history tells of a recorded document besides what the app sent. */
+export type RecoveredDocument = Record<string, unknown> &
+  Partial<Pick<TradeOperationResult, 'fr_shift_number' | 'fiscal_id'>>;
+
 /** The document's screen parameters drawn from the attempt and the row the server recorded. */
-export function documentFromRow(attempt: FiscalAttempt, row: TransactionListItem): Record<string, unknown> {
+export function documentFromRow(attempt: FiscalAttempt, row: TransactionListItem): RecoveredDocument {
   return {
     ...attempt.document,
     fr_shift_number: row.fr_shift_number,

@@ -1,11 +1,16 @@
-/** Every colour the app draws, named by what it is for; screens, the kit and the control set's theme read these. */
+import { palette } from './palette';
+
+/**
+ * Every colour the app draws, named by what it is for; screens and the kit read these. A role that is a palette
+ * colour is drawn from the palette, so the two never part.
+ */
 export const colors = {
-  primary: '#0D87EF',
+  primary: palette.primary,
   /** Light blue behind the operator tab's "all cash registers" button. */
   primarySurface: '#E8F2FE',
   /** Light blue of the operator's account card. */
   accentSurface: '#E8F8FE',
-  success: '#54EA77',
+  success: palette.success,
   /** The keypad's pressed-state green: success at a quarter. */
   successSoft: '#54EA7740',
   /** A status that is through: registered, tariff active. */
@@ -17,41 +22,41 @@ export const colors = {
   positiveSurface: '#E3F5E8',
   /** The light green box of the subscription's gift. */
   giftSurface: '#E6F9EA',
-  warning: '#FFAE52',
+  warning: palette.warning,
   warningSurface: '#FF800014',
   /** The orange of a company not yet with an operator. */
   alert: '#FF8800',
   alertSurface: '#FFEFCE',
-  error: '#EC6A6A',
+  error: palette.error,
   /** The light red behind a saving chip. */
   errorSurface: '#FDECEC',
   /** Amounts and icons of a return. */
   refund: 'red',
-  info: '#63B7FF',
+  info: palette.info,
 
-  text: '#363636',
-  textTitle: '#1F1F1F',
-  textDisabled: '#36363666',
+  text: palette.text,
+  textTitle: palette.textTitle,
+  textDisabled: palette.disabledText,
   /** The label beside a cash register's setting. */
-  textLabel: '#464646',
+  textLabel: palette.grey2,
   inputLabel: '#474747',
   /** Subtitles, hints under a row, secondary figures. */
-  textMuted: '#9FA2AB',
+  textMuted: palette.grey6,
   /** A field's caption, a chevron, a row that cannot be chosen. */
-  textFaint: '#B3B3B3',
+  textFaint: palette.grey5,
   /** Where a code was sent, a countdown, a report's date. */
-  textSecondary: '#A4A4A4',
+  textSecondary: palette.grey10,
   /** The countdown to a new code in the company's SMS step. */
-  textPale: '#D2D2D2',
+  textPale: palette.grey9,
   /** The grey titles of the history's filter buttons. */
   textSubdued: '#757575',
   /** The title of the support rows. */
   textDeep: '#242426',
-  placeholder: '#CDCDCD',
+  placeholder: palette.grey3,
   /** The operator's hints under a field. */
-  hint: '#ACB6BF',
+  hint: palette.grey12,
   /** Dark icons and the divider of the tax rates. */
-  iconDark: '#4A4A4A',
+  iconDark: palette.grey1,
   /** The glyphs of the settings rows. */
   glyphMuted: '#D3D3D3',
   /** The chevron of a settings row. */
@@ -62,21 +67,21 @@ export const colors = {
   black: 'black',
   /** A filled dot of the PIN code. */
   pinFilled: '#242424',
-  background: '#FAFAFA',
+  background: palette.background,
   /** A box that cannot be typed in, the chosen locality. */
-  surfaceSubtle: '#F9F9F9',
+  surfaceSubtle: palette.grey8,
   /** Totals bands and thick dividers. */
-  surfaceMuted: '#F0F0F0',
+  surfaceMuted: palette.grey4,
   /** The round arrows of the carousel. */
   surfaceButton: '#F4F4F4',
   keypadKey: '#EFEFEF',
   /** Borders of fields, pickers and outlined buttons. */
-  outline: '#E3E3E3',
-  controlOutline: '#EAEAEA',
+  outline: palette.grey0,
+  controlOutline: palette.greyOutline,
   /** The border of one cell of a code. */
-  codeCellBorder: '#C4C4C4',
+  codeCellBorder: palette.grey11,
   divider: '#E7E7E7',
-  rowDivider: '#F0EDED',
+  rowDivider: palette.greyLine,
   /** A control that cannot be used now. */
   disabled: 'hsl(208, 8%, 90%)',
   /** The dimmed screen behind a modal or the progress box. */
@@ -95,9 +100,9 @@ export const colors = {
   brandKaspi: '#F14635',
 
   /** The navigation container's own surfaces. */
-  card: 'rgb(255, 255, 255)',
-  border: 'rgb(216, 216, 216)',
-  notification: 'rgb(255, 59, 48)',
+  card: palette.card,
+  border: palette.border,
+  notification: palette.notification,
 } as const;
 
 export type ColorName = keyof typeof colors;

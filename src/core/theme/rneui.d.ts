@@ -21,3 +21,24 @@ declare module '@rneui/themed' {
     iconName?: string;
   }
 }
+
+// The palette's keys beyond the control set's own, so the theme's colours are typed by the whole table.
+declare module '@rneui/base/dist/helpers/colors' {
+  export interface Colors {
+    readonly info: string;
+    readonly text: string;
+    readonly textTitle: string;
+    readonly disabledText: string;
+    readonly backgroundColorSecond: string;
+    readonly card: string;
+    readonly border: string;
+    readonly notification: string;
+    readonly grey6: string;
+    readonly grey8: string;
+    readonly grey9: string;
+    readonly grey10: string;
+    readonly grey11: string;
+    readonly grey12: string;
+    readonly greyLine: string;
+  }
+}

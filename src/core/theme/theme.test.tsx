@@ -87,6 +87,51 @@ describe('colors', () => {
   });
 });
 
+// The palette as the app's screens and the control set read it, key by key.
+const expectedPalette: [string, string][] = [
+  ['primary', '#0D87EF'],
+  ['success', '#54EA77'],
+  ['warning', '#FFAE52'],
+  ['error', '#EC6A6A'],
+  ['info', '#63B7FF'],
+  ['text', '#363636'],
+  ['textTitle', '#1F1F1F'],
+  ['disabledText', '#36363666'],
+  ['background', '#FAFAFA'],
+  ['backgroundColorSecond', '#FAFAFA'],
+  ['card', 'rgb(255, 255, 255)'],
+  ['border', 'rgb(216, 216, 216)'],
+  ['notification', 'rgb(255, 59, 48)'],
+  ['grey0', '#E3E3E3'],
+  ['grey1', '#4A4A4A'],
+  ['grey2', '#464646'],
+  ['grey3', '#CDCDCD'],
+  ['grey4', '#F0F0F0'],
+  ['grey5', '#B3B3B3'],
+  ['grey6', '#9FA2AB'],
+  ['grey8', '#F9F9F9'],
+  ['grey9', '#D2D2D2'],
+  ['grey10', '#A4A4A4'],
+  ['grey11', '#C4C4C4'],
+  ['grey12', '#ACB6BF'],
+  ['greyLine', '#F0EDED'],
+  ['greyOutline', '#EAEAEA'],
+];
+
+describe('appTheme palette', () => {
+  it.each(expectedPalette)('%s is %s', (key, value) => {
+    expect((palette as unknown as Record<string, unknown>)[key]).toBe(value);
+  });
+
+  it("keeps the control set's own value for every key it does not set", () => {
+    const set = new Set(expectedPalette.map(([key]) => key));
+    const kept = Object.entries(lightColors).filter(([key]) => !set.has(key));
+    expect(kept.length).toBeGreaterThan(0);
+    for (const [key, value] of kept) expect([key, palette[key as keyof Colors]]).toEqual([key, value]);
+    expect(Object.keys(palette).sort()).toEqual([...new Set([...set, ...Object.keys(lightColors)])].sort());
+  });
+});
+
 describe('appTheme', () => {
   it('lays the app colours over the control set and keeps its white, black and disabled', () => {
     expect(palette).toMatchObject({

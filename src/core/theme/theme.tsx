@@ -6,23 +6,8 @@ import React from 'react';
 
 import { checkedState, iconAccessibility } from './accessibility';
 import { colors } from './colors';
+import { palette } from './palette';
 import { spacing, typeScale } from './tokens';
-
-/** The control set's own palette keys, drawn from the app's colours; the keys left out keep its values. */
-const controlSetColors = {
-  primary: colors.primary,
-  success: colors.success,
-  warning: colors.warning,
-  error: colors.error,
-  background: colors.background,
-  grey0: colors.outline,
-  grey1: colors.iconDark,
-  grey2: colors.textLabel,
-  grey3: colors.placeholder,
-  grey4: colors.surfaceMuted,
-  grey5: colors.textFaint,
-  greyOutline: colors.controlOutline,
-} as const;
 
 const pickerButton = (props: Partial<ButtonProps>): Partial<ButtonProps> => ({
   type: 'outline',
@@ -100,7 +85,7 @@ const input = (props: Partial<InputProps>): Partial<InputProps> => ({
 });
 
 export const appTheme = createTheme({
-  lightColors: controlSetColors,
+  lightColors: palette,
   mode: 'light',
   components: {
     Button: (props) => (props.withArrowDownIcon ? pickerButton(props) : plainButton(props)),

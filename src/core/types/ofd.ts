@@ -48,7 +48,8 @@ export interface BillingTariff {
 
 export interface PersonalAccountInfo {
   accountNumber: string;
-  balance: number;
+  /** Null when the server gives none: drawn empty. */
+  balance: number | null;
 }
 
 export interface RegionItem {

@@ -1,2 +1,1 @@
 export * from './CashboxStack';
-export { useSettleFiscalAttemptOnStart } from './fiscalRecovery';

@@ -55,6 +55,16 @@ describe('Input', () => {
     });
   });
 
+  it("keeps the theme's side padding and text style when a wrapper hands its unset styles on", () => {
+    renderWithTheme(<Input testID="field" containerStyle={undefined} inputStyle={undefined} />);
+    // The control set's own container pads its sides by 10; the theme takes that away.
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ paddingHorizontal: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
+      fontSize: 16,
+      height: 55,
+    });
+  });
+
   it('keeps no error line without a message and shows a message the caller gives', () => {
     const { rerender } = renderWithTheme(<Input testID="field" />);
     // The control set draws its error line as the last text of the field.

@@ -26,6 +26,12 @@ export const ThemedInputWithRef = ThemedInput as unknown as React.ComponentType<
   Omit<ThemedInputProps, 'ref'> & React.RefAttributes<InputHandle>
 >;
 
+// The theme lays its props under the caller's, and a prop handed on as undefined replaces the theme's
+// (a wrapper's unset `containerStyle` brings back the control set's own side padding): only set props go on.
+function withoutUndefined<T extends object>(props: T): Partial<T> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => value !== undefined)) as Partial<T>;
+}
+
 /** The kit's text field: the themed field with a focus colour. */
 const Input = forwardRef<InputHandle, InputProps>(function Input(
   { error, focusedColor, onFocus, onBlur, inputContainerStyle, style, ...rest },
@@ -45,7 +51,7 @@ const Input = forwardRef<InputHandle, InputProps>(function Input(
   const focusBorder = focused && !error ? { borderColor: focusedColor ?? colors.primary } : null;
   return (
     <ThemedInputWithRef
-      {...rest}
+      {...withoutUndefined(rest)}
       // A field is named by its label unless the caller names it.
       accessibilityLabel={
         rest.accessibilityLabel ?? (typeof rest.label === 'string' ? rest.label : undefined)

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { CurrentUser, LastSessionInfo, LinkedOrganization, StatGovOrgInfo } from '../../types';
 import type { CertificateInfo } from '../types';
+import { tokenPairSchema } from './cash';
 import { identifier, lazySchema, optionalFlag, optionalText, textOrEmpty } from './fields';
 
 const statGovOrgInfo = () =>
@@ -54,3 +55,6 @@ export const linkedOrganizationListSchema = lazySchema(() => z.array(linkedOrgan
 export const certificateInfoSchema = lazySchema((): z.ZodType<CertificateInfo, unknown> =>
   z.looseObject({ bin: optionalText(), iin: optionalText(), name: optionalText() }),
 );
+
+/** The refresh reply: the new pair in `data`; its `status` is not read. */
+export const refreshReplySchema = lazySchema(() => z.looseObject({ data: tokenPairSchema() }));

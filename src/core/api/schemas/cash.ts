@@ -2,14 +2,21 @@ import { z } from 'zod';
 
 import type { KkmRecord, VendorData } from '../../types';
 import type { TokenPair, TransactionListItem } from '../types';
-import { identifier, lazySchema, optionalFlag, optionalNumber, optionalText, textOrEmpty } from './fields';
+import {
+  absent,
+  identifiedList,
+  identifier,
+  lazySchema,
+  optionalFlag,
+  optionalNumber,
+  optionalText,
+  textOrEmpty,
+} from './fields';
 
 // Only what the app reads is held to a kind; every other field passes through as the server sent it.
 
-const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
-
 /** The registration data printed on every document. */
-const regInfo = () =>
+export const regInfo = () =>
   z
     .looseObject({
       org: z.looseObject({ inn: optionalText(), title: optionalText() }).nullish().transform(absent),
@@ -43,7 +50,15 @@ export const kkmRecordSchema = lazySchema((): z.ZodType<KkmRecord, unknown> =>
   }),
 );
 
-export const kkmListSchema = lazySchema(() => z.array(kkmRecordSchema()));
+/** The register list of a reply. */
+export const kkmListSchema = lazySchema(() =>
+  identifiedList(kkmRecordSchema(), ['ofd_id'], 'cash registers'),
+);
+
+/** The register list as stored. */
+export const storedKkmListSchema = lazySchema(() =>
+  identifiedList(kkmRecordSchema(), ['ofd_id'], 'cash registers', 'stored'),
+);
 
 /** The selected register as kept: a register record, or the empty record before the first list load. */
 export const selectedKkmSchema = lazySchema(() => z.union([kkmRecordSchema(), z.strictObject({})]));
@@ -65,8 +80,9 @@ const transactionBody = () =>
         .nullish()
         .transform(absent),
       revenue: optionalNumber(),
+      // A sum the server could not give is drawn empty, never taken for 0.
       non_nullable_sums: z
-        .array(z.looseObject({ sum: z.number() }))
+        .array(z.looseObject({ sum: optionalNumber() }))
         .nullish()
         .transform(absent),
     })
@@ -74,7 +90,7 @@ const transactionBody = () =>
     .transform(absent);
 
 export const transactionListSchema = lazySchema((): z.ZodType<TransactionListItem[], unknown> =>
-  z.array(
+  identifiedList(
     z.looseObject({
       id: z.number(),
       command: z.number(),
@@ -84,6 +100,8 @@ export const transactionListSchema = lazySchema((): z.ZodType<TransactionListIte
       reg_info: regInfo(),
       ...statusFlags(),
     }),
+    ['id', 'command', 'date'],
+    'history',
   ),
 );
 
@@ -91,3 +109,6 @@ export const transactionListSchema = lazySchema((): z.ZodType<TransactionListIte
 export const tokenPairSchema = lazySchema((): z.ZodType<TokenPair, unknown> =>
   z.looseObject({ access_token: z.string().min(1), refresh_token: z.string().min(1) }),
 );
+
+/** The mPOS back end's stored bank-application token: a non-empty text, handed to the bank application. */
+export const bankTokenReplySchema = lazySchema(() => z.looseObject({ token: z.string().min(1) }));

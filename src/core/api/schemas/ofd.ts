@@ -3,9 +3,15 @@ import { z } from 'zod';
 import type { BillingStatusesEnum, RegistrationStatusesEnum, VpnStatusEnum } from '../../enums';
 import type { LocalityItem, OfdKkm, PersonalAccountInfo, RegionItem, RetailPlace } from '../../types';
 import type { CreateKkmReply, KkmSigningDocs, OrgRegistrationCheck } from '../types';
-import { identifier, lazySchema, optionalNumber, optionalText } from './fields';
-
-const absent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
+import {
+  absent,
+  identifiedList,
+  identifier,
+  lazySchema,
+  type ListSource,
+  optionalNumber,
+  optionalText,
+} from './fields';
 
 /** A status text; a value the enum does not list passes (the tables show their missing-key text for it). */
 const status = <T extends string>() =>
@@ -32,7 +38,7 @@ export const ofdKkmSchema = lazySchema((): z.ZodType<OfdKkm, unknown> =>
   }),
 );
 
-export const retailPlaceSchema = lazySchema((): z.ZodType<RetailPlace, unknown> =>
+const retailPlace = (source: ListSource): z.ZodType<RetailPlace, unknown> =>
   z.looseObject({
     id: z.number(),
     title: z
@@ -48,12 +54,23 @@ export const retailPlaceSchema = lazySchema((): z.ZodType<RetailPlace, unknown> 
     housing: optionalText(),
     apartment: optionalText(),
     vpnStatus: status<VpnStatusEnum>(),
-    kkms: z.array(ofdKkmSchema()).nullish().transform(absent),
+    kkms: identifiedList(ofdKkmSchema(), ['id'], 'cash registers of a trade point', source)
+      .nullish()
+      .transform(absent),
     kkmsOnlineCount: optionalNumber(),
-  }),
+  });
+
+export const retailPlaceSchema = lazySchema(() => retailPlace('reply'));
+
+/** The trade-point list of a reply. */
+export const retailPlaceListSchema = lazySchema(() =>
+  identifiedList(retailPlace('reply'), ['id'], 'trade points'),
 );
 
-export const retailPlaceListSchema = lazySchema(() => z.array(retailPlaceSchema()));
+/** The trade-point list as stored. */
+export const storedRetailPlaceListSchema = lazySchema(() =>
+  identifiedList(retailPlace('stored'), ['id'], 'trade points', 'stored'),
+);
 
 export const kkmModelsSchema = lazySchema(() => z.array(z.string()));
 
@@ -64,7 +81,8 @@ export const personalAccountSchema = lazySchema((): z.ZodType<PersonalAccountInf
   z.looseObject({
     // An account not numbered yet comes as null: it reads as an empty number, never as "null".
     accountNumber: z.union([z.string(), z.number().transform(String), z.null().transform(() => '')]),
-    balance: z.number(),
+    // A balance the server cannot give yet is drawn empty, as an account not numbered yet is.
+    balance: z.number().nullable(),
   }),
 );
 

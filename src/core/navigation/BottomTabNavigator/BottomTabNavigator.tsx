@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSettleFiscalAttemptOnStart } from '@features/cashbox';
+import { useSettleFiscalAttemptOnStart } from '@features/cashbox/fiscalRecovery';
 
 import { ModalConnectionFromMultipleDevices } from '../ModalConnectionFromMultipleDevices';
 import { RootTabRoutes } from '../routes';

@@ -166,7 +166,6 @@ describe('getCashboxList', () => {
 
   it.each([
     ['entries that are no records', [null, 'x', [kkm(8)]]],
-    ['an entry without its id', [{ local_name: 'no id' }, kkm(2)]],
     ['an id as text', [{ ...kkm(2), ofd_id: '2' }]],
     ['a name that is a record', [{ ...kkm(2), local_name: { ru: 'Till' } }]],
   ])('refuses a list with %s and keeps the stored one', async (_case, list) => {
@@ -175,6 +174,19 @@ describe('getCashboxList', () => {
     await store.dispatch(getCashboxList());
     expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getCashboxList');
     expect(state().KKMList).toEqual([kkm(1)]);
+  });
+
+  it.each([
+    ['without its id', { local_name: 'no id' }],
+    ['with a null id', { ...kkm(3), ofd_id: null }],
+  ])('leaves out an entry %s, says so once, and shows the rest', async (_case, entry) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    cash.onGet('/GetKKMList').reply(...envelope([entry, kkm(2), entry]));
+    await store.dispatch(getCashboxList());
+    expect(handleCatchError).not.toHaveBeenCalled();
+    expect(state().KKMList).toEqual([kkm(2)]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it.each([
@@ -388,7 +400,7 @@ describe('history lists', () => {
   it.each([
     ['a record', { rows: [row] }],
     ['an HTML page', '<html>502</html>'],
-    ['rows without their date', [{ ...row, date: undefined }]],
+    ['rows whose date is a record', [{ ...row, date: { day: 1 } }]],
     ['a row whose body is a text', [{ ...row, body: 'sum 100' }]],
   ])('refuses a history that is %s and leaves the register flags alone', async (_case, data) => {
     const offline = kkm(7, { is_offline: true });
@@ -397,6 +409,37 @@ describe('history lists', () => {
     await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toBeUndefined();
     expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getHistoryBillsList');
     expect(state().selectedKKM).toEqual(offline);
+  });
+});
+
+describe('history rows that cannot be listed', () => {
+  it.each([
+    ['a null id', { id: null }],
+    ['a null command', { command: null }],
+    ['no date', { date: undefined }],
+  ])('a row with %s is left out, said once, and the rest is shown', async (_case, change) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadList([kkm(7)]);
+    const sound = { id: 2, command: 1, date: '2026-03-01T10:00:00', body: { sum: 100 } };
+    cash.onPost('/GetTransactionList').reply(...envelope([{ ...sound, id: 1, ...change }, sound]));
+    await expect(store.dispatch(getHistoryBillsList({ period: null }))).resolves.toEqual([sound]);
+    expect(handleCatchError).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('a report row whose sum is null is read with that sum missing', async () => {
+    loadList([kkm(7)]);
+    const report = {
+      id: 5,
+      command: 2,
+      date: '2026-03-01T10:00:00',
+      body: { non_nullable_sums: [{ sum: null }] },
+    };
+    cash.onPost('/GetTransactionList').reply(...envelope([report]));
+    const [read] = (await store.dispatch(getHistoryReportsList({ period: null }))) ?? [];
+    expect(read?.body?.non_nullable_sums?.[0]?.sum).toBeUndefined();
+    expect(handleCatchError).not.toHaveBeenCalled();
   });
 });
 

@@ -12,9 +12,11 @@ import {
   findRecordedDocument,
   type FiscalAttempt,
   type FiscalContent,
+  fiscalIdText,
   historyStartOf,
   readAttempt,
   readKnownDocuments,
+  type RecoveredDocument,
   sameContent,
 } from '../fiscalAttempt';
 import { cashboxActions } from '../slices/cashbox';
@@ -67,7 +69,7 @@ async function lookUp(getState: GetState, attempt: FiscalAttempt): Promise<Trans
 }
 
 function remember(dispatch: Dispatch, content: FiscalContent, fiscalId: unknown): void {
-  const id = fiscalId === undefined || fiscalId === null || fiscalId === '' ? undefined : String(fiscalId);
+  const id = fiscalIdText(fiscalId);
   dispatch(cashboxActions.rememberDocument({ ...content, at: Date.now(), ...(id ? { fiscalId: id } : {}) }));
 }
 
@@ -80,8 +82,7 @@ const contentOf = ({ kind, kkmOfdId, operation, total, payments }: FiscalContent
 });
 
 export type RecordedDocument<T> =
-  | { value: T; recovered: false }
-  | { value: Record<string, unknown>; recovered: true; row: TransactionListItem };
+  { value: T; recovered: false } | { value: RecoveredDocument; recovered: true; row: TransactionListItem };
 
 export interface FiscalDocumentCall<T> {
   content: FiscalContent;

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { withMockServers } from '@testing/servers';
 
 import { serverAddresses } from '../../config';
+import { UnexpectedReplyError } from '../../helpers/unexpectedReply';
 import { store } from '../store';
 import { getTokenAction, getTokenFromDBAction, MAX_TOKEN_READS } from './mpos';
 
@@ -18,6 +19,20 @@ it('resolves with a stored token without issuing one', async () => {
   await expect(store.dispatch(getTokenFromDBAction(7))).resolves.toBe('bank-1');
   expect(calls(ISSUE)).toHaveLength(0);
 });
+
+it.each([
+  ['a number', { token: 42 }],
+  ['an empty text', { token: '' }],
+  ['a record', { token: { value: 'bank-1' } }],
+  ['no token at all', {}],
+])(
+  'a success reply whose token is %s is an unexpected reply, never handed to the bank',
+  async (_case, body) => {
+    account.onGet(READ).reply(200, body);
+    await expect(store.dispatch(getTokenFromDBAction(7))).rejects.toBeInstanceOf(UnexpectedReplyError);
+    expect(calls(ISSUE)).toHaveLength(0);
+  },
+);
 
 it('answers a missing token with one issue and one more read', async () => {
   account

@@ -169,8 +169,7 @@ describe('replies of another shape keep what was stored', () => {
     ['a record', { content: [place(1)] }],
     ['an HTML page', '<html><body>502 Bad Gateway</body></html>'],
     ['a point whose kkms is a text', [{ ...place(1), kkms: 'none' }]],
-    ['a register without its id', [{ ...place(1), kkms: [{ internalName: 'Till' }] }]],
-    ['a point without its id', [{ title: 'Point' }]],
+    ['a point whose id is a text', [{ ...place(1), id: 'one' }]],
   ];
 
   it.each(malformedPoints)('getTradePointsList refuses %s', async (_case, reply) => {
@@ -186,6 +185,23 @@ describe('replies of another shape keep what was stored', () => {
     await store.dispatch(getTradePointsListAll());
     expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'getTradePointsList');
     expect(ofd().tradePointListAll).toEqual([place(7)]);
+  });
+
+  it.each([
+    ['a point without its id', [{ title: 'Point' }, place(1)], [place(1)]],
+    ['a point with a null id', [place(1), { ...place(2), id: null }], [place(1)]],
+    [
+      'a register with a null id',
+      [{ ...place(1), kkms: [{ ...kkm, id: null }, kkm] }],
+      [{ ...place(1), kkms: [kkm] }],
+    ],
+  ])('leaves out %s, says so once, and shows the rest', async (_case, reply, shown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    account.onPost('proxy/kkms/findKkms').reply(200, reply);
+    await store.dispatch(getTradePointsList());
+    expect(ofd().tradePointsList).toEqual(shown);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('a point with its registers and nulls where the operator leaves a field out is read', async () => {

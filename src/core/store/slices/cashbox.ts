@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { kkmListSchema, selectedKkmSchema } from '../../api/schemas/cash';
+import { selectedKkmSchema, storedKkmListSchema } from '../../api/schemas/cash';
 import { initialInterfaceSettings, initialMposSettings, initialVATSettings, ItemTypeEnum } from '../../enums';
 import type {
   Commodity,
@@ -152,6 +152,6 @@ export const cashboxPersistConfig: PersistConfig<CashboxState> = {
     initialCashboxState,
     CASHBOX_PERSISTED_FIELDS,
     ['selectedKKM', 'fiscalAttempt'],
-    { KKMList: kkmListSchema, selectedKKM: selectedKkmSchema, fiscalAttempt: fiscalAttemptSchema },
+    { KKMList: storedKkmListSchema, selectedKKM: selectedKkmSchema, fiscalAttempt: fiscalAttemptSchema },
   ),
 };

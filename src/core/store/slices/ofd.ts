@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { PersistConfig } from 'redux-persist';
 
-import { kkmModelsSchema, personalAccountSchema, retailPlaceListSchema } from '../../api/schemas/ofd';
+import { kkmModelsSchema, personalAccountSchema, storedRetailPlaceListSchema } from '../../api/schemas/ofd';
 import type { PersonalAccountInfo, RetailPlace } from '../../types';
 import { shapeGuardedReconciler } from '../persistShape';
 
@@ -69,7 +69,7 @@ export const ofdPersistConfig: PersistConfig<OfdState> = {
   stateReconciler: shapeGuardedReconciler(initialOfdState, OFD_PERSISTED_FIELDS, [], {
     kkmModels: kkmModelsSchema,
     personalAccountInfo: personalAccountSchema,
-    tradePointListAll: retailPlaceListSchema,
-    tradePointsList: retailPlaceListSchema,
+    tradePointListAll: storedRetailPlaceListSchema,
+    tradePointsList: storedRetailPlaceListSchema,
   }),
 };

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, UnexpectedReplyError } from '@core/helpers';
 import { authActions, setEmail, setFio, setPassword, setPhone, store } from '@core/store';
 import { checkEmail, onLogin, onRegister } from '@core/store/actions';
 import { answer } from '@testing/answeringTask';
@@ -88,6 +88,18 @@ describe('registration code screen', () => {
     expect(onRegister).toHaveBeenCalledTimes(1);
     expect(onLogin).toHaveBeenCalledTimes(2);
     expect(mockReset).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the generic text when the sign-in after the registration is answered without success', async () => {
+    jest.mocked(onRegister).mockImplementation(answer(true));
+    jest.mocked(onLogin).mockImplementation(answer(undefined));
+    const view = renderHook(useCheckEmail, { wrapper: StoreWrapper });
+    await typeCode(view, '1234');
+    expect(handleCatchError).toHaveBeenCalledWith(
+      expect.any(UnexpectedReplyError),
+      'CheckEmailScreen registration',
+    );
+    expect(mockReset).not.toHaveBeenCalled();
   });
 
   it('keeps the cells when the server answers without success', async () => {

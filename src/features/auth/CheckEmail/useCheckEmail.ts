@@ -9,6 +9,7 @@ import { checkEmail, onLogin, onRegister } from '@core/store/actions';
 import { emailSelector, fio, password, phone } from '@core/store/selectors';
 
 import { EMPTY_CODE, isCodeComplete } from '../shared/codeCells';
+import { signInRefused } from '../shared/signInRefused';
 
 export function useCheckEmail() {
   const navigation = useAuthNavigation();
@@ -35,7 +36,7 @@ export function useCheckEmail() {
         const signedIn = await dispatch(
           onLogin({ userName: email, password: parkedPassword, modelDevice: deviceModelName() }),
         );
-        if (signedIn !== true) return;
+        if (signedIn !== true) throw signInRefused();
         dispatch(setPassword(''));
         navigation.reset({
           index: 0,

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { authActions, store } from '@core/store';
 import { checkEmail } from '@core/store/actions';
+import { colors } from '@core/theme';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
 import { answer } from '@testing/answeringTask';
@@ -95,6 +96,19 @@ describe('RegisterScreen', () => {
       PRIVACY_POLICY[table],
     ]);
   });
+
+  it.each(['ru-RU', 'kk-KZ'])(
+    'draws the words of the three documents in the primary colour in %s',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      renderWithProviders(<RegisterScreen />);
+      for (const id of ['register-offer', 'register-contract', 'register-privacy']) {
+        // The drawn words are the innermost text: its own colour is the one on screen.
+        const words = within(screen.getByTestId(id)).getAllByText(/./).at(-1);
+        expect(StyleSheet.flatten(words?.props.style)).toMatchObject({ color: colors.primary });
+      }
+    },
+  );
 });
 
 it('keeps the form style table that the required-field label shares', () => {

@@ -107,6 +107,7 @@ export function RegisterScreenView(props: RegisterScreenViewProps) {
           iconName="square-outline"
           iconType="ionicon"
           containerStyle={styles.containerOffer}
+          wrapperStyle={screenStyles.offerRow}
           title={
             <AgreementText
               onPressOffer={props.onPressOffer}

@@ -19,8 +19,6 @@ export const styles = StyleSheet.create({
     marginTop: -6,
   },
   containerOffer: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
     marginLeft: 0,
     marginRight: 0,
     paddingHorizontal: 0,
@@ -41,4 +39,6 @@ export const styles = StyleSheet.create({
 // Kept apart so `styles` holds only the entries the required-field label and the form share.
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1, paddingVertical: 0 },
+  // The box's row may not grow past the screen: the consent line wraps beside the box instead.
+  offerRow: { flexShrink: 1, alignItems: 'flex-start' },
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, UnexpectedReplyError } from '@core/helpers';
 import { onLogin } from '@core/store/actions';
 import { i18nReady } from '@i18n';
 import i18n from '@i18n/i18n';
@@ -61,12 +61,12 @@ describe('SignInScreen', () => {
     expect(mockNavigation.push).toHaveBeenCalledWith('PinCode');
   });
 
-  it('stays without a message when the server says no', async () => {
+  it('shows the generic text and stays when the server says no', async () => {
     jest.mocked(onLogin).mockImplementation(answer(undefined));
     renderWithProviders(<SignInScreen />);
     await fill('user@mail.kz', 'secret');
     expect(mockNavigation.push).not.toHaveBeenCalled();
-    expect(handleCatchError).not.toHaveBeenCalled();
+    expect(handleCatchError).toHaveBeenCalledWith(expect.any(UnexpectedReplyError), 'login action');
   });
 
   it('reports a failed request', async () => {

@@ -11,6 +11,7 @@ import { onLogin } from '@core/store/actions';
 import { saveLanguageAsyncStorage } from '@i18n';
 import type { AppLang } from '@i18n/languages';
 
+import { signInRefused } from '../shared/signInRefused';
 import { type LoginFormValues, validateFormLogin } from '../validators';
 import { SignInScreenView } from './SignInScreenView';
 
@@ -31,7 +32,8 @@ export function SignInScreen() {
         const signedIn = await dispatch(
           onLogin({ userName: email, password, modelDevice: deviceModelName() }),
         );
-        if (signedIn === true) navigation.push(AuthRoutes.PinCode);
+        if (signedIn !== true) throw signInRefused();
+        navigation.push(AuthRoutes.PinCode);
       } catch (error) {
         handleCatchError(error, 'login action');
       }

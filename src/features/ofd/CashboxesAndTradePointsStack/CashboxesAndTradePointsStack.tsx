@@ -4,6 +4,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useStackBackButton } from '@core/navigation/backButton';
+import { WrappingHeaderTitle } from '@core/navigation/headerTitle';
 import { type RouteTable, screensOf } from '@core/navigation/routeTable';
 import type { CashboxesAndTradePointsParamList } from '@core/navigation/types';
 
@@ -12,8 +13,13 @@ import { CashboxesAndTradePointsRoutes as Routes } from './routes';
 
 const Stack = createStackNavigator<CashboxesAndTradePointsParamList>();
 
-// The back button shows no text, on every screen.
-const back: StackNavigationOptions = { headerBackTitle: '', headerBackButtonDisplayMode: 'minimal' };
+// The back button shows no text, on every screen; a long title (the list's, in Kazakh) wraps beside the
+// header's buttons.
+const header: StackNavigationOptions = {
+  headerBackTitle: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerTitle: WrappingHeaderTitle,
+};
 
 const routes = (
   t: TFunction,
@@ -95,7 +101,7 @@ export function CashboxesAndTradePointsStack() {
   return (
     <Stack.Navigator
       initialRouteName={Routes.CashboxesAndTradePoints}
-      screenOptions={{ ...backButton, ...back, headerMode: 'screen' }}
+      screenOptions={{ ...backButton, ...header, headerMode: 'screen' }}
     >
       {screensOf(Stack.Screen, routes(t, i18n.language))}
     </Stack.Navigator>

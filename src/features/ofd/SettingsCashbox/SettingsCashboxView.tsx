@@ -10,7 +10,7 @@ import { Container } from '@ui/Container';
 import { Text } from '@ui/Text';
 
 import { GetOfdKkmTokenModal } from '../components/GetOfdKkmTokenModal';
-import { regStatusColor, regStatusKey } from '../components/statusColors';
+import { regStatusKey, useGetColorRegStatus } from '../components/statusColors';
 import { styles } from './styles';
 
 export interface SettingsCashboxViewProps {
@@ -39,7 +39,7 @@ export function SettingsCashboxView({
   setVisibleGetTokenModal,
 }: SettingsCashboxViewProps) {
   const { t } = useTranslation();
-  const statusColor = regStatusColor(kkm.regStatus);
+  const statusColor = useGetColorRegStatus(kkm.regStatus);
   const statusKey = regStatusKey(kkm.regStatus);
   return (
     <Container scroll style={styles.body}>

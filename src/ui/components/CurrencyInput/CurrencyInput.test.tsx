@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput } from 'react-native';
 
 import { renderWithTheme } from '@testing/renderWithTheme';
 
@@ -8,14 +8,16 @@ import { CurrencyInput } from './CurrencyInput';
 
 const field = () => screen.UNSAFE_getByType(TextInput);
 
-it('shows the amount grouped with two decimals and reports edits as numbers', () => {
+it('shows the amount grouped with two decimals and reports edits as numbers, an emptied field as 0', () => {
   const onChangeValue = jest.fn();
   renderWithTheme(<CurrencyInput value={1500} onChangeValue={onChangeValue} label="Цена, тг." />);
   expect(field().props.value).toBe('1 500,00');
   fireEvent.changeText(field(), '1 500,001');
-  expect(onChangeValue).toHaveBeenLastCalledWith(15000.01);
+  expect(onChangeValue).toHaveBeenLastCalledWith(15000.01, false);
+  fireEvent.changeText(field(), '0');
+  expect(onChangeValue).toHaveBeenLastCalledWith(0, false);
   fireEvent.changeText(field(), '');
-  expect(onChangeValue).toHaveBeenLastCalledWith(0);
+  expect(onChangeValue).toHaveBeenLastCalledWith(0, true);
   expect(screen.getByText('Цена, тг.')).toBeTruthy();
 });
 
@@ -28,7 +30,7 @@ it('takes the digits of an amount on their way up to a positive minimum', () => 
   const onChangeValue = jest.fn();
   renderWithTheme(<CurrencyInput value={0} minValue={1} onChangeValue={onChangeValue} />);
   fireEvent.changeText(field(), '0,005');
-  expect(onChangeValue).toHaveBeenLastCalledWith(0.05);
+  expect(onChangeValue).toHaveBeenLastCalledWith(0.05, false);
   fireEvent.changeText(field(), '-5');
   expect(onChangeValue).not.toHaveBeenCalledWith(-0.05);
 });
@@ -71,5 +73,55 @@ describe('emptying and retyping', () => {
     expect(field().props.value).toBe('');
     rerender(<CurrencyInput value={6} onChangeValue={jest.fn()} />);
     expect(field().props.value).toBe('6,00');
+  });
+});
+
+describe('a quantity field', () => {
+  function HeldQuantity({ initial, onChange }: { initial: number; onChange?: (amount: number) => void }) {
+    const [amount, setAmount] = React.useState(initial);
+    const change = (next: number) => {
+      onChange?.(next);
+      setAmount(next);
+    };
+    return (
+      <>
+        <CurrencyInput kind="quantity" value={amount} minValue={1} onChangeValue={change} />
+        <Text onPress={() => setAmount(amount + 1)}>+</Text>
+      </>
+    );
+  }
+
+  it('takes units as typed and refuses what is no quantity', () => {
+    const onChange = jest.fn();
+    renderWithTheme(<HeldQuantity initial={1} onChange={onChange} />);
+    expect(field().props.value).toBe('1');
+    fireEvent.changeText(field(), '2');
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    fireEvent.changeText(field(), '2,');
+    expect(field().props.value).toBe('2,');
+    fireEvent.changeText(field(), '2,x');
+    expect(field().props.value).toBe('2,');
+    expect(onChange).toHaveBeenCalledTimes(2);
+  });
+
+  it('raises a typed amount under its minimum when left, and shows a value set from outside', () => {
+    const onChange = jest.fn();
+    renderWithTheme(<HeldQuantity initial={3} onChange={onChange} />);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '0,5');
+    fireEvent(field(), 'blur');
+    expect(onChange).toHaveBeenLastCalledWith(1);
+    expect(field().props.value).toBe('1');
+    fireEvent.press(screen.getByText('+'));
+    expect(field().props.value).toBe('2');
+  });
+
+  it('leaves an amount under its minimum that was not typed', () => {
+    const onChange = jest.fn();
+    renderWithTheme(<HeldQuantity initial={0.5} onChange={onChange} />);
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('0,5');
   });
 });

@@ -1,38 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import NumberField from 'react-native-currency-input';
 
-import Input, { type InputProps } from '../../Input/Input';
+import Input from '../../Input/Input';
+import type { CurrencyInputProps } from './props';
+import { QuantityField } from './QuantityField';
 
-export interface CurrencyInputProps {
-  value: number | null | undefined;
-  /** Called with the new amount; an emptied field reports 0 and stays empty until typed into or changed. */
-  onChangeValue?: (amount: number) => void;
-  /** Held by the caller's rule, checked when the value is saved; the field itself only bars negatives. */
-  minValue?: number;
-  /** Decimals, entered from the last one up; 2 by default. */
-  precision?: number;
-  label?: string;
-  placeholder?: string;
-  error?: boolean;
-  /** Shows `value` only; it cannot be edited. */
-  disabled?: boolean;
-  onBlur?: () => void;
-  onSubmitEditing?: () => void;
-  keyboardType?: TextInputProps['keyboardType'];
-  returnKeyType?: TextInputProps['returnKeyType'];
-  containerStyle?: StyleProp<ViewStyle>;
-  inputContainerStyle?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  disabledInputStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<TextStyle>;
-  /** The inner input; a field inside a sheet gives the kit's `SheetTextInput`. */
-  InputComponent?: InputProps['InputComponent'];
-  testID?: string;
+/** The money and quantity field, drawn by the kit's `Input`. */
+export function CurrencyInput({ kind = 'money', ...props }: CurrencyInputProps) {
+  return kind === 'quantity' ? <QuantityField {...props} /> : <MoneyField {...props} />;
 }
 
-/** The money and quantity field: blank-grouped digits, two decimals, drawn by the kit's `Input`. */
-export function CurrencyInput({
+/** Blank-grouped digits with two decimals by default, entered from the last decimal up. */
+function MoneyField({
   value,
   onChangeValue,
   minValue,
@@ -52,7 +31,7 @@ export function CurrencyInput({
   style,
   InputComponent,
   testID,
-}: CurrencyInputProps) {
+}: Omit<CurrencyInputProps, 'kind'>) {
   const noNegatives = minValue !== undefined && minValue >= 0;
   // An emptied field shows nothing while the caller holds the 0 it was told, instead of "0,00" that the next
   // digit would be typed after.
@@ -66,7 +45,7 @@ export function CurrencyInput({
       onChangeValue={(amount) => {
         if (noNegatives && amount !== null && amount < 0) return;
         setEmptied(amount === null);
-        onChangeValue?.(amount ?? 0);
+        onChangeValue?.(amount ?? 0, amount === null);
       }}
       // The library drops every keystroke that lands below the minimum, and digits enter from the tiyn up,
       // so a positive minimum would refuse typing "5" on the way to 5,00: it only bars negative amounts here,

@@ -1,2 +1,2 @@
-export type { CurrencyInputProps } from './CurrencyInput';
+export type { CurrencyInputProps } from './props';
 export { CurrencyInput } from './CurrencyInput';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { handleCatchError } from '@core/helpers';
+import { handleCatchError, UnexpectedReplyError } from '@core/helpers';
 import { authActions, setEmail, store } from '@core/store';
 import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/actions';
 import { answer } from '@testing/answeringTask';
@@ -60,6 +60,18 @@ describe('password-reset code screen', () => {
     const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
     await act(async () => view.result.current.handleSubmit(passwords));
     expect(onLogin).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows the generic text when the sign-in after the reset is answered without success', async () => {
+    jest.mocked(onPasswordReset).mockImplementation(answer(true));
+    jest.mocked(onLogin).mockImplementation(answer(undefined));
+    const view = renderHook(useConfirmationCode, { wrapper: StoreWrapper });
+    await act(async () => view.result.current.handleSubmit(passwords));
+    expect(handleCatchError).toHaveBeenCalledWith(
+      expect.any(UnexpectedReplyError),
+      'ConfirmationCodeScreen onLogin',
+    );
     expect(mockDispatch).not.toHaveBeenCalled();
   });
 

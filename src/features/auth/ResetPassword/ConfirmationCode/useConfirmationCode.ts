@@ -10,6 +10,7 @@ import { onLogin, onPasswordReset, sendConfirmationCodeV2 } from '@core/store/ac
 import { emailSelector } from '@core/store/selectors';
 
 import { EMPTY_CODE } from '../../shared/codeCells';
+import { signInRefused } from '../../shared/signInRefused';
 import type { NewPassFormValues } from './validateNewPass';
 
 export function useConfirmationCode() {
@@ -34,7 +35,7 @@ export function useConfirmationCode() {
     }
     try {
       const signedIn = await dispatch(onLogin({ userName: email, password, modelDevice: deviceModelName() }));
-      if (signedIn !== true) return;
+      if (signedIn !== true) throw signInRefused();
       navigation.dispatch(
         StackActions.push(AppRootRoutes.AuthStack, {
           screen: AuthRoutes.PinCode,

@@ -72,13 +72,18 @@ describe('AddExistCashbox', () => {
     expect(saveKkm).not.toHaveBeenCalled();
   });
 
-  it('enables the button as the last field is typed, before it loses focus', async () => {
+  it('checks the fields when they lose focus, not while they are typed', async () => {
     renderWithProviders(<AddExistCashbox />);
     await fill('Касса', '', '1');
     expect(submit()).toBeDisabled();
+    // Correcting the last failing field leaves the button as it was until the field is left.
     await act(async () => fireEvent.changeText(screen.getByTestId('add-kkm-id'), '3006'));
+    expect(submit()).toBeDisabled();
+    await act(async () => fireEvent(screen.getByTestId('add-kkm-id'), 'blur'));
     expect(submit()).toBeEnabled();
     await act(async () => fireEvent.changeText(screen.getByTestId('add-kkm-id'), ''));
+    expect(submit()).toBeEnabled();
+    await act(async () => fireEvent(screen.getByTestId('add-kkm-id'), 'blur'));
     expect(submit()).toBeDisabled();
   });
 

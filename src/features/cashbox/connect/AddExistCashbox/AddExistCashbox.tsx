@@ -21,8 +21,8 @@ export function AddExistCashbox() {
   const formik = useFormik<AddExistCashboxFormValues>({
     initialValues,
     validate: validateFormValues,
-    // The button follows typing: waiting for a blur made the first press on it only end the editing.
-    validateOnChange: true,
+    // Checked when a field is left and on submit, so a field being typed in never turns red under the cursor.
+    validateOnChange: false,
     validateOnBlur: true,
     onSubmit: async ({ local_name, ofd_id, ofd_token }) => {
       try {

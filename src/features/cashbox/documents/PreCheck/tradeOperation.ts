@@ -157,7 +157,7 @@ export const makeTradeOperation =
         if (updated) dispatch(cashboxActions.selectKKM(updated));
         await sendPendingRecord(memo);
 
-        if (recorded.recovered) return { ...params, ...recorded.value } as FiscalCheckParams;
+        if (recorded.recovered) return { ...params, ...recorded.value };
         return {
           ...(bankTransaction ? { transaction: bankTransaction } : {}),
           ...params,

@@ -7,8 +7,11 @@ import { StyleSheet, type View } from 'react-native';
 import { MoneyPlacementEnum, PaymentMethodEnum } from '@core/enums';
 import { fixtureKkm, fixtureSale, fixtureVat } from '@testing/documentFixtures';
 import { renderDocument } from '@testing/renderDocument';
+import { shiftReport } from '@testing/zxReport';
 
 import { MoneyPlacementCheckView } from '../MoneyPlacementCheck/MoneyPlacementCheckView';
+import { ReportBodyView } from '../reports/ReportBody';
+import { buildReportRows } from '../reports/reportRows';
 import { SaleOperationCheck } from '../SaleOperationCheck';
 
 jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 5) });
@@ -61,3 +64,27 @@ it.each(documents)(
     expect(StyleSheet.flatten(row.props.style).gap).toBeGreaterThanOrEqual(30);
   },
 );
+
+it('keeps every amount of a shift report on one line, its label giving way', async () => {
+  renderDocument(
+    <ReportBodyView
+      title="X-есебі/X-отчет"
+      billHeaderInfo={{ companyName: 'ИП «Демо»', address: 'г. Алматы', iinBin: '900101300123' }}
+      billBottomInfo={{ fr_shift_number: 12, serial_number: 'S', reg_number: 'R', operation_date: 'D' }}
+      rows={buildReportRows(shiftReport())}
+      kkm={fixtureKkm()}
+      checkRef={createRef<View>()}
+      shareTitle="Поделиться"
+      onShare={jest.fn()}
+    />,
+  );
+  await act(async () => {}); // the icon font settles
+  const amounts = within(screen.getByTestId('report-rows')).getAllByTestId('report-amount');
+  expect(amounts.length).toBeGreaterThan(5);
+  for (const amount of amounts) {
+    expect(amount.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(amount.props.style)).toMatchObject({ flexShrink: 0 });
+  }
+  const label = within(screen.getByTestId('report-rows')).getByText('Кіріс/Выручка');
+  expect(StyleSheet.flatten(label.props.style)).toMatchObject({ flexShrink: 1 });
+});

@@ -44,7 +44,7 @@ describe('AddProduct', () => {
   it('opens empty, at one piece and price 0, with the add button disabled', async () => {
     await open();
     expect(field('product-name').props.value).toBe('');
-    expect(field('product-quantity').props.value).toBe('1,00');
+    expect(field('product-quantity').props.value).toBe('1');
     expect(field('product-unit')).toHaveTextContent(/шт - Штука/);
     expect(field('product-price').props.value).toBe('0,00');
     expect(field('product-total').props.value).toBe('0,00');
@@ -57,7 +57,7 @@ describe('AddProduct', () => {
   it('adds a line of 0.5 kg at 300 and returns to the sale', async () => {
     await open();
     await change('product-name', 'Сыр');
-    await change('product-quantity', '50');
+    await change('product-quantity', '0,5');
     fireEvent.press(screen.getByTestId('unit-116'));
     await change('product-price', '30000');
     expect(field('product-total').props.value).toBe('150,00');
@@ -78,6 +78,20 @@ describe('AddProduct', () => {
       },
     ]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Calculations');
+  });
+
+  it.each([
+    ['2', 2, 900, '900,00'],
+    ['12', 12, 5400, '5 400,00'],
+    ['0,25', 0.25, 112.5, '112,50'],
+  ])('takes a typed quantity %p as %p units', async (typed, quantity, sum, total) => {
+    await open();
+    await change('product-name', 'Молоко');
+    await change('product-price', '45000');
+    await change('product-quantity', typed);
+    expect(field('product-total').props.value).toBe(total);
+    await save();
+    expect(storedLines()[0].commodity).toMatchObject({ quantity, price: 450, sum });
   });
 
   it.each([
@@ -118,7 +132,7 @@ describe('AddProduct', () => {
     const marked = { commodity: product(2, 100, 1, { excise_stamp: 'code' }), type: ItemTypeEnum.COMMODITY };
     storeLines(marked);
     await open({ index: 0, item: marked });
-    await change('product-quantity', '200');
+    await change('product-quantity', '2');
     await save();
     // On iOS the editor's own message area shows it, over the modal.
     expect(
@@ -127,7 +141,7 @@ describe('AddProduct', () => {
     expect(showError).not.toHaveBeenCalled();
     expect(storedLines()).toEqual([marked]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('AddProduct');
-    await change('product-quantity', '100');
+    await change('product-quantity', '1');
     await save();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Calculations');
   });

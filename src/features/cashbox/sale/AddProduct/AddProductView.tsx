@@ -65,6 +65,7 @@ export function AddProductView({ isEditing = false, handleAddProduct, iosMessage
             rules={{ required: true, min: 0.01 }}
             render={({ field, fieldState }) => (
               <CurrencyInput
+                kind="quantity"
                 label={t('cashbox:quantity')}
                 value={field.value}
                 minValue={0}

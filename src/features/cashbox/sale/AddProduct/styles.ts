@@ -8,7 +8,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.md, alignItems: 'flex-end' },
   quantity: { flex: 1 },
   unit: { flex: 1 },
-  label: { fontSize: typeScale.body, marginBottom: spacing.inline, color: colors.text },
+  // Drawn as a field's own label, right over its box, so it lines up with the quantity's beside it.
+  label: { fontSize: typeScale.body, color: colors.inputLabel },
   unitButton: { backgroundColor: colors.white, height: 55 },
   total: { backgroundColor: colors.surfaceMuted },
   save: { marginTop: spacing.xs },

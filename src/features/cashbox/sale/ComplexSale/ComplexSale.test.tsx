@@ -97,6 +97,34 @@ describe('ComplexSale', () => {
     expect(submit()).toBeEnabled();
   });
 
+  it.each([
+    ['cash', 'payment-method-cash'],
+    ['mixed', 'payment-method-mixed'],
+  ])(
+    'warns of nothing with a %s payment while the cash field is only cleared to type anew',
+    async (_kind, method) => {
+      await open(product(1, 500));
+      await press(method);
+      fireEvent.changeText(screen.getByTestId('complex-cash'), '');
+      await settle();
+      expect(warnings()).toEqual([]);
+      expect(submit()).toBeDisabled();
+    },
+  );
+
+  it('takes its warning away when another screen comes over the sale', async () => {
+    const hide = jest.fn();
+    jest.mocked(showWarning).mockReturnValue(hide);
+    await open(product(1, 500));
+    await press('payment-method-mixed');
+    await type('complex-cash', 0);
+    expect(warnings()).toEqual(['Сумма наличными не может быть равна 0.']);
+    expect(hide).not.toHaveBeenCalled();
+    await press('complex-add-product');
+    expect(route()?.name).toBe('AddProduct');
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
   it('blocks a line whose fixed discount takes its whole sum', async () => {
     setSettings({ positionModifier: true });
     await open({

@@ -1,4 +1,4 @@
-import { useNavigationState } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import isEqual from 'lodash/isEqual';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { MoneyPlacementEnum, MposPaymentMethodEnum, TransactionTypeEnum } from '@core/enums';
-import { handleCatchError, showWarning, unawaited } from '@core/helpers';
+import { handleCatchError, type HideFlash, showWarning, unawaited } from '@core/helpers';
 import { CalculationsRoutes } from '@core/navigation/routes';
 import { useCalculationsNavigation } from '@core/navigation/types';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -50,15 +50,19 @@ export function ComplexSale() {
   const { amounts, operation, checkModifierSizeValue: size, discountMarkupCheckModifier: kind } = values;
   const checkModifierOn = settings.checkModifier;
 
+  const hideWarning = useRef<HideFlash | null>(null);
   const warn = useCallback(
-    (key: string) =>
-      showWarning({
+    (key: string) => {
+      hideWarning.current = showWarning({
         message: t('common:warning'),
         description: t(`cashbox:${key}`),
         duration: WARNING_DURATION,
-      }),
+      });
+    },
     [t],
   );
+  // A warning speaks of the sale on screen: it goes when another screen comes over the sale.
+  useFocusEffect(useCallback(() => () => hideWarning.current?.(), []));
   const checks = getComplexSaleChecks(values, settings, vat);
   const iinFieldRef = useRef<InputHandle>(null);
 
@@ -143,9 +147,10 @@ export function ComplexSale() {
     if (type === 'MARKUP' && getValues('amounts.discount.sum') !== 0) setValue('amounts.discount.sum', 0);
   };
 
-  const setTakenValue = (taken: number) => {
+  const setTakenValue = (taken: number, emptied: boolean) => {
     setValue('amounts.taken', taken, { shouldValidate: true });
-    if (getValues('items').length === 0) return;
+    // A cleared field is the cashier about to type the cash, not an amount received.
+    if (emptied || getValues('items').length === 0) return;
     const total = getValues('amounts.total');
     const mixed = getValues('payments').length === 2;
     if (taken === 0) warn('cash_summ_cannot_be_equal_zero');

@@ -32,7 +32,8 @@ export interface ComplexSaleViewProps {
   iinFieldRef?: RefObject<InputHandle | null>;
   handleSubmitSellForm(): void;
   handleCangeCheckModifierType(type: SaleFormValues['checkModifierType']): void;
-  setTakenValue(taken: number): void;
+  /** The cash field's change; `emptied` when the cashier cleared it to type the amount anew. */
+  setTakenValue(taken: number, emptied: boolean): void;
   cardInputValue: number;
   isBtnDisabled: boolean;
   isMoneyPlacementOperation: boolean;

@@ -15,7 +15,7 @@ import { Text } from '@ui/Text';
 
 import { sheetStyles } from '../sheetStyles';
 import { kkmLabel } from './kkmSettings';
-import { ACTIONS_HEIGHT, PICKER_HEIGHT, styles } from './styles';
+import { ACTIONS_HEIGHT, ACTIONS_ICON_SIZE, PICKER_HEIGHT, styles } from './styles';
 
 type SheetRef = React.RefObject<BottomSlideModalRef | null>;
 
@@ -83,7 +83,9 @@ function KkmRow({
       <Icon
         name="dots-vertical"
         type="material-community"
+        size={ACTIONS_ICON_SIZE}
         color={colors.iconDark}
+        containerStyle={styles.kkmActions}
         onPress={() => onActions(kkm)}
         accessibilityLabel={t('cashbox:cashbox_actions')}
         testID={`kkm-actions-${kkm.ofd_id}`}

@@ -6,6 +6,8 @@ import { dialogTextStyles } from '../sheetStyles';
 
 export const PICKER_HEIGHT = 450;
 export const ACTIONS_HEIGHT = 220;
+/** The register row's ⋮ is drawn no smaller than the smallest target a finger is given. */
+export const ACTIONS_ICON_SIZE = 24;
 
 export const styles = StyleSheet.create({
   header: { backgroundColor: colors.background },
@@ -33,6 +35,8 @@ export const styles = StyleSheet.create({
   kkmRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xxs },
   kkmChoice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   kkmInfo: { flex: 1 },
+  // Pressable a little past its drawing.
+  kkmActions: { padding: spacing.xxs },
   kkmTitle: { fontSize: typeScale.subheadline, color: colors.textTitle },
   kkmId: { fontSize: typeScale.footnote, color: colors.textMuted },
   radio: { padding: 0, margin: 0, marginLeft: 0, marginRight: spacing.xs, backgroundColor: 'transparent' },

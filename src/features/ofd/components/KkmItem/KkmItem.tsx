@@ -11,7 +11,12 @@ import { Text } from '@ui/Text';
 
 import { CashboxesAndTradePointsRoutes } from '../../CashboxesAndTradePointsStack/routes';
 import { rowStyles } from '../rowStyles';
-import { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from '../statusColors';
+import {
+  billingStatusKey,
+  regStatusKey,
+  useGetColorBillingStatus,
+  useGetColorRegStatus,
+} from '../statusColors';
 import { loadKkmData } from './loadKkmData';
 
 export type KkmItemProps = OfdKkm & { tradePoint: RetailPlace };
@@ -21,8 +26,8 @@ export const KkmItem = memo(function KkmItem({ tradePoint, ...kkm }: KkmItemProp
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useCashboxesAndTradePointsNavigation();
-  const regColor = regStatusColor(kkm.regStatus);
-  const billingColor = billingStatusColor(kkm.billingStatus);
+  const regColor = useGetColorRegStatus(kkm.regStatus);
+  const billingColor = useGetColorBillingStatus(kkm.billingStatus);
   const statusKey = regStatusKey(kkm.regStatus);
 
   const handlePressKkm = async () => {

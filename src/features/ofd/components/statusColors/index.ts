@@ -1,1 +1,6 @@
-export { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from './statusColors';
+export {
+  billingStatusKey,
+  regStatusKey,
+  useGetColorBillingStatus,
+  useGetColorRegStatus,
+} from './statusColors';

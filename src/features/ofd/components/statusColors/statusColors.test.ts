@@ -1,4 +1,10 @@
-import { billingStatusColor, billingStatusKey, regStatusColor, regStatusKey } from './statusColors';
+import { renderHook } from '@testing-library/react-native';
+
+import { billingStatusKey, regStatusKey, useGetColorBillingStatus, useGetColorRegStatus } from './index';
+
+// The rows and the details call them as hooks, so they are read here the same way.
+const regColour = (status: unknown) => renderHook(() => useGetColorRegStatus(status)).result.current;
+const billingColour = (status: unknown) => renderHook(() => useGetColorBillingStatus(status)).result.current;
 
 describe('registration status colours and texts', () => {
   it.each([
@@ -17,7 +23,7 @@ describe('registration status colours and texts', () => {
     ['', undefined],
     [undefined, undefined],
   ])('%p is drawn in %p', (status, colour) => {
-    expect(regStatusColor(status)).toBe(colour);
+    expect(regColour(status)).toBe(colour);
   });
 
   it.each([
@@ -39,7 +45,7 @@ describe('billing status colours and texts', () => {
     ['DEREGISTERED', '#EC6A6A', 'ofd:billing_statuses.deregistered'],
     ['BLOCKED', '#EC6A6A', 'ofd:billing_statuses.blocked'],
   ])('%p is drawn in %p as %p', (status, colour, key) => {
-    expect(billingStatusColor(status)).toBe(colour);
+    expect(billingColour(status)).toBe(colour);
     expect(billingStatusKey(status)).toBe(key);
   });
 });

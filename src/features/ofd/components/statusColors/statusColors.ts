@@ -1,8 +1,11 @@
 import { BillingStatusesEnum, RegistrationStatusesEnum } from '@core/enums';
 import { colors } from '@core/theme';
 
-/** The colour of a registration status; none for a value outside the table (UNKNOWN included). */
-export function regStatusColor(status: unknown): string | undefined {
+/**
+ * The colour of a registration status; none for a value outside the table (UNKNOWN included). A plain function:
+ * the theme is a constant, so nothing here needs a hook, though callers use it as one.
+ */
+export function useGetColorRegStatus(status: unknown): string | undefined {
   switch (status) {
     case RegistrationStatusesEnum.SAVED:
       return colors.primary;
@@ -26,7 +29,7 @@ export function regStatusColor(status: unknown): string | undefined {
 }
 
 /** The colour of a billing status: only null means "no tariff chosen"; an absent value has none. */
-export function billingStatusColor(status: unknown): string | undefined {
+export function useGetColorBillingStatus(status: unknown): string | undefined {
   if (status === null) return colors.warning;
   switch (status) {
     case BillingStatusesEnum.REGISTERED:

@@ -33,12 +33,12 @@ const ReportLine = memo(function ReportLine({ report }: { report: TransactionLis
         <Text style={styles.title}>
           {`${letter} - ${t('cashbox:shift_report')} ${report.fr_shift_number ?? ''}`}
         </Text>
-        <CurrencyText value={report.body?.revenue ?? 0} textStyle={styles.revenue} />
+        <CurrencyText value={report.body?.revenue} textStyle={styles.revenue} />
       </View>
       <View style={styles.line}>
         <Text style={dimmed}>{t('cashbox:non_nullable_sum')}</Text>
         <CurrencyText
-          value={report.body?.non_nullable_sums?.[0]?.sum ?? 0}
+          value={report.body?.non_nullable_sums?.[0]?.sum}
           textStyle={{ color: colors.textSecondary }}
         />
       </View>

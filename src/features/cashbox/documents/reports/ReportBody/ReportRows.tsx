@@ -14,11 +14,15 @@ function Row({ row }: { row: ReportRow }) {
     <View style={[styles.row, row.kind === 'money' && row.revenue && styles.revenueRow]}>
       <Text style={styles.label}>{row.label}</Text>
       {row.kind === 'count' ? (
-        <Text style={styles.value}>{String(row.value)}</Text>
+        <Text style={styles.value} numberOfLines={1}>
+          {String(row.value)}
+        </Text>
       ) : (
         <CurrencyText
           value={row.value}
+          numberOfLines={1}
           textStyle={[styles.value, row.bold && styles.bold, row.revenue && styles.revenue]}
+          testID="report-amount"
         />
       )}
     </View>

@@ -17,12 +17,14 @@ export const styles = StyleSheet.create({
   revenueRow: {
     alignItems: 'flex-end',
   },
+  // A long label wraps; the amount keeps one line.
   label: {
     flexShrink: 1,
     maxWidth: 200,
     color: colors.black,
   },
   value: {
+    flexShrink: 0,
     color: colors.black,
   },
   bold: {

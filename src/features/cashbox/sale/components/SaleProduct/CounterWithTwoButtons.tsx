@@ -41,6 +41,7 @@ export function CounterWithTwoButtons() {
         testID="counter-minus"
       />
       <CurrencyInput
+        kind="quantity"
         value={quantity}
         minValue={1}
         onChangeValue={setQuantity}

@@ -57,6 +57,52 @@ describe('SaleProduct', () => {
     }
   });
 
+  it.each([
+    ['2', 2],
+    ['12', 12],
+    ['2,5', 2.5],
+    ['1.5', 1.5],
+  ])('takes a typed quantity %p as %p units', async (typed, expected) => {
+    storeLines(product(1, 450));
+    await open();
+    const field = line(0).getByTestId('counter-quantity');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    fireEvent(field, 'blur');
+    await settle();
+    expect(quantities()).toEqual([expected]);
+    expect(storedLines()[0].commodity?.sum).toBe(450 * expected);
+    expect(line(0).getByTestId('counter-quantity').props.value).toBe(typed.replace('.', ','));
+  });
+
+  it.each([
+    ['0', 1],
+    ['0,5', 1],
+    ['', 1],
+  ])('raises a typed quantity %p to one unit once the field is left', async (typed, expected) => {
+    storeLines(product(1, 10, 3));
+    await open();
+    const field = line(0).getByTestId('counter-quantity');
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, typed);
+    await settle();
+    fireEvent(field, 'blur');
+    await settle();
+    expect(quantities()).toEqual([expected]);
+    expect(line(0).getByTestId('counter-quantity').props.value).toBe('1');
+  });
+
+  it('keeps half a unit left by the minus button when the field is only passed through', async () => {
+    storeLines(product(1, 10, 1.5));
+    await open();
+    await press(0, 'counter-minus');
+    const field = line(0).getByTestId('counter-quantity');
+    fireEvent(field, 'focus');
+    fireEvent(field, 'blur');
+    await settle();
+    expect(quantities()).toEqual([0.5]);
+  });
+
   it('keeps a marked line at one unit and says why', async () => {
     storeLines(product(1, 10, 1, { excise_stamp: '010460\u001d21abc' }));
     await open();

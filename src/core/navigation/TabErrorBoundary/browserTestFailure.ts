@@ -1,0 +1,4 @@
+/** Phones have no browser flows to make a screen fail for. */
+export function BrowserTestFailure(): null {
+  return null;
+}
