@@ -67,6 +67,12 @@ export default tseslint.config(
               importNames: ['BottomSheetTextInput'],
               message: 'Use SheetTextInput from @ui/BottomSlideModal: it serves phones and the browser.',
             },
+            {
+              name: 'react-native-keyboard-controller',
+              importNames: ['KeyboardAwareScrollView'],
+              message:
+                'Use @ui/KeyboardAwareScrollView: it keeps the keyboard library out of the browser build.',
+            },
           ],
         },
       ],
@@ -74,7 +80,12 @@ export default tseslint.config(
   },
   {
     // Navigators require each screen's module when the screen is first drawn, so start-up stays flat.
-    files: ['src/**/*Stack.tsx', 'src/**/*Navigator.tsx', 'src/**/lazyScreens.ts'],
+    files: [
+      'src/**/*Stack.tsx',
+      'src/**/*Navigator.tsx',
+      'src/**/lazyScreens.ts',
+      'src/core/navigation/rootParts.tsx',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/core/platformSetup';
 
 import { AppRegistry, Platform } from 'react-native';
 

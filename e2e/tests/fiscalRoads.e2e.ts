@@ -6,9 +6,9 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle, until } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS } from './support/fiscal';
 import { confirmPreCheck, sellingPage, shown } from './support/selling';
-import { typeQuickCode, useStack, WAIT_MS, waitForText } from './support/shell';
+import { typeQuickCode, until, useStack, WAIT_MS, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const REPORT = `${API_PREFIX.cash}/ZXReport`;
@@ -18,8 +18,6 @@ const REGISTER = 3001;
 const TICKET = 1;
 const REPORT_Z = 2;
 const Z_ROW = 1;
-// The app's request time-out and clock allowance, and a little more: an unknown outcome can then be decided.
-const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
 
 // Before every load of the page: the route hook, and a bank application that approves each payment and
 // counts its calls in the page's storage, so that a reload does not forget them.
@@ -68,6 +66,24 @@ describe('fiscal roads: a card sale across a reload, a lost Z reply', () => {
   const bankCalls = (page: Page) =>
     page.evaluate(() => (JSON.parse(localStorage.getItem('bank-calls') ?? '[]') as string[]).length);
 
+  /** Presses a control after a start, when the tab may open its register picker over it: the cashier picks first. */
+  async function pressPastPicker(page: Page, testID: string): Promise<void> {
+    const row = page.getByTestId(`kkm-row-${REGISTER}`);
+    const end = Date.now() + WAIT_MS;
+    for (;;) {
+      if (await row.isVisible()) await row.click();
+      const pressed = await page
+        .getByTestId(testID)
+        .click({ timeout: 2000 })
+        .then(() => true)
+        .catch((error: unknown) => {
+          if (Date.now() > end) throw error;
+          return false;
+        });
+      if (pressed) return;
+    }
+  }
+
   /** A fresh world and page on the register's sale screen, the phone's clock in the test's hands. */
   async function salePage(): Promise<Page> {
     const page = await sellingPage(env, REGISTER, { clock: true, script: BANK_APP });
@@ -87,19 +103,16 @@ describe('fiscal roads: a card sale across a reload, a lost Z reply', () => {
     assert.equal(await bankCalls(page), 1);
     assert.equal(await sent(BANK_RECORD), 1);
 
+    const looked = await sent(HISTORY);
     await page.reload();
     await typeQuickCode(page);
-    // Not decided before the send's time-out and the clock allowance have passed.
-    await waitForText(page, ruCashbox.fiscal_attempt.still_checking);
+    // The start reads the history, but decides nothing before the send's time-out and the clock allowance.
+    await until(async () => (await sent(HISTORY)) > looked, 'the look-up at the start');
     await page.clock.fastForward(PAST_THE_WINDOW_MS);
     await waitForText(page, ruCashbox.fiscal_attempt.card_kept);
-    // The tab opens its register picker after a start; the cashier picks the register again.
-    const picker = page.getByTestId(`kkm-row-${REGISTER}`);
-    await picker.waitFor({ state: 'visible', timeout: WAIT_MS });
-    await picker.click();
     assert.equal(await page.getByText(ruCashbox.fiscal_attempt.not_recorded, { exact: true }).count(), 0);
 
-    await confirmPreCheck(page);
+    await pressPastPicker(page, 'precheck-confirm');
     await shown(page, 'fiscal-check-share');
     await shown(page, 'check-card-payment');
     assert.match((await page.getByTestId('check-card-payment').textContent()) ?? '', /T-5001/);

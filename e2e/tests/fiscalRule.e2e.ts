@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
-import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck, until } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
-import { useStack, waitForText } from './support/shell';
+import { until, useStack, waitForText } from './support/shell';
 
 const TRADE = `${API_PREFIX.cash}/TradeOperation`;
 const PLACEMENT = `${API_PREFIX.cash}/MoneyPlacement`;

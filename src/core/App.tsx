@@ -8,14 +8,13 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 import * as SplashScreen from 'expo-splash-screen';
 import { Platform, StatusBar, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { enableScreens } from 'react-native-screens';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Navigation } from './navigation/Navigation';
+import { GestureRoot, KeyboardRoot } from './navigation/rootParts';
 import { analytics, appAnalyticsActivation } from './platform/analytics';
 import { persistor, store } from './store';
 import { appTheme } from './theme';
@@ -37,20 +36,20 @@ export function App() {
   if (Platform.OS === 'ios') StatusBar.setBarStyle('dark-content', true);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ThemeProvider theme={appTheme}>
             <SafeAreaProvider>
               {/* The forms' keyboard-aware scroll views need their provider above every screen. */}
-              <KeyboardProvider>
+              <KeyboardRoot>
                 <Navigation colorScheme={colorScheme} />
-              </KeyboardProvider>
+              </KeyboardRoot>
             </SafeAreaProvider>
           </ThemeProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

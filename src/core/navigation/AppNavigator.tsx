@@ -11,6 +11,7 @@ import { useAppSelector } from '../store';
 import { loading, tokenSelector } from '../store/selectors';
 import { useVersionCheck } from '../update/useVersionCheck';
 import { useNativeStackBackButton } from './backButton';
+import { signedInApp, updateRequiredApp } from './rootParts';
 import { AppRootRoutes } from './routes';
 import { type RouteTable, screensOf } from './routeTable';
 import type { RootStackParamList } from './types';
@@ -20,16 +21,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each branch's modules are evaluated when it is first drawn: a signed-out start never loads the tabs.
 const authStack = () => (require('./AuthStack') as typeof import('./AuthStack')).AuthStack;
-const tabs = () =>
-  (require('./BottomTabNavigator') as typeof import('./BottomTabNavigator')).BottomTabNavigator;
-const updateRequiredStack = () =>
-  (require('../update/UpdateRequiredStack') as typeof import('../update/UpdateRequiredStack'))
-    .UpdateRequiredStack;
 
 const ROUTES: RouteTable<RootStackParamList, NativeStackNavigationOptions> = [
   { name: AppRootRoutes.AuthStack, getComponent: authStack },
-  { name: AppRootRoutes.RootStack, getComponent: tabs },
-  { name: AppRootRoutes.UpdateRequiredStack, getComponent: updateRequiredStack },
+  { name: AppRootRoutes.RootStack, getComponent: signedInApp },
+  { name: AppRootRoutes.UpdateRequiredStack, getComponent: updateRequiredApp },
 ];
 // Signed out, the tabs do not exist: no Back, link or restored browser entry can show them.
 const SIGNED_OUT_ROUTES = ROUTES.filter((route) => route.name !== AppRootRoutes.RootStack);

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useTheme } from '@rneui/themed';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,6 +10,7 @@ import { exposeNavigationToBrowserTests } from './browserTestNavigation';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { buildNavigationTheme } from './navigationTheme';
+import { SheetRoot } from './rootParts';
 
 export interface NavigationProps {
   colorScheme?: ColorSchemeName;
@@ -32,9 +32,9 @@ export function Navigation({ colorScheme }: NavigationProps) {
 
   return (
     <NavigationContainer linking={linking} ref={navigationRef} theme={navigationTheme} onReady={onReady}>
-      <BottomSheetModalProvider>
+      <SheetRoot>
         <AppNavigator />
-      </BottomSheetModalProvider>
+      </SheetRoot>
     </NavigationContainer>
   );
 }

@@ -3,12 +3,13 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../store';
 import { pinCodeSelector, tokenSelector } from '../../store/selectors';
 import { useNativeStackBackButton } from '../backButton';
+import { preloadSignedInApp } from '../rootParts';
 import { AuthRoutes } from '../routes';
 import { type RouteTable, screensOf } from '../routeTable';
 import type { AuthStackParamList } from '../types';
@@ -61,6 +62,8 @@ export function AuthStack() {
   const token = useAppSelector(tokenSelector);
   // Decided once, when the stack is created.
   const [initialRoute] = useState(() => (pinCode && token ? AuthRoutes.PinCode : AuthRoutes.SignIn));
+  // The tabs come next: the browser fetches them while this stack is on screen.
+  useEffect(preloadSignedInApp, []);
 
   return (
     <Stack.Navigator screenOptions={backButton} initialRouteName={initialRoute}>

@@ -1,7 +1,6 @@
 import { CheckBox } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers';
@@ -9,6 +8,7 @@ import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { errorTextProps, Input } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
 

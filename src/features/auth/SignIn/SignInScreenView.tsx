@@ -1,7 +1,6 @@
 import React, { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SvgXml } from 'react-native-svg';
 
 import type { FormViewProps } from '@core/helpers';
@@ -12,6 +11,7 @@ import { Container } from '@ui/Container';
 import { Logo } from '@ui/icons/pictures/Logo';
 import { errorTextProps, Input, type InputHandle } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import type { LoginFormValues } from '../validators';

@@ -1,11 +1,11 @@
 import { useFormikContext } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { spacing } from '@core/theme';
 import type { RetailPlace } from '@core/types';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 /** The cashboxes line: how many, and how many of them are online. */
 export function cashboxesSummary(place: RetailPlace, online: string): string {

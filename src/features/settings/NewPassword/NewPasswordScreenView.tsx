@@ -1,6 +1,5 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { PASSWORD_RULES } from '@features/auth';
@@ -8,6 +7,7 @@ import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { errorTextProps } from '@ui/Input';
 import { InputPassword } from '@ui/InputPassword';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import type { NewPasswordFormValues } from '../validators';

@@ -1,9 +1,9 @@
 import { Formik } from 'formik';
 import React from 'react';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { VerificationCodeInput } from '@ui/components/VerificationCodeInput';
 import { Container } from '@ui/Container';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 import { styles } from '../styles';
 import { ConfirmationCodeScreenView } from './ConfirmationCodeScreenView';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import { Button } from '@ui/Button';
 import { Container } from '@ui/Container';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 import { styles } from './styles';
 import type { AddExistCashboxFormValues } from './validateFormValues';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { useRequiredLabel } from '@core/helpers/useRequiredLabel';
 import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { errorTextProps, Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import type { OrganizationFormValues } from './organizationForm';

@@ -2,10 +2,10 @@ import { Switch } from '@rneui/themed';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import { AddressFieldsView, type AddressFieldsViewProps } from '../AddressForm/AddressFieldsView';

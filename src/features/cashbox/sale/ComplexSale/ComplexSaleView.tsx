@@ -3,13 +3,13 @@ import React, { type RefObject } from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { colors } from '@core/theme';
 import type { InterfaceSettings, SaleItem } from '@core/types';
 import { Button } from '@ui/Button';
 import { CurrencyInput } from '@ui/components/CurrencyInput/CurrencyInput';
 import { Input, type InputHandle } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 import { PaymentMethods, SaleProduct, SwitchPaymentType } from '../components';
 import { IIN_OR_BIN_LENGTH, type SaleFormValues, sanitizeIinOrBin } from '../model';

@@ -3,7 +3,6 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { initialInterfaceSettings } from '@core/enums';
 import { event, EventName } from '@core/events';
@@ -14,6 +13,7 @@ import { cashboxActions, useAppDispatch, useAppSelector } from '@core/store';
 import { settingsOfKkm } from '@core/store/actions';
 import { interfaceSettings, mposSettings, selectedKKM, vatSettings } from '@core/store/selectors';
 import type { KkmRecord, MposSettings } from '@core/types';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 import { closeCodeScreen, openCodeScreen } from '../../sale/codeGate';
 import { EnablingBccPaySettings } from '../EnablingBccPaySettings';

@@ -3,7 +3,6 @@ import type { FormikErrors } from 'formik';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { VatTypeEnum } from '@core/enums';
 import type { VatPayer } from '@core/enums/vat';
@@ -12,6 +11,7 @@ import type { VatSettings } from '@core/types';
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Modal } from '@ui/Modal';
 import { Text } from '@ui/Text';
 

@@ -2,7 +2,6 @@ import { Icon } from '@rneui/themed';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
 import type { FormViewProps } from '@core/helpers';
@@ -11,6 +10,7 @@ import { colors } from '@core/theme';
 import { Button } from '@ui/Button';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
 

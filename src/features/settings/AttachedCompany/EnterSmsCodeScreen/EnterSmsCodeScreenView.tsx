@@ -1,10 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { FormViewProps } from '@core/helpers';
 import { Button } from '@ui/Button';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import { shared } from '../shared/styles';

@@ -3,7 +3,6 @@ import React, { useRef } from 'react';
 import { Controller, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useRequiredLabel } from '@core/helpers';
 import { colors } from '@core/theme';
@@ -14,6 +13,7 @@ import {
 import { Button } from '@ui/Button';
 import { IconXML } from '@ui/icons';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import { shared } from '../shared/styles';

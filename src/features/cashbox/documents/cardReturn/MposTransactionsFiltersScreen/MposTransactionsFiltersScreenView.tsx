@@ -1,12 +1,12 @@
 import React, { type ReactElement, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button } from '@ui/Button';
 import { type CalendarFormValues, CalendarModal, type CalendarModalRef } from '@ui/components/CalendarModal';
 import { CurrencyInput } from '@ui/components/CurrencyInput';
 import { Container } from '@ui/Container';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 
 import { styles } from './styles';
 

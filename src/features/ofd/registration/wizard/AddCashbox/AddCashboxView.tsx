@@ -3,7 +3,6 @@ import { CheckBox } from '@rneui/themed';
 import React, { useRef } from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import type { ConnectionTypeEnum } from '@core/enums';
 import type { RetailPlace } from '@core/types';
@@ -11,6 +10,7 @@ import { BottomSlideModal, type BottomSlideModalRef, SheetTextInput } from '@ui/
 import { Button } from '@ui/Button';
 import { ChoiceRow } from '@ui/ChoiceRow';
 import { FormFooter } from '@ui/FormFooter';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { SearchInput } from '@ui/SearchInput';
 import { Text } from '@ui/Text';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Controller, useFormContext, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Button } from '@ui/Button';
 import { FormFooter } from '@ui/FormFooter';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { Text } from '@ui/Text';
 
 import { canResend } from '../smsRegistration';

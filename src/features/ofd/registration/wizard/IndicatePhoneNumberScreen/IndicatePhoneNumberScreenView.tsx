@@ -1,12 +1,12 @@
 import React from 'react';
 import { Controller, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { useRequiredLabel } from '@core/helpers';
 import { WarningBanner } from '@ui/components/WarningBanner';
 import { FormFooter } from '@ui/FormFooter';
 import { Input } from '@ui/Input';
+import { KeyboardAwareScrollView } from '@ui/KeyboardAwareScrollView';
 import { PhoneInputComponent } from '@ui/PhoneInput';
 import { Text } from '@ui/Text';
 
