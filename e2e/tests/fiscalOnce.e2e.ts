@@ -6,7 +6,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle, PAST_THE_WINDOW_MS, toPreCheck, until } from './support/fiscal';
+import { fiscalOracle, PAST_THE_WINDOW_MS, pastTheWindow, toPreCheck, until } from './support/fiscal';
 import { pickOperation, sellingPage, shown, typeOnCalculator } from './support/selling';
 import { openCashboxTab, typeQuickCode, useStack, waitForText } from './support/shell';
 
@@ -146,8 +146,7 @@ describe('a fiscal document exactly once, whatever the network and the server do
     await page.reload();
     await typeQuickCode(page);
     // Too soon to tell: it may still be recorded. Once its window has passed, the history is read again.
-    await waitForText(page, stillChecking);
-    await page.clock.fastForward(PAST_THE_WINDOW_MS);
+    await pastTheWindow(page, stillChecking);
     await waitForText(page, ruCashbox.fiscal_attempt.not_recorded);
     assert.equal(await sent(PLACEMENT), 1);
     assert.equal(await recorded(MONEY_PLACEMENT), placements);

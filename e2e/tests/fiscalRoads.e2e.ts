@@ -6,7 +6,7 @@ import ruCashbox from '@i18n/ru/cashbox';
 
 import { API_PREFIX } from '../harness';
 import { openShiftRow } from './support/cashbox';
-import { fiscalOracle, PAST_THE_WINDOW_MS } from './support/fiscal';
+import { fiscalOracle, pastTheWindow } from './support/fiscal';
 import { confirmPreCheck, sellingPage, shown } from './support/selling';
 import { typeQuickCode, until, useStack, WAIT_MS, waitForText } from './support/shell';
 
@@ -108,7 +108,7 @@ describe('fiscal roads: a card sale across a reload, a lost Z reply', () => {
     await typeQuickCode(page);
     // The start reads the history, but decides nothing before the send's time-out and the clock allowance.
     await until(async () => (await sent(HISTORY)) > looked, 'the look-up at the start');
-    await page.clock.fastForward(PAST_THE_WINDOW_MS);
+    await pastTheWindow(page, ruCashbox.fiscal_attempt.still_checking);
     await waitForText(page, ruCashbox.fiscal_attempt.card_kept);
     assert.equal(await page.getByText(ruCashbox.fiscal_attempt.not_recorded, { exact: true }).count(), 0);
 

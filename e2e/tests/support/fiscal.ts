@@ -10,6 +10,17 @@ export { until } from './shell';
  */
 export const PAST_THE_WINDOW_MS = 30000 + 120000 + 5000;
 
+/**
+ * Moves the phone's clock past a send's window once the message on screen has gone: the jump fires the
+ * message's pending hide together with the timers it moves on, and that hide would take the next message
+ * (the one the flow waits for) off the screen with it.
+ */
+export async function pastTheWindow(page: Page, onScreen: string): Promise<void> {
+  await page.getByText(onScreen, { exact: true }).first().waitFor({ state: 'visible' });
+  await page.getByText(onScreen, { exact: true }).first().waitFor({ state: 'hidden' });
+  await page.clock.fastForward(PAST_THE_WINDOW_MS);
+}
+
 /** The stand-in as the oracle of fiscal flows: requests it received, documents it recorded, faults it plays. */
 export function fiscalOracle(env: { stack: Stack }, ofdId = 3001) {
   return {
