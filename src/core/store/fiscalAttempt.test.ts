@@ -110,10 +110,13 @@ describe('findRecordedDocument', () => {
     expect(findRecordedDocument(sale, [{ ...receiptRow(), date }], [])?.id).toBe(90);
   });
 
-  it("asks for the history from the server's day of the first send", () => {
+  it.each([
     // 23:30 in New York is already the next morning in Almaty.
-    const lateEvening = Date.parse('2026-03-02T04:30:00Z');
-    expect(historyStartOf({ ...sale, startedAt: lateEvening })).toBe('2026-03-02');
+    ["the server's day of the first send, not the phone's", '2026-03-02T04:30:00Z', '2026-03-02'],
+    // A minute past the server's midnight its clock may still be on the day before, by the allowance.
+    ["the day before, a minute past the server's midnight", '2026-03-01T19:01:00Z', '2026-03-01'],
+  ])('asks for the history from %s', (_case, sentAt, day) => {
+    expect(historyStartOf({ ...sale, startedAt: Date.parse(sentAt) })).toBe(day);
   });
 
   it('a received placement does not rule out a later identical one it cannot be', () => {

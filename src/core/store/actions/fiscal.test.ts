@@ -449,6 +449,44 @@ describe('settleFiscalAttempt, at the next start', () => {
     expect(state().fiscalAttempts).toEqual([]);
   });
 
+  it('two identical deposits and one listed row: the older takes it, the newer was not recorded', async () => {
+    const older = {
+      ...attempt,
+      origin: 'first',
+      startedAt: attempt.startedAt - 60000,
+      document: { ...deposit, n: 1 },
+    };
+    // Kept newer first: the look-up goes by the age of the sends, not by the order of the list.
+    keep({ ...attempt, origin: 'second', document: { ...deposit, n: 2 } });
+    keep(older);
+    cash
+      .onPost('/GetTransactionList')
+      .reply(...envelope([depositRow(50, serverDate(older.startedAt + 1000))]));
+    await expect(store.dispatch(settleFiscalAttempt())).resolves.toBe(true);
+    expect(state().recoveredDocument).toEqual({
+      route: 'MoneyPlacementCheck',
+      params: { ...deposit, n: 1, fr_shift_number: 12 },
+    });
+    warned('не была записана');
+    expect(showWarning).not.toHaveBeenCalledWith(
+      expect.objectContaining({ description: expect.stringContaining('был записан') }),
+    );
+    expect(state().fiscalAttempts).toEqual([]);
+  });
+
+  it.each([
+    ['the moment its window closes, decides', 0, 'не была записана'],
+    ['a millisecond before, still checks', 1, 'ещё проверяется'],
+  ])('a history read %s', async (_case, beforeTheEnd, told) => {
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    const sentAt = now - WINDOW + beforeTheEnd;
+    keep({ ...attempt, startedAt: sentAt, lastSentAt: sentAt });
+    cash.onPost('/GetTransactionList').replyOnce(...envelope([]));
+    await store.dispatch(settleFiscalAttempt());
+    warned(told);
+  });
+
   it('tells the cashier nothing was recorded once the window has closed', async () => {
     keep();
     cash.onPost('/GetTransactionList').reply(...envelope([]));
@@ -478,6 +516,8 @@ describe('settleFiscalAttempt, at the next start', () => {
     keep();
     await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBeUndefined();
     keep({ ...attempt, origin: 'later', startedAt: sentAt, lastSentAt: sentAt });
+    await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBe(sentAt + WINDOW);
+    keep({ ...attempt, origin: 'latest', startedAt: sentAt + 500, lastSentAt: sentAt + 500 });
     await expect(store.dispatch(fiscalSettlementDueAt())).resolves.toBe(sentAt + WINDOW);
   });
 
