@@ -109,6 +109,10 @@ describe('a money placement whose outcome is unknown', () => {
       await expect(press()).resolves.toEqual({ fr_shift_number: 12 });
       expect(posts('/MoneyPlacement')).toHaveLength(1);
       expect(state().fiscalAttempts).toEqual([]);
+      // Its own document is the result, not one of another operation recorded earlier.
+      expect(showWarning).not.toHaveBeenCalledWith(
+        expect.objectContaining({ description: expect.stringContaining('прерванной операции был записан') }),
+      );
     },
   );
 
@@ -349,6 +353,8 @@ describe('an X or Z report whose reply is lost', () => {
     expect(bodyOf(posts('/GetTransactionList')[0] ?? {})).toMatchObject({ command_type_list: [2] });
     expect(state()).toMatchObject({ fiscalAttempts: [], zReport: null });
     expect(state().selectedKKM).toMatchObject({ shift_state: 0 });
+    // Told once, of the report: no document is shown for it.
+    expect(showWarning).toHaveBeenCalledTimes(1);
     expect(showWarning).toHaveBeenCalledWith(
       expect.objectContaining({ description: expect.stringContaining('отчёт снят') }),
     );
@@ -485,6 +491,15 @@ describe('settleFiscalAttempt, at the next start', () => {
     cash.onPost('/GetTransactionList').replyOnce(...envelope([]));
     await store.dispatch(settleFiscalAttempt());
     warned(told);
+  });
+
+  it('tells each outcome once however many attempts share it', async () => {
+    keep();
+    keep({ ...attempt, origin: 'other', total: 800, document: { operation: 0, sum: 800 } });
+    cash.onPost('/GetTransactionList').reply(...envelope([]));
+    await store.dispatch(settleFiscalAttempt());
+    expect(showWarning).toHaveBeenCalledTimes(1);
+    warned('не была записана');
   });
 
   it('tells the cashier nothing was recorded once the window has closed', async () => {
