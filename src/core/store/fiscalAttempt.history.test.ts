@@ -117,6 +117,22 @@ describe('a placement this app received rules out only a row it could itself be'
     expect(findRecordedDocument(deposit, rows, [second, first])?.id).toBe(83);
   });
 
+  it.each<[string, KnownDocument]>([
+    ['a placement already found by its row', { ...deposit, at: START + 5000, rowId: 80 }],
+    ['a receipt known by its fiscal sign', { ...sale, at: START + 5000, fiscalId: 'F-9' }],
+  ])('%s rules out no unsigned row but its own', (_case, known) => {
+    const attempt = known.kind === 'placement' ? deposit : sale;
+    const own =
+      known.kind === 'placement'
+        ? placement(80, START + 4000)
+        : receipt(80, START + 4000, { fiscal_id: 'F-9' });
+    const unsigned =
+      known.kind === 'placement'
+        ? placement(81, START + 4500)
+        : receipt(81, START + 4500, { fiscal_id: undefined });
+    expect(findRecordedDocument(attempt, [own, unsigned], [known])?.id).toBe(81);
+  });
+
   it('a placement received of another sum rules out no row', () => {
     const other: KnownDocument = { ...deposit, total: 800, at: START + 5000 };
     expect(findRecordedDocument(deposit, [placement(81, START + 4000)], [other])?.id).toBe(81);

@@ -221,6 +221,19 @@ describe('documentFromRow, what a recovered document shows', () => {
       fiscal_id: 'F-90',
     });
   });
+
+  it('a Z report found in the history is only its shift: it has no body to draw', () => {
+    const report: FiscalAttempt = {
+      ...deposit,
+      kind: 'report',
+      operation: 1,
+      total: 0,
+      shift: 12,
+      document: {},
+    };
+    const row = { ...placementRow(60, 5000), command: 2, body: { operation: 1 } } as TransactionListItem;
+    expect(documentFromRow(report, row)).toEqual({ fr_shift_number: 12 });
+  });
 });
 
 it('builds no schema when its module is loaded', () => {
